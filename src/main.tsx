@@ -1,0 +1,19 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { isDemoMode } from '@/core/config/app-config';
+import { MyApp } from '@/my-app';
+
+async function start(): Promise<void> {
+  if (isDemoMode) {
+    // The fake API is bundled only into demo builds' lazy chunk.
+    const { startDemoApi } = await import('@/mocks/browser');
+    await startDemoApi();
+  }
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+void start();

@@ -1,0 +1,10 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** The vendor API root, e.g. "https://api.example.com/api". Empty: demo mode against the built-in fake API. */
+  readonly VITE_API_ROOT?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
