@@ -40,3 +40,10 @@ export interface Navigator {
   /** Names of the pages on the stack, bottom first. */
   stackNames(): string[];
 }
+
+/** Any page definition, whatever its arguments (for the page tables). */
+export type AnyPageDef = PageDef<never>;
+
+export function definePage<A>(def: PageDef<A>): AnyPageDef {
+  return def as unknown as AnyPageDef;
+}
