@@ -1,0 +1,3 @@
+export function ShopsList() {
+  return <div>کسب و کارها</div>;
+}

@@ -1,0 +1,5 @@
+// Placeholder until the records land: every record is exported from here.
+export interface UploadModel {
+  readonly name: string;
+  readonly url: string;
+}

@@ -1,0 +1,3 @@
+export function Profile() {
+  return <div>پروفایل</div>;
+}
