@@ -1,4 +1,4 @@
-import { registerSeed } from '@/mocks/db';
+import { nextId, registerSeed } from '@/mocks/db';
 
 export interface MockVendor {
   id: number;
@@ -51,6 +51,13 @@ export function vendorById(id: number): MockVendor | undefined {
 
 export function vendorByPhone(phone: string): MockVendor | undefined {
   return vendors.rows.find((v) => v.phone === phone);
+}
+
+/** Adds a registered vendor (the fake's "/auth/register"). */
+export function addVendor(row: Omit<MockVendor, 'id'>): MockVendor {
+  const vendor: MockVendor = { id: nextId(), ...row };
+  vendors.rows.push(vendor);
+  return vendor;
 }
 
 /** The user object the account endpoints reply with. */

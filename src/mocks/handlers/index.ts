@@ -1,5 +1,9 @@
 import type { RequestHandler } from 'msw';
 import { faultHandler } from '@/mocks/faults';
+import { certificatesHandlers } from '@/mocks/handlers/certificates';
+import { dashboardHandlers } from '@/mocks/handlers/dashboard';
+import { authHandlers } from '@/mocks/handlers/auth';
+import { profileHandlers } from '@/mocks/handlers/profile';
 
 /**
  * Every feature's handlers, one import each. The fault switch comes first so
@@ -7,6 +11,10 @@ import { faultHandler } from '@/mocks/faults';
  */
 const featureHandlers: RequestHandler[][] = [
   // feature handler lists are added here, one line each
+  certificatesHandlers,
+  dashboardHandlers,
+  authHandlers,
+  profileHandlers,
 ];
 
 export const handlers: RequestHandler[] = [faultHandler, ...featureHandlers.flat()];
