@@ -2,8 +2,6 @@ import type { RequestHandler } from 'msw';
 import { faultHandler } from '@/mocks/faults';
 import { certificatesHandlers } from '@/mocks/handlers/certificates';
 import { dashboardHandlers } from '@/mocks/handlers/dashboard';
-import { certificatesHandlers } from '@/mocks/handlers/certificates';
-import { dashboardHandlers } from '@/mocks/handlers/dashboard';
 import { authHandlers } from '@/mocks/handlers/auth';
 import { profileHandlers } from '@/mocks/handlers/profile';
 
@@ -13,8 +11,6 @@ import { profileHandlers } from '@/mocks/handlers/profile';
  */
 const featureHandlers: RequestHandler[][] = [
   // feature handler lists are added here, one line each
-  certificatesHandlers,
-  dashboardHandlers,
   certificatesHandlers,
   dashboardHandlers,
   authHandlers,
