@@ -1,0 +1,55 @@
+import '@fontsource/vazirmatn/400.css';
+import '@fontsource/vazirmatn/700.css';
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import rtlPlugin from '@mui/stylis-plugin-rtl';
+import type { ReactNode } from 'react';
+import { prefixer } from 'stylis';
+import { AppColor } from '@/core/theme/app-color';
+import { appTheme } from '@/core/theme/app-theme';
+
+/** Emotion cache that mirrors every style for right-to-left layout. */
+export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+
+/** Widest the app column grows on tablets and desktops; phones use their full width. */
+export const appColumnMaxWidth = 480;
+
+/**
+ * Theme, right-to-left styles, Persian texts of MUI's components and the
+ * phone-width column every screen is drawn in.
+ */
+export function AppThemeProvider({ children }: { children: ReactNode }) {
+  return (
+    <CacheProvider value={rtlCache}>
+      <ThemeProvider theme={appTheme}>
+        <CssBaseline />
+        <Box
+          sx={{
+            minHeight: '100dvh',
+            [`@media (min-width: ${appColumnMaxWidth + 1}px)`]: { backgroundColor: AppColor.divider },
+          }}
+        >
+          <Box
+            data-app-column=""
+            sx={{
+              position: 'relative',
+              mx: 'auto',
+              width: '100%',
+              maxWidth: appColumnMaxWidth,
+              height: '100dvh',
+              overflow: 'hidden',
+              backgroundColor: AppColor.background,
+              // Fixed-position parts of a page stay inside the column.
+              transform: 'translateZ(0)',
+            }}
+          >
+            {children}
+          </Box>
+        </Box>
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}

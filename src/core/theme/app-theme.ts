@@ -1,0 +1,44 @@
+import { createTheme } from '@mui/material/styles';
+import { faIR } from '@mui/material/locale';
+import { AppColor } from '@/core/theme/app-color';
+import { appFontFamily } from '@/core/theme/app-typography';
+import { inputTheme, textButtonTheme, timePickerTheme } from '@/core/theme/component-themes';
+
+/** Titles of app bars: 14 in the heading colour, not centred. */
+export const appBarTitleStyle = { fontFamily: appFontFamily, fontSize: '14px', fontWeight: 400, color: AppColor.heading } as const;
+
+/** The one MUI theme of the app (right to left, Persian texts for MUI's own components). */
+export const appTheme = createTheme(
+  {
+    direction: 'rtl',
+    palette: {
+      mode: 'light',
+      primary: { main: AppColor.primary, contrastText: AppColor.white },
+      error: { main: AppColor.error },
+      success: { main: AppColor.success },
+      warning: { main: AppColor.amber },
+      background: { default: AppColor.background, paper: AppColor.white },
+      text: { primary: AppColor.text, secondary: AppColor.secondaryText },
+      divider: AppColor.divider,
+    },
+    typography: { fontFamily: appFontFamily, fontSize: 14, button: { textTransform: 'none' } },
+    transitions: { duration: { standard: 200 } },
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: {
+          body: { backgroundColor: AppColor.background, fontFamily: appFontFamily },
+        },
+      },
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: 'inherit', position: 'sticky' },
+        styleOverrides: {
+          root: { backgroundColor: AppColor.background, color: AppColor.primary, boxShadow: 'none' },
+        },
+      },
+      ...inputTheme,
+      ...textButtonTheme,
+      ...timePickerTheme,
+    },
+  },
+  faIR,
+);
