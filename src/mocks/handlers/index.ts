@@ -4,6 +4,8 @@ import { certificatesHandlers } from '@/mocks/handlers/certificates';
 import { dashboardHandlers } from '@/mocks/handlers/dashboard';
 import { authHandlers } from '@/mocks/handlers/auth';
 import { profileHandlers } from '@/mocks/handlers/profile';
+import { businessesHandlers } from '@/mocks/handlers/businesses';
+import { provincesHandlers } from '@/mocks/handlers/provinces';
 
 /**
  * Every feature's handlers, one import each. The fault switch comes first so
@@ -15,6 +17,8 @@ const featureHandlers: RequestHandler[][] = [
   dashboardHandlers,
   authHandlers,
   profileHandlers,
+  businessesHandlers,
+  provincesHandlers,
 ];
 
 export const handlers: RequestHandler[] = [faultHandler, ...featureHandlers.flat()];
