@@ -42,13 +42,10 @@ export const DEMO_CERTIFICATE_IMAGES: Record<string, string> = {
  * offers its own lookup. Key "store:1" → owner vendor id.
  */
 const DEMO_OWNERS: Record<string, number> = {
-  'store:1': DEMO_VENDOR_ID,
-  'store:2': DEMO_VENDOR_ID,
-  'store:3': DEMO_VENDOR_ID,
-  'garage:1': DEMO_VENDOR_ID,
-  'garage:2': DEMO_VENDOR_ID,
-  'store:50': OTHER_VENDOR_ID,
-  'garage:50': OTHER_VENDOR_ID,
+  ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map((id) => [`store:${id}`, DEMO_VENDOR_ID])),
+  ...Object.fromEntries([1, 2, 3, 4].map((id) => [`garage:${id}`, DEMO_VENDOR_ID])),
+  'store:101': OTHER_VENDOR_ID,
+  'garage:101': OTHER_VENDOR_ID,
 };
 
 export function ownerOfBusiness(kind: BusinessKind, id: number): number | undefined {
