@@ -1,0 +1,66 @@
+import { atom } from 'jotai';
+import { appStore, getAppStore } from '@/core/provider/app-store';
+import { createAsyncProvider } from '@/core/provider/async-provider';
+import { ApiRequestState } from '@/core/states/api-request-state';
+import { GarageDetailRepository, garageDetailRepositoryProvider } from '@/garages/garage_management/repository/garage-detail-repository';
+import { selectedGarageId } from '@/garages/garage_management/provider/garage-selection';
+import { coverPicProvider } from '@/stores/store_management/provider/store-selection';
+import { UploadModel, type GarageDataModel } from '@/models';
+
+type AppStore = ReturnType<typeof getAppStore>;
+
+/** The record of the last garage details that arrived. */
+export const garageDetailResponseProvider = atom<GarageDataModel | null>(null);
+
+/** Raised when a garage page asks for details before any garage was chosen. */
+export class NoGarageSelectedError extends Error {
+  constructor() {
+    super('no garage selected');
+  }
+}
+
+/** Loads the garage's details into the container it was made in; it has no request state of its own. */
+export class GarageDetailProvider {
+  readonly state: ApiRequestState<unknown> = ApiRequestState.idle();
+
+  constructor(
+    private readonly container: AppStore,
+    private readonly repository: GarageDetailRepository,
+  ) {}
+
+  async detailData(garageId: number): Promise<GarageDataModel> {
+    const garage = await this.repository.getDetails(garageId);
+    const current = this.container.get(selectedGarageId);
+    if (current === null || current === garageId) {
+      this.container.set(garageDetailResponseProvider, garage);
+      this.container.set(coverPicProvider, garage.image !== null ? new UploadModel({ name: garage.image, url: garage.image }) : null);
+    }
+    return garage;
+  }
+}
+
+const garageDetailGeneration = atom(0);
+
+/** The notifier; the businesses list refreshes it each time it opens a garage. */
+export const garageDetailProvider = atom(
+  (get) => {
+    get(garageDetailGeneration);
+    return new GarageDetailProvider(getAppStore(), get(garageDetailRepositoryProvider));
+  },
+  (_get, set) => set(garageDetailGeneration, (g) => g + 1),
+);
+
+export function refreshGarageDetailProvider(): void {
+  appStore.set(garageDetailProvider);
+}
+
+/**
+ * The selected garage's details. The id is read, not watched: choosing another
+ * garage loads again only through the refresh of `garageDetailProvider`.
+ */
+export const garageDetailDataProvider = createAsyncProvider<GarageDataModel>(async (get) => {
+  const notifier = get(garageDetailProvider);
+  const id = getAppStore().get(selectedGarageId);
+  if (id === null) throw new NoGarageSelectedError();
+  return notifier.detailData(id);
+});
