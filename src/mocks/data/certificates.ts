@@ -1,5 +1,5 @@
 import { registerSeed, nextId } from '@/mocks/db';
-import { DEMO_VENDOR_ID, OTHER_VENDOR_ID } from '@/mocks/data/vendors';
+import { storeOwnerId, garageOwnerId } from '@/mocks/data/businesses';
 
 export type BusinessKind = 'store' | 'garage';
 
@@ -37,19 +37,9 @@ export const DEMO_CERTIFICATE_IMAGES: Record<string, string> = {
   'permit.png': '/assets/images/certificates/permit.svg',
 };
 
-/**
- * Ownership of the demo businesses by vendor, until the fake businesses table
- * offers its own lookup. Key "store:1" → owner vendor id.
- */
-const DEMO_OWNERS: Record<string, number> = {
-  ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map((id) => [`store:${id}`, DEMO_VENDOR_ID])),
-  ...Object.fromEntries([1, 2, 3, 4].map((id) => [`garage:${id}`, DEMO_VENDOR_ID])),
-  'store:101': OTHER_VENDOR_ID,
-  'garage:101': OTHER_VENDOR_ID,
-};
-
+/** The vendor who owns a business, from the fake businesses table. */
 export function ownerOfBusiness(kind: BusinessKind, id: number): number | undefined {
-  return DEMO_OWNERS[`${kind}:${id}`];
+  return kind === 'store' ? storeOwnerId(id) : garageOwnerId(id);
 }
 
 /** Document slots per business, keyed "store:1". */
