@@ -1,5 +1,23 @@
-// Placeholder until the records land: every record is exported from here.
-export interface UploadModel {
-  readonly name: string;
-  readonly url: string;
-}
+// Every record of the vendor API, by its name.
+export { UserModel } from './user/user-model';
+export { CityModel } from './city/city-model';
+export { ProvinceModel } from './province/province-model';
+export { UploadModel, garageServiceSortChoices } from './upload/upload-model';
+export { AddPicModel } from './add_pic/add-pic-model';
+export { CertificateModel } from './certificate/certificate-model';
+export { StoreItemModel, storeItemCommissionLabel } from './store_item/store-item-model';
+export { ItemsCategoryModel } from './items_category/items-category-model';
+export { ItemsCategoriesResponseModel } from './items_category/items-categories-response-model';
+export { MetaModel } from './meta/meta-model';
+export { CommissionModel } from './commision/commission-model';
+export { InstallPriceModel } from './install_price/install-price-model';
+export { BrandModel } from './brand/brand-model';
+export { SuggestedItemModel, suggestedItemState } from './suggested_item/suggested-item-model';
+export type { SuggestionState, SuggestionTone } from './suggested_item/suggested-item-model';
+export { ProductApprovalModel } from './product_approval/product-approval-model';
+export { IndexModel } from './index/index-model';
+export { ApplicationUpdateModel } from './app_update/application-update-model';
+export { StoreDataModel } from './store_data/store-data-model';
+export { GarageDataModel } from './garage_data/garage-data-model';
+export { ParentServiceModel } from './parent_service/parent-service-model';
+export { RecordFormatError } from '@/model';
