@@ -1,0 +1,281 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { lazy, StrictMode, useEffect, useState } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { definePage, type AnyPageDef, type PageProps } from '@/core/navigation/navigator';
+import { navigator, ScreenStack, usePageActive, usePageArgs } from '@/core/navigation/screen-stack';
+import { renderStack } from '@/core/navigation/stack-test-utils';
+
+let mounts: Record<string, number> = {};
+
+function Named({ title }: { title: string }) {
+  const active = usePageActive();
+  useEffect(() => {
+    mounts[title] = (mounts[title] ?? 0) + 1;
+  }, [title]);
+  return (
+    <div>
+      <h1>{title}</h1>
+      <span>{active ? `${title} active` : `${title} covered`}</span>
+    </div>
+  );
+}
+
+function FormPage() {
+  const [text, setText] = useState('');
+  return (
+    <div>
+      <h1>Form</h1>
+      <label>
+        name
+        <input value={text} onChange={(e) => setText(e.target.value)} />
+      </label>
+    </div>
+  );
+}
+
+function DetailPage({ args }: PageProps<{ id: number }>) {
+  const fromHook = usePageArgs<{ id: number }>();
+  return <h1>{`Detail ${args?.id ?? 'none'} ${fromHook?.id ?? 'none'}`}</h1>;
+}
+
+class Rec {
+  constructor(readonly id: number) {}
+}
+function RecordPage({ args }: PageProps<Rec>) {
+  return <h1>{`Record ${args.id}`}</h1>;
+}
+
+const page = (name: string, path: string, extra: Partial<AnyPageDef> = {}) =>
+  ({ ...definePage({ name, path, component: () => <Named title={name} /> }), ...extra }) as AnyPageDef;
+
+const pages: AnyPageDef[] = [
+  page('SplashScreen', '/'),
+  page('HomePage', '/home'),
+  page('A', '/a'),
+  page('B', '/b'),
+  page('C', '/c'),
+  definePage({ name: 'Form', path: '/form', component: FormPage }),
+  definePage({ name: 'Detail', path: '/stores/:id', component: DetailPage }),
+  definePage({ name: 'Record', path: '/record', component: RecordPage, needsArgs: true, fallback: 'HomePage' }),
+  definePage({
+    name: 'Lazy',
+    path: '/lazy',
+    component: lazy(async () => ({ default: () => <h1>Lazy loaded</h1> })),
+  }),
+];
+
+const mountedPages = () => document.querySelectorAll('[data-page]');
+const visibleHeading = () => screen.getByRole('heading', { level: 1 }).textContent;
+
+function goBack() {
+  return act(async () => {
+    const done = new Promise((r) => window.addEventListener('popstate', r, { once: true }));
+    window.history.back();
+    await done;
+  });
+}
+
+beforeEach(() => {
+  mounts = {};
+  window.history.replaceState(null, '', '/');
+});
+
+describe('start page', () => {
+  it.each([
+    ['/nowhere', 'SplashScreen'],
+    ['/home', 'HomePage'],
+    ['/record', 'HomePage'],
+  ])('a fresh load at %s opens %s', (path, name) => {
+    window.history.replaceState(null, '', path);
+    renderStack(pages);
+    expect(visibleHeading()).toBe(name);
+    expect(navigator.stackNames()).toEqual([name]);
+    expect(window.location.pathname).toBe(pages.find((p) => p.name === name)!.path);
+  });
+
+  it('reads ids from the address', () => {
+    window.history.replaceState(null, '', '/stores/12');
+    renderStack(pages);
+    expect(visibleHeading()).toBe('Detail 12 12');
+  });
+
+  it('restores plain arguments kept in the history entry after a reload', () => {
+    window.history.replaceState({ name: 'Detail', args: { id: 7 } }, '', '/stores/7');
+    renderStack(pages);
+    expect(visibleHeading()).toBe('Detail 7 7');
+  });
+});
+
+describe('push and pop', () => {
+  it('covers the lower page without unmounting it; coming back shows it as it was', async () => {
+    const user = userEvent.setup();
+    renderStack(pages, { name: 'Form' });
+    await user.type(screen.getByRole('textbox', { name: 'name' }), 'سلام');
+
+    act(() => void navigator.push('A'));
+    expect(visibleHeading()).toBe('A');
+    const formLayer = document.querySelector('[data-page="Form"]')!;
+    expect(formLayer).toHaveAttribute('inert');
+    expect(formLayer).toHaveStyle({ visibility: 'hidden' });
+    expect(window.location.pathname).toBe('/a');
+
+    act(() => navigator.pop());
+    expect(visibleHeading()).toBe('Form');
+    expect(screen.getByRole('textbox', { name: 'name' })).toHaveValue('سلام');
+    expect(document.querySelector('[data-page="Form"]')).not.toHaveAttribute('inert');
+    expect(window.location.pathname).toBe('/form');
+  });
+
+  it('keeps lower pages mounted: their effects do not run again and usePageActive follows the top', () => {
+    renderStack(pages, { name: 'A' });
+    act(() => void navigator.push('B'));
+    expect(screen.getByText('A covered')).toBeInTheDocument();
+    act(() => navigator.pop());
+    expect(screen.getByText('A active')).toBeInTheDocument();
+    expect(mounts).toEqual({ A: 1, B: 1 });
+  });
+
+  it('push resolves with the value the page pops with', async () => {
+    renderStack(pages, { name: 'A' });
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = navigator.push('B');
+    });
+    act(() => navigator.pop({ picked: 3 }));
+    await expect(result).resolves.toEqual({ picked: 3 });
+  });
+
+  it('passes arguments and builds the address from them', () => {
+    renderStack(pages, { name: 'A' });
+    act(() => void navigator.push('Detail', { id: 5 }));
+    expect(visibleHeading()).toBe('Detail 5 5');
+    expect(window.location.pathname).toBe('/stores/5');
+  });
+
+  it('hands records to the page in memory', () => {
+    renderStack(pages, { name: 'A' });
+    act(() => void navigator.push('Record', new Rec(9)));
+    expect(visibleHeading()).toBe('Record 9');
+  });
+
+  it('shows the page loader while a lazy page loads', async () => {
+    renderStack(pages, { name: 'A' });
+    act(() => void navigator.push('Lazy'));
+    expect(await screen.findByText('Lazy loaded')).toBeInTheDocument();
+  });
+});
+
+describe('closing several pages', () => {
+  const open = (...names: string[]) => {
+    renderStack(pages, { name: names[0] });
+    act(() => names.slice(1).forEach((n) => void navigator.push(n)));
+  };
+
+  it.each([
+    ['pop on the bottom page', () => navigator.pop(), ['A']],
+    ['popN beyond the bottom', () => navigator.popN(10), ['A']],
+    ['popN(2)', () => navigator.popN(2), ['A', 'B']],
+    ['popUntil an absent page', () => navigator.popUntil('Form'), ['A', 'B', 'C', 'HomePage']],
+    ['popUntil B', () => navigator.popUntil('B'), ['A', 'B']],
+    ['replace the top', () => navigator.replace('Form'), ['A', 'B', 'C', 'Form']],
+    ['resetTo', () => navigator.resetTo('Form'), ['Form']],
+  ])('%s', (_name, op, expected) => {
+    if (_name === 'pop on the bottom page') open('A');
+    else open('A', 'B', 'C', 'HomePage');
+    act(op);
+    expect(navigator.stackNames()).toEqual(expected);
+    expect(mountedPages()).toHaveLength(expected.length);
+    expect(visibleHeading()).toBe(expected[expected.length - 1]);
+    expect(navigator.canPop()).toBe(expected.length > 1);
+  });
+
+  it('replace remounts and completes the replaced page’s push', async () => {
+    renderStack(pages, { name: 'A' });
+    let result: Promise<unknown> = Promise.resolve('pending');
+    act(() => {
+      result = navigator.push('B');
+    });
+    act(() => navigator.replace('B'));
+    await expect(result).resolves.toBeUndefined();
+    expect(mounts.B).toBe(2);
+  });
+});
+
+describe('browser back button', () => {
+  it('pops our top page and keeps the history length constant', async () => {
+    renderStack(pages, { name: 'A' });
+    const start = window.history.length;
+    act(() => void navigator.push('B'));
+    act(() => void navigator.push('C'));
+    expect(window.history.length).toBe(start + 1);
+
+    await goBack();
+    expect(visibleHeading()).toBe('B');
+    expect(window.location.pathname).toBe('/b');
+    expect(window.history.length).toBe(start + 1);
+
+    await goBack();
+    expect(visibleHeading()).toBe('A');
+    expect(navigator.stackNames()).toEqual(['A']);
+    expect(window.location.pathname).toBe('/a');
+  });
+
+  it('never removes the bottom page', async () => {
+    renderStack(pages, { name: 'A' });
+    act(() => void navigator.push('B'));
+    await goBack();
+    await goBack();
+    expect(navigator.stackNames()).toEqual(['A']);
+    expect(visibleHeading()).toBe('A');
+  });
+
+  it('after resetTo does not return to a replaced page', async () => {
+    renderStack(pages, { name: 'SplashScreen' });
+    act(() => void navigator.push('A'));
+    act(() => void navigator.push('B'));
+    act(() => navigator.resetTo('HomePage'));
+    await goBack();
+    expect(navigator.stackNames()).toEqual(['HomePage']);
+    expect(visibleHeading()).toBe('HomePage');
+    expect(window.location.pathname).toBe('/home');
+  });
+
+  it('a push after coming back works and back pops it again', async () => {
+    renderStack(pages, { name: 'A' });
+    act(() => void navigator.push('B'));
+    await goBack();
+    act(() => void navigator.push('C'));
+    expect(visibleHeading()).toBe('C');
+    await goBack();
+    expect(navigator.stackNames()).toEqual(['A']);
+  });
+});
+
+describe('without a mounted stack', () => {
+  it('the navigator does nothing and push resolves', async () => {
+    render(<div />);
+    expect(navigator.canPop()).toBe(false);
+    await expect(navigator.push('A')).resolves.toBeUndefined();
+  });
+
+  it('works under StrictMode', async () => {
+    render(
+      <StrictMode>
+        <ScreenStack pages={pages} initial={{ name: 'A' }} />
+      </StrictMode>,
+    );
+    act(() => void navigator.push('B'));
+    expect(visibleHeading()).toBe('B');
+    await goBack();
+    expect(visibleHeading()).toBe('A');
+  });
+
+  it('a fresh mount starts a fresh stack', () => {
+    const { unmount } = renderStack(pages, { name: 'A' });
+    act(() => void navigator.push('B'));
+    unmount();
+    render(<ScreenStack pages={pages} initial={{ name: 'C' }} />);
+    expect(navigator.stackNames()).toEqual(['C']);
+  });
+});

@@ -1,0 +1,319 @@
+import type { AnyPageDef, Navigator } from '@/core/navigation/navigator';
+import { debugLog } from '@/core/utils/debug-log';
+
+/** One page on the stack. */
+export interface StackEntry {
+  /** Unique per opened page, so a replaced page remounts. */
+  readonly key: string;
+  readonly name: string;
+  readonly args: unknown;
+  readonly path: string;
+  /** Completes the promise of the push that opened it. */
+  readonly resolve?: (result: unknown) => void;
+}
+
+/** Name of the page that starts the app when the address names no page. */
+export const START_PAGE = 'SplashScreen';
+
+const STATE_KEY = '__screenStack';
+
+interface HistoryMark {
+  [STATE_KEY]: string;
+  slot: 'base' | 'guard';
+  name: string;
+  args?: unknown;
+}
+
+// ---------- paths ----------
+
+interface CompiledPath {
+  regex: RegExp;
+  params: string[];
+}
+
+function compile(path: string): CompiledPath {
+  const params: string[] = [];
+  const body = path
+    .split('/')
+    .map((seg) => {
+      if (seg.startsWith(':')) {
+        params.push(seg.slice(1));
+        return '([^/]+)';
+      }
+      return seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { regex: new RegExp(`^${body}/?$`), params };
+}
+
+/** Fills ":name" segments from the page's arguments (ids in the path). */
+export function buildPath(def: AnyPageDef, args: unknown): string {
+  const bag = args && typeof args === 'object' ? (args as Record<string, unknown>) : {};
+  return def.path
+    .split('/')
+    .map((seg) => {
+      if (!seg.startsWith(':')) return seg;
+      const v = bag[seg.slice(1)];
+      return v === undefined || v === null ? 'null' : encodeURIComponent(String(v));
+    })
+    .join('/');
+}
+
+/** The page an address names, with the values of its ":name" segments (digits become numbers). */
+export function matchPath(pages: AnyPageDef[], pathname: string): { def: AnyPageDef; params: Record<string, unknown> | undefined } | null {
+  for (const def of pages) {
+    const c = compile(def.path);
+    const m = c.regex.exec(pathname);
+    if (!m) continue;
+    if (c.params.length === 0) return { def, params: undefined };
+    const params: Record<string, unknown> = {};
+    c.params.forEach((p, i) => {
+      let raw: string;
+      try {
+        raw = decodeURIComponent(m[i + 1]);
+      } catch {
+        raw = m[i + 1];
+      }
+      params[p] = /^\d{1,15}$/.test(raw) ? Number(raw) : raw;
+    });
+    return { def, params };
+  }
+  return null;
+}
+
+/** Values that survive the history state (structured clone) unchanged: no class instances. */
+function isPlainData(v: unknown, depth = 0): boolean {
+  if (depth > 8) return false;
+  if (v === null || v === undefined) return true;
+  const t = typeof v;
+  if (t === 'string' || t === 'number' || t === 'boolean') return true;
+  if (Array.isArray(v)) return v.every((x) => isPlainData(x, depth + 1));
+  if (t === 'object') {
+    const proto = Object.getPrototypeOf(v);
+    if (proto !== Object.prototype && proto !== null) return false;
+    return Object.values(v as object).every((x) => isPlainData(x, depth + 1));
+  }
+  return false;
+}
+
+// ---------- the controller ----------
+
+let keySeq = 0;
+const nextKey = () => `p${++keySeq}`;
+
+export interface InitialPage {
+  name: string;
+  args?: unknown;
+}
+
+/**
+ * The page stack and its bookkeeping over the History API.
+ *
+ * History holds at most two entries of ours: the "base" entry the app was
+ * loaded in and, once a page was pushed, one "guard" entry above it. The
+ * visible address is always the top page's. The browser's back button lands
+ * on the base entry; we then close our top page and put the guard back. So
+ * the browser's history never grows with the stack, and after `resetTo`
+ * no history entry leads to a replaced page: the pages are ours, history
+ * only reports "back".
+ */
+export class StackController implements Navigator {
+  private entries: readonly StackEntry[];
+  private readonly listeners = new Set<() => void>();
+  private readonly sid = Math.random().toString(36).slice(2);
+  private readonly byName = new Map<string, AnyPageDef>();
+  private onGuard = false;
+  private started = false;
+  private attached = false;
+
+  constructor(
+    private readonly pages: AnyPageDef[],
+    private readonly win: Window = window,
+    initial?: InitialPage,
+  ) {
+    for (const p of pages) this.byName.set(p.name, p);
+    this.entries = [initial ? this.makeEntry(initial.name, initial.args) : this.entryFromLocation()];
+  }
+
+  // ----- reading -----
+
+  snapshot = (): readonly StackEntry[] => this.entries;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  pageDef(name: string): AnyPageDef | undefined {
+    return this.byName.get(name);
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  stackNames(): string[] {
+    return this.entries.map((e) => e.name);
+  }
+
+  // ----- lifecycle -----
+
+  attach(): void {
+    if (this.attached) return;
+    this.attached = true;
+    this.start();
+    this.win.addEventListener('popstate', this.onPopState);
+  }
+
+  detach(): void {
+    if (!this.attached) return;
+    this.attached = false;
+    this.win.removeEventListener('popstate', this.onPopState);
+  }
+
+  // ----- operations -----
+
+  push<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    if (!this.byName.has(name)) {
+      debugLog('navigator: unknown page', name);
+      return Promise.resolve(undefined);
+    }
+    this.start();
+    return new Promise<R | undefined>((resolve) => {
+      const entry = this.makeEntry(name, args, resolve as (r: unknown) => void);
+      this.entries = [...this.entries, entry];
+      if (this.onGuard) {
+        this.writeHistory('replace');
+      } else {
+        this.writeHistory('push');
+        this.onGuard = true;
+      }
+      this.emit();
+    });
+  }
+
+  replace(name: string, args?: unknown): void {
+    if (!this.byName.has(name)) return debugLog('navigator: unknown page', name);
+    this.start();
+    const old = this.entries[this.entries.length - 1];
+    this.entries = [...this.entries.slice(0, -1), this.makeEntry(name, args)];
+    this.writeHistory('replace');
+    this.emit();
+    old.resolve?.(undefined);
+  }
+
+  resetTo(name: string, args?: unknown): void {
+    if (!this.byName.has(name)) return debugLog('navigator: unknown page', name);
+    this.start();
+    const old = this.entries;
+    this.entries = [this.makeEntry(name, args)];
+    this.writeHistory('replace');
+    this.emit();
+    for (const e of [...old].reverse()) e.resolve?.(undefined);
+  }
+
+  pop(result?: unknown): void {
+    this.removeTop(1, result);
+  }
+
+  popN(n: number): void {
+    this.removeTop(Math.max(0, Math.floor(n)), undefined);
+  }
+
+  popUntil(name: string): void {
+    let i = -1;
+    for (let j = this.entries.length - 1; j >= 0; j--) {
+      if (this.entries[j].name === name) {
+        i = j;
+        break;
+      }
+    }
+    if (i < 0) return;
+    this.removeTop(this.entries.length - 1 - i, undefined);
+  }
+
+  // ----- internals -----
+
+  private removeTop(n: number, result: unknown): void {
+    const count = Math.min(n, this.entries.length - 1);
+    if (count <= 0) return;
+    this.start();
+    const removed = this.entries.slice(this.entries.length - count);
+    this.entries = this.entries.slice(0, this.entries.length - count);
+    this.writeHistory('replace');
+    this.emit();
+    // Top first: the page that asked for the result hears it once it is on top again.
+    removed.reverse().forEach((e, idx) => e.resolve?.(idx === 0 ? result : undefined));
+  }
+
+  private onPopState = (event: PopStateEvent): void => {
+    const st = event.state as Partial<HistoryMark> | null;
+    if (st && st[STATE_KEY] === this.sid && st.slot === 'guard') {
+      // Forward again onto our own guard entry: nothing to change.
+      this.onGuard = true;
+      this.writeHistory('replace');
+      return;
+    }
+    this.onGuard = false;
+    if (this.entries.length > 1) {
+      this.removeTop(1, undefined);
+      this.writeHistory('push');
+      this.onGuard = true;
+    } else {
+      // Back at the bottom page: the next back leaves the app.
+      this.writeHistory('replace');
+    }
+  };
+
+  /** Marks the entry the app was loaded in as our base, once. */
+  private start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.writeHistory('replace');
+  }
+
+  private writeHistory(kind: 'push' | 'replace'): void {
+    const top = this.entries[this.entries.length - 1];
+    const mark: HistoryMark = {
+      [STATE_KEY]: this.sid,
+      slot: kind === 'push' || this.onGuard ? 'guard' : 'base',
+      name: top.name,
+    };
+    if (top.args !== undefined && isPlainData(top.args)) mark.args = top.args;
+    try {
+      if (kind === 'push') this.win.history.pushState(mark, '', top.path);
+      else this.win.history.replaceState(mark, '', top.path);
+    } catch (e) {
+      debugLog('navigator: history not writable', e);
+    }
+  }
+
+  private emit(): void {
+    for (const l of this.listeners) l();
+  }
+
+  private makeEntry(name: string, args?: unknown, resolve?: (r: unknown) => void): StackEntry {
+    const def = this.byName.get(name);
+    const path = def ? buildPath(def, args) : this.win.location.pathname;
+    return { key: nextKey(), name, args, path, resolve };
+  }
+
+  /** The page a fresh load starts on: the address's page, or the nearest page that can rebuild it. */
+  private entryFromLocation(): StackEntry {
+    const found = matchPath(this.pages, this.win.location.pathname);
+    if (!found) return this.makeEntry(this.startPageName());
+    const st = this.win.history.state as Partial<HistoryMark> | null;
+    const fromState = st && st.name === found.def.name && 'args' in st;
+    if (fromState) return this.makeEntry(found.def.name, st.args);
+    let def: AnyPageDef | undefined = found.def;
+    for (let hops = 0; def?.needsArgs && hops < 10; hops++) {
+      def = def.fallback ? this.byName.get(def.fallback) : undefined;
+    }
+    if (!def || def.needsArgs) return this.makeEntry(this.startPageName());
+    return this.makeEntry(def.name, found.params);
+  }
+
+  private startPageName(): string {
+    return this.byName.has(START_PAGE) ? START_PAGE : this.pages[0]?.name ?? START_PAGE;
+  }
+}
