@@ -160,9 +160,12 @@ describe('the connect time-out', () => {
     const client = new ServerConnection(createHttpClient(), [new ApiInterceptor(createStore())]);
     server.use(http.get(api('/slow'), async () => { await delay(2000); return HttpResponse.json({}); }));
     const ctl = new AbortController();
-    const p = client.get('/slow', { signal: ctl.signal }).catch((x: unknown) => ConnectionManager.fromRequestException(x));
+    const p = client.get('/slow', { signal: ctl.signal }).then(
+      () => null,
+      (x: unknown) => ConnectionManager.fromRequestException(x),
+    );
     setTimeout(() => ctl.abort(), 20);
-    expect((await p).message).toBe('درخواست پیش از موعد لغو شد');
+    expect((await p)?.message).toBe('درخواست پیش از موعد لغو شد');
   });
 });
 
