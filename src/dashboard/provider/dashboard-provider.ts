@@ -1,4 +1,37 @@
-import { createAsyncProvider } from '@/core/provider/async-provider';
+import { atom } from 'jotai';
+import { createAsyncProvider, refreshProvider } from '@/core/provider/async-provider';
+import { webServiceProvider } from '@/core/provider/core-providers';
+import { ApiRequestState } from '@/core/states/api-request-state';
+import type { OwnerDashboardModel } from '@/dashboard/model/owner-dashboard-model';
+import { OwnerDashboardRepository } from '@/dashboard/repository/owner-dashboard-repository';
 
-/** The owner dashboard's data (placeholder until the dashboard lands). */
-export const ownerDashboardDataProvider = createAsyncProvider<unknown>(async () => null);
+export const ownerDashboardRepositoryProvider = atom((get) => new OwnerDashboardRepository(get(webServiceProvider)));
+
+/** Runs the dashboard request; its request state stays idle (nothing watches it). */
+export class OwnerDashboardProvider {
+  readonly state: ApiRequestState<OwnerDashboardModel> = ApiRequestState.idle<OwnerDashboardModel>();
+
+  constructor(private readonly repository: OwnerDashboardRepository) {}
+
+  dashboard(): Promise<OwnerDashboardModel> {
+    return this.repository.dashboard();
+  }
+}
+
+const notifierGeneration = atom(0);
+
+export const ownerDashboardProvider = atom(
+  (get) => {
+    get(notifierGeneration);
+    return new OwnerDashboardProvider(get(ownerDashboardRepositoryProvider));
+  },
+  (_get, set) => set(notifierGeneration, (g) => g + 1),
+);
+
+/** The dashboard's data; the home page refreshes it on every tab tap. */
+export const ownerDashboardDataProvider = createAsyncProvider<OwnerDashboardModel>((get) => get(ownerDashboardProvider).dashboard());
+
+/** A new GET "/owner/dashboard". */
+export function refreshOwnerDashboard(): void {
+  refreshProvider(ownerDashboardDataProvider);
+}
