@@ -1,0 +1,20 @@
+import { atom } from 'jotai';
+import type { WebServices } from '@/core/data/remote/web-services';
+import { webServiceProvider } from '@/core/provider/core-providers';
+import { CityResponseModel } from '@/province/model/city-response-model';
+import { ProvinceResponseModel } from '@/province/model/province-response-model';
+
+/** The province list and the city list of one province. */
+export class ProvinceRepository {
+  constructor(readonly webServices: WebServices) {}
+
+  province(): Promise<ProvinceResponseModel> {
+    return this.webServices.getDocumentData(ProvinceResponseModel.fromJson, '/provinces');
+  }
+
+  city(provinceId: number): Promise<CityResponseModel> {
+    return this.webServices.getDocumentData(CityResponseModel.fromJson, `/provinces?province_id=${provinceId}`);
+  }
+}
+
+export const provinceRepositoryProvider = atom((get) => new ProvinceRepository(get(webServiceProvider)));
