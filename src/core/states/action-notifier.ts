@@ -36,9 +36,11 @@ export function createActionNotifier<T>(typeName = 'dynamic'): ActionNotifier<T>
     stateAtom,
     state: () => appStore.get(stateAtom),
     async run(request) {
-      const key = storeKey();
+      // The outcome lands in the container the run started in, never in a newer one.
+      const store = getAppStore();
+      const key: object = store;
       const myGen = gen(key);
-      appStore.set(stateAtom, ApiRequestState.loading<T>());
+      store.set(stateAtom, ApiRequestState.loading<T>());
       let outcome: ApiRequestState<T>;
       try {
         const guarded = await ApiRequestState.makeGuardedRequest(request);
@@ -46,7 +48,7 @@ export function createActionNotifier<T>(typeName = 'dynamic'): ActionNotifier<T>
       } catch {
         outcome = ApiRequestState.failed<T>(UNKNOWN_ERROR, typeName);
       }
-      if (gen(key) === myGen) appStore.set(stateAtom, outcome);
+      if (gen(key) === myGen) store.set(stateAtom, outcome);
       return outcome;
     },
     refresh() {

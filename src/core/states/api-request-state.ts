@@ -10,6 +10,20 @@ export interface ApiRequestHandlers<T, R> {
   failed?: (reason: string) => R;
 }
 
+/** Text of a result: lists as [a, b], maps as {k: v}, everything else by its own text form. */
+function textOf(v: unknown, depth = 0): string {
+  if (depth > 8) return '…';
+  if (Array.isArray(v)) return `[${v.map((e) => textOf(e, depth + 1)).join(', ')}]`;
+  if (v instanceof Map) return `{${[...v].map(([k, e]) => `${textOf(k, depth + 1)}: ${textOf(e, depth + 1)}`).join(', ')}}`;
+  if (typeof v === 'object' && v !== null) {
+    const proto = Object.getPrototypeOf(v);
+    if (proto === Object.prototype || proto === null) {
+      return `{${Object.entries(v).map(([k, e]) => `${k}: ${textOf(e, depth + 1)}`).join(', ')}}`;
+    }
+  }
+  return String(v);
+}
+
 /** Where one request stands: idle, loading, data (with the result) or failed (with the Persian message). */
 export class ApiRequestState<T = unknown> {
   static readonly IDLE: ApiRequestState<never> = new ApiRequestState<never>('idle');
@@ -112,7 +126,7 @@ export class ApiRequestState<T = unknown> {
       case 'loading':
         return `${head}.loading()`;
       case 'data':
-        return `${head}.data(data: ${String(this.value)})`;
+        return `${head}.data(data: ${textOf(this.value)})`;
       case 'failed':
         return `${head}.failed(reason: ${this.reasonText})`;
     }
