@@ -10,6 +10,8 @@ import type { ReactNode } from 'react';
 import { prefixer } from 'stylis';
 import { AppColor } from '@/core/theme/app-color';
 import { appTheme } from '@/core/theme/app-theme';
+import { ErrorDialogHost } from '@/core/widget/error-dialog-host';
+import { LoadingOverlayHost } from '@/core/widget/loading-overlay-host';
 
 /** Emotion cache that mirrors every style for right-to-left layout. */
 export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
@@ -18,8 +20,9 @@ export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, r
 export const appColumnMaxWidth = 480;
 
 /**
- * Theme, right-to-left styles, Persian texts of MUI's components and the
- * phone-width column every screen is drawn in.
+ * Theme, right-to-left styles, Persian texts of MUI's components, the
+ * phone-width column every screen is drawn in, and the hosts of the global
+ * loading overlay and of the error dialogs opened from code.
  */
 export function AppThemeProvider({ children }: { children: ReactNode }) {
   return (
@@ -49,6 +52,8 @@ export function AppThemeProvider({ children }: { children: ReactNode }) {
             {children}
           </Box>
         </Box>
+        <ErrorDialogHost />
+        <LoadingOverlayHost />
       </ThemeProvider>
     </CacheProvider>
   );

@@ -1,0 +1,52 @@
+import { debugLog } from '@/core/utils/debug-log';
+
+/** One error dialog opened from code (a failed action). */
+export interface ErrorDialogRequest {
+  readonly id: number;
+  readonly message: string;
+  readonly backgroundColor?: string;
+  readonly close: () => void;
+}
+
+type Listener = (open: readonly ErrorDialogRequest[]) => void;
+
+let seq = 0;
+let open: readonly ErrorDialogRequest[] = [];
+const listeners = new Set<Listener>();
+
+function publish(next: readonly ErrorDialogRequest[]): void {
+  open = next;
+  for (const l of listeners) l(open);
+}
+
+/**
+ * Opens `CustomErrorDialog` with the message; resolves when the vendor closes
+ * it ("بازگشت" or a tap beside it). Callable from anywhere; the host in
+ * AppThemeProvider draws it.
+ */
+export function showErrorDialog(message: string, options: { backgroundColor?: string } = {}): Promise<void> {
+  if (listeners.size === 0) {
+    debugLog('showErrorDialog: no dialog host mounted', message);
+    return Promise.resolve();
+  }
+  return new Promise<void>((resolve) => {
+    const id = ++seq;
+    const close = () => {
+      if (!open.some((d) => d.id === id)) return;
+      publish(open.filter((d) => d.id !== id));
+      resolve();
+    };
+    publish([...open, { id, message, backgroundColor: options.backgroundColor, close }]);
+  });
+}
+
+/** Closes every dialog opened through `showErrorDialog` (e.g. on log-out). */
+export function closeAllErrorDialogs(): void {
+  for (const d of open) d.close();
+}
+
+export function subscribeErrorDialogs(listener: Listener): () => void {
+  listeners.add(listener);
+  listener(open);
+  return () => listeners.delete(listener);
+}
