@@ -1,6 +1,7 @@
 import { registerSeed } from '@/mocks/db';
 import { DEMO_VENDOR_ID, OTHER_VENDOR_ID } from '@/mocks/data/vendors';
 import { cityById, provinceById, TEHRAN_CITY_ID } from '@/mocks/data/provinces';
+import { garageDataFixture, storeDataFixture } from '@/models/fixtures/businesses';
 
 /** A store as the API sends it (every key of the store record, in its order). */
 export type StoreJson = Record<string, unknown> & { id: number; name: string };
@@ -75,6 +76,8 @@ function placeOf(cityId: number): { city_id: number; province_name: string; city
 export function storeJson(id: number, name: string, over: Partial<Record<string, unknown>> = {}): StoreJson {
   const place = placeOf((over.city_id as number | undefined) ?? TEHRAN_CITY_ID);
   return {
+    // The records' own example first, so the fake sends every key the reader expects.
+    ...storeDataFixture,
     id,
     is_major: 0,
     name,
@@ -114,6 +117,7 @@ export function storeJson(id: number, name: string, over: Partial<Record<string,
 export function garageJson(id: number, name: string, over: Partial<Record<string, unknown>> = {}): GarageJson {
   const place = placeOf((over.city_id as number | undefined) ?? TEHRAN_CITY_ID);
   return {
+    ...garageDataFixture,
     id,
     name,
     pelmor_suggests: false,

@@ -66,3 +66,17 @@ describe('fake businesses API', () => {
     expect((await get('/provinces?province_id=999')).body.data).toEqual([]);
   });
 });
+
+describe('what the fake sends fits the records', () => {
+  it('reads the index, every details reply and the places', async () => {
+    const { IndexModel, StoreDataModel, GarageDataModel } = await import('@/models');
+    const { ProvinceResponseModel } = await import('@/province/model/province-response-model');
+    const { CityResponseModel } = await import('@/province/model/city-response-model');
+    const index = IndexModel.fromJson((await get('/index')).body.data);
+    expect(index.stores.length).toBeGreaterThan(4);
+    for (const s of index.stores) StoreDataModel.fromJson((await get(`/stores/details?store_id=${s.id}`)).body.data);
+    for (const g of index.garages) GarageDataModel.fromJson((await get(`/garages/details?garage_id=${g.id}`)).body.data);
+    expect(ProvinceResponseModel.fromJson((await get('/provinces')).body).data.length).toBeGreaterThan(0);
+    expect(CityResponseModel.fromJson((await get('/provinces?province_id=8')).body).data[0].province_id).toBe(8);
+  });
+});
