@@ -1,4 +1,22 @@
-import type { AnyPageDef } from '@/core/navigation/navigator';
+import { lazy } from 'react';
+import { definePage, type AnyPageDef } from '@/core/navigation/navigator';
+import type { HomeArgs } from '@/home_page/home-args';
 
 /** Pages of the shell: splash, introduction, home page. */
-export const shellPages: AnyPageDef[] = [];
+export const shellPages: AnyPageDef[] = [
+  definePage({
+    name: 'SplashScreen',
+    path: '/',
+    component: lazy(() => import('@/splash/splash-screen').then((m) => ({ default: m.SplashScreen }))),
+  }),
+  definePage({
+    name: 'IntroPage',
+    path: '/intro',
+    component: lazy(() => import('@/intro/intro-page').then((m) => ({ default: m.IntroPage }))),
+  }),
+  definePage<HomeArgs | undefined>({
+    name: 'HomePage',
+    path: '/home',
+    component: lazy(() => import('@/home_page/home-page').then((m) => ({ default: m.HomePage }))),
+  }),
+];

@@ -1,0 +1,104 @@
+import Box from '@mui/material/Box';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { keyValueStorageServiceProvider } from '@/core/data/local/key-value-storage';
+import { appStore } from '@/core/provider/app-store';
+import { refreshProvider } from '@/core/provider/async-provider';
+import { PageLoader } from '@/core/widget/page-loader';
+import { ownerDashboardDataProvider } from '@/dashboard/provider/dashboard-provider';
+import { HomeBottomBar } from '@/home_page/home-bottom-bar';
+import { homeTabs } from '@/home_page/home-tabs';
+import { useTour } from '@/home_page/tour-context';
+
+const Dashboard = lazy(() => import('@/dashboard/pages/dashboard').then((m) => ({ default: m.Dashboard as ComponentType })));
+const ShopsList = lazy(() => import('@/index/pages/shops-list').then((m) => ({ default: m.ShopsList as ComponentType })));
+const Profile = lazy(() => import('@/profile/pages/profile').then((m) => ({ default: m.Profile as ComponentType })));
+const tabContents = [Dashboard, ShopsList, Profile];
+
+/** The tab a sideways scroll position shows (right to left: scrollLeft runs from 0 to minus the width). */
+function tabAt(el: HTMLElement): number {
+  const w = el.clientWidth;
+  if (w <= 0) return -1;
+  return Math.max(0, Math.min(homeTabs.length - 1, Math.round(Math.abs(el.scrollLeft) / w)));
+}
+
+function scrollToTab(el: HTMLElement | null, tab: number, smooth: boolean): void {
+  if (!el || typeof el.scrollTo !== 'function') return;
+  el.scrollTo({ left: -tab * el.clientWidth, behavior: smooth ? 'smooth' : 'instant' });
+}
+
+/**
+ * The signed-in vendor's shell: the three tab contents, swiped sideways or
+ * switched by the bar. Every tap on the bar refreshes the owner dashboard
+ * and, while the tour has not been completed, starts it again.
+ */
+export function HomeView({ startTab }: { startTab: number }) {
+  const [tappedTab, setTappedTab] = useState(startTab);
+  const [shownTab, setShownTab] = useState(startTab);
+  const [taps, setTaps] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+  const tour = useTour();
+
+  useLayoutEffect(() => {
+    scrollToTab(pager.current, startTab, false);
+  }, [startTab]);
+
+  // After this build is drawn, start the tour unless it was completed.
+  useEffect(() => {
+    if (!tour || appStore.get(keyValueStorageServiceProvider).getFirstGuideRun() !== '0') return;
+    const frame = requestAnimationFrame(() => tour.start());
+    return () => cancelAnimationFrame(frame);
+  }, [tour, taps]);
+
+  const onTap = (tab: number) => {
+    setTappedTab(tab);
+    setShownTab(tab);
+    setTaps((t) => t + 1);
+    refreshProvider(ownerDashboardDataProvider);
+    scrollToTab(pager.current, tab, true);
+  };
+
+  const onScroll = () => {
+    const el = pager.current;
+    if (!el) return;
+    const tab = tabAt(el);
+    // Snap positions only: a tab counts as shown once it has fully arrived.
+    if (tab >= 0 && Math.abs(Math.abs(el.scrollLeft) - tab * el.clientWidth) < 2) setShownTab(tab);
+  };
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <Box
+        ref={pager}
+        data-testid="home-pager"
+        onScroll={onScroll}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          overscrollBehaviorX: 'contain',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
+      >
+        {tabContents.map((Content, i) => (
+          <Box
+            key={homeTabs[i].label}
+            role="tabpanel"
+            id={`home-panel-${i}`}
+            aria-labelledby={`home-tab-${i}`}
+            inert={shownTab !== i}
+            sx={{ flex: '0 0 100%', height: '100%', overflowY: 'auto', overflowX: 'hidden', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+          >
+            <Suspense fallback={<PageLoader />}>
+              <Content />
+            </Suspense>
+          </Box>
+        ))}
+      </Box>
+      <HomeBottomBar shownTab={shownTab} tappedTab={tappedTab} onTap={onTap} />
+    </Box>
+  );
+}
