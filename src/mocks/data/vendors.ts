@@ -1,4 +1,5 @@
 import { nextId, registerSeed } from '@/mocks/db';
+import { fixtures } from '@/models/fixtures';
 
 export interface MockVendor {
   id: number;
@@ -20,17 +21,20 @@ export const OTHER_VENDOR_ID = 2;
 
 export const vendors: { rows: MockVendor[] } = { rows: [] };
 
+/** The demo vendor's user as the records' fixture has it. */
+const demoUser = fixtures.UserModel;
+
 registerSeed('vendors', () => {
   vendors.rows = [
     {
       id: DEMO_VENDOR_ID,
       phone: DEMO_PHONE,
       password: DEMO_PASSWORD,
-      first_name: 'علی',
-      last_name: 'رضایی',
-      status: 'active',
-      is_active: true,
-      national_code: null,
+      first_name: demoUser.first_name,
+      last_name: demoUser.last_name,
+      status: demoUser.status,
+      is_active: demoUser.is_active,
+      national_code: demoUser.national_code,
     },
     {
       id: OTHER_VENDOR_ID,
@@ -60,9 +64,12 @@ export function addVendor(row: Omit<MockVendor, 'id'>): MockVendor {
   return vendor;
 }
 
-/** The user object the account endpoints reply with. */
+/**
+ * The user object the account endpoints reply with: the keys of the user
+ * fixture, in its order, without a token (the reply carries it beside "data").
+ */
 export function userJson(v: MockVendor): Record<string, unknown> {
-  return {
+  const values: Record<string, unknown> = {
     first_name: v.first_name,
     last_name: v.last_name,
     full_name: `${v.first_name} ${v.last_name}`,
@@ -71,4 +78,7 @@ export function userJson(v: MockVendor): Record<string, unknown> {
     is_active: v.is_active,
     national_code: v.national_code,
   };
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(demoUser)) if (key in values) out[key] = values[key];
+  return out;
 }

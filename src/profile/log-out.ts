@@ -1,0 +1,19 @@
+import { navigator } from '@/core/navigation/screen-stack';
+import { resetAppStore } from '@/core/provider/app-store';
+import { KeyValueStorageService } from '@/core/data/local/key-value-storage';
+import { closeAllErrorDialogs } from '@/core/widget/error-dialog-service';
+import { loadingOverlay } from '@/core/widget/loading-overlay';
+
+/**
+ * Log-out, on the device alone: the stored token, user and first-run flags
+ * go, every provider starts afresh (nothing of this vendor stays in memory),
+ * and the start page becomes the only page.
+ */
+export function logOut(): void {
+  loadingOverlay.show();
+  new KeyValueStorageService().clear();
+  loadingOverlay.dismiss();
+  closeAllErrorDialogs();
+  resetAppStore();
+  navigator.resetTo('AuthPage');
+}
