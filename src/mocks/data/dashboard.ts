@@ -1,85 +1,51 @@
 import { registerSeed } from '@/mocks/db';
 import { DEMO_VENDOR_ID } from '@/mocks/data/vendors';
+import { DEMO_STORE_IDS } from '@/mocks/data/businesses';
+import { cloneFixture, fixtures } from '@/models/fixtures';
 
 /** The owner dashboard's "data" object per vendor id. */
 export const ownerDashboards: { rows: Map<number, Record<string, unknown>> } = { rows: new Map() };
 
-const customer = {
-  id: 501,
-  name: 'محمد کریمی',
-  is_major: 0,
-  phone: '09121112233',
-  city: { name: 'تهران', id: 1, province_id: 8 },
-  province: { name: 'تهران', id: 8 },
-  points: 120,
-};
+const proposal = fixtures.DashboardSuggestedItemModel;
+const message = fixtures.DailyMessagesModel;
+const order = fixtures.DashboardOrderModel;
 
 registerSeed('dashboard', () => {
   ownerDashboards.rows = new Map([
     [
       DEMO_VENDOR_ID,
-      {
+      cloneFixture({
         management: {
           suggested_items: [
             {
+              ...proposal,
               product_id: 9001,
               name: 'لنت ترمز جلو پژو ۲۰۶',
-              slug: 'front-brake-pad-206',
-              vendor_id: 1,
-              vendor_name: 'لوازم یدکی آریا',
+              vendor_id: DEMO_STORE_IDS.active,
               status: 'accepted',
               text: 'پیشنهاد محصول شما تایید شد',
             },
-            {
-              product_id: 9002,
-              name: 'فیلتر روغن پراید',
-              slug: 'oil-filter-pride',
-              vendor_id: 2,
-              vendor_name: 'قطعات خودرو پارس',
-              status: 'rejected',
-              text: 'تصویر محصول واضح نیست',
-            },
+            { ...proposal, product_id: 9002, name: 'فیلتر روغن پراید', vendor_id: DEMO_STORE_IDS.activeQuiet, status: 'rejected' },
             // Any status but the exact "rejected" counts as accepted; the store id may come as text.
-            {
-              product_id: 9003,
-              name: 'شمع موتور پلاتینیوم',
-              slug: 'platinum-spark-plug',
-              vendor_id: '1',
-              vendor_name: 'لوازم یدکی آریا',
-              status: 'Rejected',
-              text: null,
-            },
+            { ...proposal, product_id: 9003, name: 'شمع موتور پلاتینیوم', vendor_id: String(DEMO_STORE_IDS.active), status: 'Rejected', text: null },
           ],
         },
         daily_messages: [
-          {
-            title: 'جشنواره تخفیف پاییزه از شنبه آغاز می‌شود',
-            body: 'برای حضور در جشنواره، تخفیف محصولات خود را تا پایان هفته ثبت کنید.',
-            id: 1,
-            type: 'info',
-          },
-          {
-            title: 'به‌روزرسانی قوانین ارسال سفارش',
-            body: 'سفارش‌های ثبت شده باید حداکثر تا ۴۸ ساعت پس از ثبت ارسال شوند.',
-            id: 2,
-            type: null,
-          },
+          { ...message, id: 1, title: 'جشنواره تخفیف پاییزه از شنبه آغاز می‌شود', body: 'برای حضور در جشنواره، تخفیف محصولات خود را تا پایان هفته ثبت کنید.' },
+          { ...message, id: 2, type: null, title: 'به‌روزرسانی قوانین ارسال سفارش', body: 'سفارش‌های ثبت شده باید حداکثر تا ۴۸ ساعت پس از ثبت ارسال شوند.' },
         ],
         orders: {
           new_orders: [
+            { ...order, vendor: { id: DEMO_STORE_IDS.active, owner_id: DEMO_VENDOR_ID }, order: { ...order.order, id: 7001, barcode: 1402551, price: 1250000 } },
             {
-              vendor: { id: 1, owner_id: DEMO_VENDOR_ID },
-              order: { id: 7001, type: 1, barcode: 1402551, status: 1, price: 1250000, date: '1403-07-12', created_at: '2024-10-03 10:20:00' },
-              customer,
-            },
-            {
-              vendor: { id: 2, owner_id: DEMO_VENDOR_ID },
-              order: { id: 7002, type: 1, barcode: 1402552, status: 1, price: 480000, date: null, created_at: null },
+              ...order,
+              vendor: { id: DEMO_STORE_IDS.activeQuiet, owner_id: DEMO_VENDOR_ID },
+              order: { ...order.order, id: 7002, barcode: 1402552, price: 480000, date: null, created_at: null },
               customer: null,
             },
           ],
         },
-      },
+      }),
     ],
   ]);
 });
