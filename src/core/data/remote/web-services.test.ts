@@ -156,6 +156,38 @@ describe('the connect time-out', () => {
     await expect(p).resolves.toEqual({ data: [1, 2] });
   });
 
+  it('an upload is given extra time for sending its body', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    server.use(
+      http.post(api('/store-file'), async () => {
+        await delay(30_000);
+        return HttpResponse.json({ data: { name: 'a.jpg' } });
+      }),
+    );
+    const form = new FormData();
+    form.append('file', 'x'.repeat(200 * 1024));
+    const p = ws().setUpload((r) => r.body, form, '/store-file');
+    await vi.advanceTimersByTimeAsync(31_000);
+    await expect(p).resolves.toEqual({ data: { name: 'a.jpg' } });
+  });
+
+  it('a reply whose body breaks off is the catch-all failure', async () => {
+    server.use(
+      http.get(api('/broken'), () => {
+        const stream = new ReadableStream({
+          start(c) {
+            c.enqueue(new TextEncoder().encode('{"data":'));
+            c.error(new Error('connection reset'));
+          },
+        });
+        return new HttpResponse(stream, { status: 200 });
+      }),
+    );
+    const e = await ws().getDocumentData(body, '/broken').catch((x: unknown) => x);
+    expect(e).toBeInstanceOf(ConnectionManager);
+    expect((e as ConnectionManager).message).toBe('خطا شناسایی نشد');
+  });
+
   it('a cancelled request says so', async () => {
     const client = new ServerConnection(createHttpClient(), [new ApiInterceptor(createStore())]);
     server.use(http.get(api('/slow'), async () => { await delay(2000); return HttpResponse.json({}); }));
