@@ -6,6 +6,7 @@ import { authHandlers } from '@/mocks/handlers/auth';
 import { profileHandlers } from '@/mocks/handlers/profile';
 import { businessesHandlers } from '@/mocks/handlers/businesses';
 import { provincesHandlers } from '@/mocks/handlers/provinces';
+import { uploadHandlers } from '@/mocks/handlers/upload';
 
 /**
  * Every feature's handlers, one import each. The fault switch comes first so
@@ -19,6 +20,7 @@ const featureHandlers: RequestHandler[][] = [
   profileHandlers,
   businessesHandlers,
   provincesHandlers,
+  uploadHandlers,
 ];
 
 export const handlers: RequestHandler[] = [faultHandler, ...featureHandlers.flat()];
