@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CommissionModel, ItemsCategoryModel } from '@/models';
+import { CommissionModel, ItemsCategoryModel, StoreItemModel, storeItemCommissionLabel } from '@/models';
 import { fixtures } from '@/models/fixtures';
 
 describe('category builders', () => {
@@ -17,5 +17,15 @@ describe('category builders', () => {
     expect(CommissionModel.fromCategory(category, 'commission').toJson()).toEqual({ title: 'لنت ترمز', percent: '8' });
     expect(CommissionModel.fromCategory(category, 'percent').percent).toBe('6');
     expect('fromJson' in CommissionModel).toBe(false);
+  });
+});
+
+describe('product card commission line', () => {
+  it('shows the category commission, and nothing without one', () => {
+    expect(storeItemCommissionLabel(StoreItemModel.fromJson(fixtures.StoreItemModel))).toBe('کارمزد 8%');
+    expect(storeItemCommissionLabel(StoreItemModel.fromJson({}))).toBeNull();
+    expect(
+      storeItemCommissionLabel(StoreItemModel.fromJson({ category: { id: 1, name: 'x', commission: null } })),
+    ).toBeNull();
   });
 });

@@ -45,8 +45,12 @@ export class StoreItemModel extends defineRecord('StoreItemModel', {
   category: record(ItemsCategoryModel).nullable(),
 }) {}
 
-/** The commission line of a product card: "کارمزد " with the category's commission and "%"; null without a category. */
+/**
+ * The commission line of a product card: "کارمزد " with the category's
+ * commission and "%"; null (no line) while the item has no category or the
+ * category no commission.
+ */
 export function storeItemCommissionLabel(item: StoreItemModel): string | null {
-  if (item.category === null) return null;
-  return `کارمزد ${item.category.commission ?? ''}%`;
+  const commission = item.category?.commission ?? null;
+  return commission === null ? null : `کارمزد ${commission}%`;
 }
