@@ -1,3 +1,187 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Drawer from '@mui/material/Drawer';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import AddRoundedIcon from '@mui/icons-material/AddRounded';
+import { useRef, useState, type ReactNode } from 'react';
+import { useAsyncValue } from '@/core/provider/async-provider';
+import { AppColor } from '@/core/theme/app-color';
+import { appBarTitleStyle } from '@/core/theme/app-theme';
+import { AppTypography } from '@/core/theme/app-typography';
+import { useScreenSize } from '@/core/utils/screen-size';
+import { AsyncValueWidget } from '@/core/widget/async-value-widget';
+import { EmptyState, EmptyStateTitle } from '@/core/widget/empty-state';
+import { TourStep } from '@/home_page/guided-tour';
+import { CreateShopGarage } from '@/index/components/create-shop-garage';
+import { GaragesList } from '@/index/components/garages-list';
+import { ShopsListBottomSheet } from '@/index/components/shops-list-bottom-sheet';
+import { StoresList } from '@/index/components/stores-list';
+import { indexDataProvider, refreshIndexData } from '@/index/provider/index-provider';
+import type { IndexModel } from '@/models';
+
+const TAB_LABELS = ['فروشگاه های من', 'تعمیرگاه های من'];
+
+/** The pane a sideways scroll position shows (right to left: scrollLeft runs from 0 to minus the width). */
+function paneAt(el: HTMLElement): number {
+  const w = el.clientWidth;
+  return w > 0 ? Math.max(0, Math.min(1, Math.round(Math.abs(el.scrollLeft) / w))) : 0;
+}
+
+function scrollToPane(el: HTMLElement | null, pane: number): void {
+  if (!el || typeof el.scrollTo !== 'function') return;
+  const rtl = getComputedStyle(el).direction === 'rtl';
+  el.scrollTo({ left: (rtl ? -1 : 1) * pane * el.clientWidth, behavior: 'smooth' });
+}
+
+function TabBar({ shown, tapped, onTap }: { shown: number; tapped: number; onTap: (i: number) => void }) {
+  return (
+    <Box role="tablist" sx={{ display: 'flex', gap: 1, mx: 2, mt: 1, p: 0.5, borderRadius: '8px', backgroundColor: AppColor.white }}>
+      {TAB_LABELS.map((label, i) => (
+        <ButtonBase
+          key={label}
+          role="tab"
+          aria-selected={shown === i}
+          onClick={() => onTap(i)}
+          sx={{
+            flex: 1,
+            height: 44,
+            borderRadius: '8px',
+            backgroundColor: tapped === i ? AppColor.lightFill : AppColor.white,
+            ...AppTypography.primary.bold14,
+            color: shown === i ? AppColor.primary : AppColor.hint,
+            transition: 'background-color 150ms, color 150ms',
+          }}
+        >
+          {label}
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}
+
+function Tabs({ index }: { index: IndexModel }) {
+  const [tapped, setTapped] = useState(0);
+  const [shown, setShown] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+  const { height } = useScreenSize();
+
+  const panes: ReactNode[] = [<StoresList key="stores" stores={index.stores} />, <GaragesList key="garages" garages={index.garages} />];
+
+  return (
+    <>
+      <TourStep index={1}>
+        <TabBar
+          shown={shown}
+          tapped={tapped}
+          onTap={(i) => {
+            setTapped(i);
+            setShown(i);
+            scrollToPane(pager.current, i);
+          }}
+        />
+      </TourStep>
+      <Box
+        ref={pager}
+        onScroll={() => {
+          const el = pager.current;
+          if (el) setShown(paneAt(el));
+        }}
+        sx={{
+          height: Math.max(0, height - 208),
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          overscrollBehaviorX: 'contain',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
+      >
+        {panes.map((pane, i) => (
+          <Box
+            key={i}
+            role="tabpanel"
+            aria-label={TAB_LABELS[i]}
+            inert={shown !== i}
+            sx={{ flex: '0 0 100%', width: '100%', height: '100%', overflowY: 'auto', scrollSnapAlign: 'start' }}
+          >
+            {pane}
+          </Box>
+        ))}
+      </Box>
+    </>
+  );
+}
+
+/** The home page's businesses tab: the vendor's stores and garages from the index. */
 export function ShopsList() {
-  return <div>کسب و کارها</div>;
+  const index = useAsyncValue(indexDataProvider);
+  const [infoOpen, setInfoOpen] = useState(false);
+  const [createOpen, setCreateOpen] = useState(false);
+
+  return (
+    <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background }}>
+      <AppBar>
+        <Toolbar sx={{ minHeight: 56, px: 2 }} disableGutters>
+          <Typography component="h1" sx={{ ...appBarTitleStyle, fontWeight: 700, flex: 1 }}>
+            لیست کسب و کار های من
+          </Typography>
+          <IconButton aria-label="درباره کسب و کارها" onClick={() => setInfoOpen(true)}>
+            <Box component="img" src="/assets/images/shops/Vector.svg" alt="" sx={{ width: 22, height: 22 }} />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <AsyncValueWidget
+          value={index}
+          onRetry={refreshIndexData}
+          empty={() => <EmptyState title={EmptyStateTitle.noBusiness} />}
+          data={(data) => <Tabs index={data} />}
+        />
+      </Box>
+
+      <TourStep index={2}>
+        <Fab
+          aria-label="ایجاد کسب و کار"
+          onClick={() => setCreateOpen(true)}
+          sx={{
+            position: 'absolute',
+            bottom: 16,
+            // The RTL style plugin mirrors this: the button sits at the bottom end (left) corner.
+            right: 16,
+            backgroundColor: AppColor.primary,
+            color: AppColor.white,
+            boxShadow: '0 4px 12px rgba(88, 46, 114, 0.35)',
+            '&:hover, &:active': { backgroundColor: AppColor.primary },
+          }}
+        >
+          <AddRoundedIcon />
+        </Fab>
+      </TourStep>
+
+      <Drawer
+        anchor="bottom"
+        open={infoOpen}
+        onClose={() => setInfoOpen(false)}
+        disablePortal
+        slotProps={{ paper: { sx: { borderTopLeftRadius: 32, borderTopRightRadius: 32, maxWidth: 480, mx: 'auto' } } }}
+      >
+        <ShopsListBottomSheet />
+      </Drawer>
+      <Drawer
+        anchor="bottom"
+        open={createOpen}
+        onClose={() => setCreateOpen(false)}
+        disablePortal
+        slotProps={{ paper: { sx: { backgroundColor: 'transparent', boxShadow: 'none', maxWidth: 480, mx: 'auto' } } }}
+      >
+        <CreateShopGarage />
+      </Drawer>
+    </Box>
+  );
 }
