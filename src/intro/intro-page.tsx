@@ -48,6 +48,7 @@ export function IntroPage() {
 
       <Box
         {...handlers}
+        role="region"
         aria-roledescription="carousel"
         aria-label="معرفی"
         sx={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' }}

@@ -2,8 +2,14 @@ import Box from '@mui/material/Box';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { debugLog } from '@/core/utils/debug-log';
 
-// The player is only loaded by the splash.
-const Lottie = lazy(() => import('lottie-react'));
+// The player is only loaded by the splash. Its browser build is a UMD bundle,
+// whose default export may arrive wrapped once more.
+const Lottie = lazy(() =>
+  import('lottie-react').then((m) => {
+    const inner = (m.default as unknown as { default?: typeof m.default }).default;
+    return { default: inner ?? m.default };
+  }),
+);
 
 const animationUrl = `${import.meta.env.BASE_URL}assets/lottie/pelmor-new-version-Frame.json`;
 
@@ -11,7 +17,7 @@ const animationUrl = `${import.meta.env.BASE_URL}assets/lottie/pelmor-new-versio
  * The splash animation, played once and held on its last frame. It carries
  * the shared-element name "splash", which the sign-in page's logo shares.
  */
-export function SplashAnimation({ size = 240 }: { size?: number }) {
+export function SplashAnimation({ size = 300 }: { size?: number }) {
   const [data, setData] = useState<unknown>(null);
 
   useEffect(() => {
