@@ -1,6 +1,9 @@
 import { http, type RequestHandler } from 'msw';
 import { api, fail, intParam, ok, readBody, requireOwner, requireVendor } from '@/mocks/http';
 import type { MockVendor } from '@/mocks/data/vendors';
+import { uploadUrlOf } from '@/mocks/data/upload';
+import type { WireOfRecord } from '@/model';
+import type { CertificateModel } from '@/models';
 import {
   addCustomCertificate,
   certificatesOf,
@@ -15,13 +18,13 @@ const BAD_DOCUMENT = 'مدرک مورد نظر یافت نشد';
 const NO_IMAGE = 'تصویر مدرک ارسال نشده است';
 const NO_TITLE = 'عنوان مدرک را وارد کنید';
 
-/** Address of a stored picture: the demo's own pictures, or the name when it is already an address. */
+/** Address of a stored picture: the demo's own pictures, an uploaded file's, or the name itself. */
 function imageUrl(name: string | null): string | null {
   if (name === null) return null;
-  return DEMO_CERTIFICATE_IMAGES[name] ?? name;
+  return DEMO_CERTIFICATE_IMAGES[name] ?? uploadUrlOf(name) ?? name;
 }
 
-function certificateJson(c: MockCertificate): Record<string, unknown> {
+function certificateJson(c: MockCertificate): WireOfRecord<typeof CertificateModel> {
   return { id: c.id, title: c.title, image: imageUrl(c.image) };
 }
 
