@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
+import { authAsset } from '@/authentication/assets';
 import { CustomElevatedButton } from '@/core/widget/custom-elevated-button';
 import { CustomOutlinedButton } from '@/core/widget/custom-outlined-button';
 
@@ -11,13 +12,13 @@ export function AuthPage() {
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', px: 2, pt: 4 }}>
         <Box
           component="img"
-          src="/assets/images/auth/logo.svg"
+          src={authAsset('logo.svg')}
           alt="پلمور"
           sx={{ width: 150, height: 'auto', objectFit: 'cover', viewTransitionName: 'splash' }}
         />
         <Box
           component="img"
-          src="/assets/images/auth/pelmor-first-screen.png"
+          src={authAsset('pelmor-first-screen.png')}
           alt=""
           sx={{ mt: '20px', width: '100%', maxWidth: 358, height: 'auto', objectFit: 'cover' }}
         />

@@ -1,8 +1,9 @@
 import { Box, InputAdornment, TextField, Typography } from '@mui/material';
-import type { KeyboardEvent, ReactNode, Ref } from 'react';
+import { useId, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
 import { PersianNumber, toLatinDigits } from '@/core/utils/persian-number';
+import { FieldStyleCache } from '@/authentication/widgets/field-style-cache';
 
 export interface FormFieldProps {
   label: string;
@@ -44,7 +45,7 @@ export function FormField(props: FormFieldProps) {
   const { label, value, hint, error, errorFlag, note, digitsOnly, maxLength, counter, password } = props;
   const showError = error != null || !!errorFlag;
   const helper = error ?? (note && !showError ? note : undefined);
-  const id = `field-${props.name ?? label.trim()}`;
+  const id = useId();
 
   const handleChange = (raw: string) => {
     let next = digitsOnly ? digitsOf(raw) : raw;
@@ -60,39 +61,41 @@ export function FormField(props: FormFieldProps) {
   };
 
   return (
-    <Box sx={{ mb: 2 }}>
-      <Typography component="label" htmlFor={id} sx={{ display: 'block', mb: 1, ...AppTypography.primary.regular14, color: AppColor.label }}>
-        {label}
-      </Typography>
-      <TextField
-        id={id}
-        name={props.name}
-        fullWidth
-        value={value}
-        placeholder={hint}
-        type={password ? 'password' : 'text'}
-        error={showError}
-        helperText={helper}
-        onChange={(e) => handleChange(e.target.value)}
-        onKeyDown={onKeyDown}
-        inputRef={props.inputRef}
-        autoComplete={props.autoComplete ?? 'off'}
-        slotProps={{
-          htmlInput: {
-            inputMode: props.inputMode ?? (digitsOnly ? 'numeric' : 'text'),
-            enterKeyHint: props.enterKeyHint,
-            dir: props.dir,
-            'aria-invalid': showError,
-            style: { textAlign: props.align, ...AppTypography.primary.regular14 },
-          },
-          input: props.endAdornment ? { endAdornment: <InputAdornment position="end">{props.endAdornment}</InputAdornment> } : undefined,
-        }}
-      />
-      {counter && maxLength !== undefined && (
-        <Typography dir="ltr" sx={{ mt: 0.5, textAlign: 'left', ...AppTypography.primary.regular12, color: AppColor.hint }}>
-          {PersianNumber(`${value.length}/${maxLength}`)}
+    <FieldStyleCache>
+      <Box sx={{ mb: 2 }}>
+        <Typography component="label" htmlFor={id} sx={{ display: 'block', mb: 1, ...AppTypography.primary.regular14, color: AppColor.label }}>
+          {label}
         </Typography>
-      )}
-    </Box>
+        <TextField
+          id={id}
+          name={props.name}
+          fullWidth
+          value={value}
+          placeholder={hint}
+          type={password ? 'password' : 'text'}
+          error={showError}
+          helperText={helper}
+          onChange={(e) => handleChange(e.target.value)}
+          onKeyDown={onKeyDown}
+          inputRef={props.inputRef}
+          autoComplete={props.autoComplete ?? 'off'}
+          slotProps={{
+            htmlInput: {
+              inputMode: props.inputMode ?? (digitsOnly ? 'numeric' : 'text'),
+              enterKeyHint: props.enterKeyHint,
+              dir: props.dir,
+              'aria-invalid': showError,
+              style: { textAlign: props.align, ...AppTypography.primary.regular14 },
+            },
+            input: props.endAdornment ? { endAdornment: <InputAdornment position="end">{props.endAdornment}</InputAdornment> } : undefined,
+          }}
+        />
+        {counter && maxLength !== undefined && (
+          <Typography dir="ltr" sx={{ mt: 0.5, textAlign: 'left', ...AppTypography.primary.regular12, color: AppColor.hint }}>
+            {PersianNumber(`${value.length}/${maxLength}`)}
+          </Typography>
+        )}
+      </Box>
+    </FieldStyleCache>
   );
 }
