@@ -100,6 +100,12 @@ describe('start page', () => {
     expect(visibleHeading()).toBe('Detail 12 12');
   });
 
+  it('a page that needs records falls back even when its entry holds plain data', () => {
+    window.history.replaceState({ name: 'Record', args: { id: 1 } }, '', '/record');
+    renderStack(pages);
+    expect(visibleHeading()).toBe('HomePage');
+  });
+
   it('restores plain arguments kept in the history entry after a reload', () => {
     window.history.replaceState({ name: 'Detail', args: { id: 7 } }, '', '/stores/7');
     renderStack(pages);

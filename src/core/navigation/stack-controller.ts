@@ -303,7 +303,8 @@ export class StackController implements Navigator {
     const found = matchPath(this.pages, this.win.location.pathname);
     if (!found) return this.makeEntry(this.startPageName());
     const st = this.win.history.state as Partial<HistoryMark> | null;
-    const fromState = st && st.name === found.def.name && 'args' in st;
+    // Plain arguments kept in the history entry come back; pages that need records never rebuild from it.
+    const fromState = !found.def.needsArgs && st && st.name === found.def.name && 'args' in st;
     if (fromState) return this.makeEntry(found.def.name, st.args);
     let def: AnyPageDef | undefined = found.def;
     for (let hops = 0; def?.needsArgs && hops < 10; hops++) {
