@@ -69,8 +69,9 @@ test('adds a further document under its own title', async ({ page }) => {
   await page.getByRole('button', { name: 'افزودن عکس مدرک' }).click();
   await pickFrom(page, ' گالری');
   await expect(toast(page, 'عکس با موفقیت افزوده شد')).toBeVisible();
-  await expect(page.getByText('افزودن عکس از')).toBeHidden();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(toast(page, 'عکس با موفقیت افزوده شد')).toBeHidden();
+  console.log(await page.evaluate(() => { const e = document.elementFromPoint(195, 600); return e ? e.outerHTML.slice(0, 300) + ' | ' + (e.parentElement?.outerHTML.slice(0, 200) ?? '') : 'none'; }));
   await page.screenshot({ path: 'e2e/screenshots/more-certificates.png' });
 
   await page.getByRole('button', { name: 'ثبت' }).click();

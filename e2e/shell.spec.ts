@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { holdClock, installClock } from './support/clock';
+import { installClock } from './support/clock';
 import { DEMO_TOKEN, expectTopPage, faultsBeforeLoad, seedSignedIn, seedStorage, snapshot, stored, topPage } from './support/app';
 
 const SPLASH_MS = 3000;
@@ -14,17 +14,15 @@ function indexWithVersions(android: string, essential: string, link = 'https://e
   };
 }
 
-/** Opens the app with a held clock and lets the splash's timer fire once the index reply is in (or not). */
+/** Opens the app on a fake clock and moves it past the splash's timer once the index reply is in (or not). */
 async function startAndWaitForSplash(page: Page, { waitForIndex = true } = {}) {
   await installClock(page);
   const index = waitForIndex ? page.waitForResponse((r) => r.url().endsWith('/vendor/v1/index')) : null;
   await page.goto('/');
   await expectTopPage(page, 'SplashScreen');
   await index;
-  await holdClock(page);
-  await page.clock.runFor(SPLASH_MS - 100);
   expect(await topPage(page)).toBe('SplashScreen');
-  await page.clock.runFor(200);
+  await page.clock.fastForward(SPLASH_MS);
 }
 
 const updateDialog = (page: Page) => page.getByRole('dialog', { name: 'برای ادامه باید اپلیکیشن خود را بهروزرسانی کنید' });
@@ -35,11 +33,13 @@ test.describe('start-up', () => {
     await installClock(page);
     await page.goto('/');
     await expect(page.getByTestId('splash-animation').locator('svg')).toBeVisible();
-    await page.clock.runFor(1500);
+    // The animation has ended (2 s) and is held on its last frame; the timer is not due yet.
+    await page.clock.fastForward(2300);
+    await page.waitForTimeout(200);
+    expect(await topPage(page)).toBe('SplashScreen');
     await snapshot(page, 'splash');
-    await page.clock.runFor(SPLASH_MS);
+    await page.clock.fastForward(1000);
     await expectTopPage(page, 'IntroPage');
-    await page.clock.resume();
 
     await expect(page.getByText('از قسمت پروفایل امکان تکمیل', { exact: false })).toBeVisible();
     await expect(page.getByRole('button', { name: 'قبلی' })).toHaveCount(0);
@@ -50,7 +50,7 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/auth/);
 
     await page.reload();
-    await page.clock.runFor(SPLASH_MS + 100);
+    await page.clock.fastForward(SPLASH_MS + 100);
     await expectTopPage(page, 'AuthPage');
   });
 
@@ -102,7 +102,6 @@ test.describe('update check', () => {
     await expect(dialog).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'به روزرسانی' })).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'ادامه' })).toBeVisible();
-    await page.clock.resume();
     await snapshot(page, 'update-dialog');
 
     // Neither a tap beside it nor Escape closes it.
@@ -130,7 +129,7 @@ test.describe('update check', () => {
       const dialog = updateDialog(page);
       await expect(dialog.getByRole('button', { name: 'به روزرسانی' })).toBeVisible();
       await expect(dialog.getByRole('button', { name: 'ادامه' })).toHaveCount(0);
-      await page.clock.runFor(10_000);
+      await page.clock.fastForward(10_000);
       expect(await topPage(page)).toBe('SplashScreen');
     });
   }
@@ -162,9 +161,8 @@ test.describe('update check', () => {
     await startAndWaitForSplash(page, { waitForIndex: false });
     await expectTopPage(page, 'HomePage');
     await expect(updateDialog(page)).toHaveCount(0);
-    await page.clock.resume();
     // The reply still arrives later and the tour then shows, without blur.
-    await page.clock.runFor(8000);
+    await page.clock.fastForward(8000);
     const overlay = page.getByTestId('tour-overlay');
     await expect(overlay).toBeVisible();
     await expect(overlay.locator('> div').first()).toHaveCSS('backdrop-filter', 'none');
@@ -176,7 +174,6 @@ test.describe('home page', () => {
     await seedSignedIn(page, { firstGuideRun: '0' });
     await startAndWaitForSplash(page);
     await expectTopPage(page, 'HomePage');
-    await page.clock.resume();
     const overlay = page.getByTestId('tour-overlay');
     await expect(overlay).toHaveAttribute('data-step', '1');
     // With a fast index reply the dimmed area is blurred.

@@ -1,16 +1,18 @@
 import type { Page } from '@playwright/test';
 
-/**
- * Fakes the page's clock from the first script on, then holds it once the
- * app has loaded so timers (the splash's 3 s) fire only when a test moves
- * time on with `page.clock.runFor`.
- */
+const START = new Date('2025-03-01T09:00:00+03:30').getTime();
+
+/** Fakes the page's clock from the first script on; time flows as usual until held. */
 export async function installClock(page: Page): Promise<void> {
-  await page.clock.install({ time: new Date('2025-03-01T09:00:00+03:30') });
+  await page.clock.install({ time: START });
 }
 
-/** Stops time where it is now (after the page has loaded). */
-export async function holdClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1);
+/**
+ * Fakes the clock and holds it before the page loads: timers (the splash's
+ * 3 s, the fake API's delays) fire only when a test moves time on with
+ * `page.clock.runFor`. Requests and promises go on meanwhile.
+ */
+export async function installHeldClock(page: Page): Promise<void> {
+  await page.clock.install({ time: START });
+  await page.clock.pauseAt(START + 1000);
 }

@@ -54,7 +54,7 @@ export function GuidedTourHost({ blur, onComplete, children }: GuidedTourHostPro
   return (
     <TourContext.Provider value={controller}>
       {children}
-      {step !== null && <TourOverlay key={step} step={step} target={target} blur={blur} onTap={onTap} />}
+      {step !== null && <TourOverlay step={step} target={target} blur={blur} onTap={onTap} />}
     </TourContext.Provider>
   );
 }

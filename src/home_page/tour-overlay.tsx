@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { CustomGuideCase } from '@/core/widget/custom-guide-case';
 import { useScreenSize } from '@/core/utils/screen-size';
 import type { TourTarget } from '@/home_page/tour-context';
@@ -60,8 +60,10 @@ export function TourOverlay({ step, target, blur, onTap }: TourOverlayProps) {
   const { width: screenWidth } = useScreenSize();
 
   // Follow the target while the step is up: it may be built later (the
-  // businesses list waits for its data) or move (tab swipes, resizes).
-  useEffect(() => {
+  // businesses list waits for its data) or move (tab swipes, resizes). The
+  // first measure runs before paint, so a new step never shows a frame
+  // without its tap layer.
+  useLayoutEffect(() => {
     let frame = 0;
     const measure = () => {
       const a = anchor.current?.getBoundingClientRect();
