@@ -71,7 +71,8 @@ test('adds a further document under its own title', async ({ page }) => {
   await expect(toast(page, 'عکس با موفقیت افزوده شد')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(toast(page, 'عکس با موفقیت افزوده شد')).toBeHidden();
-  console.log(await page.evaluate(() => { const e = document.elementFromPoint(195, 600); return e ? e.outerHTML.slice(0, 300) + ' | ' + (e.parentElement?.outerHTML.slice(0, 200) ?? '') : 'none'; }));
+  // The overlay's dimming fades out after the toast.
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-loading-mask]')].every((m) => getComputedStyle(m).opacity === '0'));
   await page.screenshot({ path: 'e2e/screenshots/more-certificates.png' });
 
   await page.getByRole('button', { name: 'ثبت' }).click();
