@@ -277,6 +277,26 @@ describe('without a mounted stack', () => {
     expect(visibleHeading()).toBe('A');
   });
 
+  it('a page may navigate from its first effect', () => {
+    function Redirect() {
+      useEffect(() => navigator.replace('HomePage'), []);
+      return null;
+    }
+    renderStack([...pages, definePage({ name: 'Redirect', path: '/redirect', component: Redirect })], { name: 'Redirect' });
+    expect(visibleHeading()).toBe('HomePage');
+  });
+
+  it('a stack mounted again under a new key starts from the address with fresh pages', () => {
+    const Root = ({ k }: { k: number }) => <ScreenStack key={k} pages={pages} />;
+    window.history.replaceState(null, '', '/a');
+    const { rerender } = render(<Root k={1} />);
+    act(() => void navigator.push('B'));
+    act(() => navigator.resetTo('C'));
+    rerender(<Root k={2} />);
+    expect(navigator.stackNames()).toEqual(['C']);
+    expect(mounts.C).toBe(2);
+  });
+
   it('a fresh mount starts a fresh stack', () => {
     const { unmount } = renderStack(pages, { name: 'A' });
     act(() => void navigator.push('B'));

@@ -1,4 +1,4 @@
-import { createContext, Suspense, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { appPages } from '@/app-pages';
 import type { AnyPageDef, Navigator, PageProps } from '@/core/navigation/navigator';
 import { StackController, type InitialPage, type StackEntry } from '@/core/navigation/stack-controller';
@@ -62,22 +62,19 @@ export interface ScreenStackProps {
   initial?: InitialPage;
 }
 
-function ensureController(pages: AnyPageDef[], initial?: InitialPage): StackController {
-  // One controller per mounted stack; StrictMode's second render reuses it.
-  if (!current) current = new StackController(pages, window, initial);
-  return current;
-}
-
 /**
  * Draws the page stack: every page stays mounted; only the top one is
  * visible and interactive, the others are hidden and inert, so coming back
- * shows them exactly as they were.
+ * shows them exactly as they were. Each mounted stack has its own pages,
+ * read from the address when it mounts.
  */
 export function ScreenStack({ pages = appPages, initial }: ScreenStackProps) {
-  const [ctl] = useState(() => ensureController(pages, initial));
+  // Building a controller touches nothing, so StrictMode's extra call is harmless.
+  const [ctl] = useState(() => new StackController(pages, window, initial));
   const entries = useSyncExternalStore(ctl.subscribe, ctl.snapshot, ctl.snapshot);
 
-  useEffect(() => {
+  // A layout effect: in place before any page's own effects may navigate.
+  useLayoutEffect(() => {
     current = ctl;
     ctl.attach();
     return () => {
