@@ -19,7 +19,10 @@ async function openAuthPage(page: Page) {
   await expect(page.getByRole('button', { name: 'ثبت نام' })).toBeVisible();
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/${name}.png` });
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(450); // let transitions settle
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
 
 test.describe('sign-in', () => {
   test('a wrong password shows the server message in the error dialog; the fields keep their texts', async ({ page }) => {

@@ -182,6 +182,7 @@ test.describe('home page', () => {
     for (const step of ['2', '3', '4', '5']) {
       await page.mouse.click(195, 300);
       await expect(overlay).toHaveAttribute('data-step', step);
+      if (step === '2' || step === '5') await snapshot(page, `home-tour-${step}`);
     }
     expect(await stored(page, 'firstGuideRun')).toBe('0');
     await page.mouse.click(195, 300);

@@ -86,5 +86,7 @@ export function stored(page: Page, key: string): Promise<string | null> {
 
 /** Saves a screenshot for people to look at (e2e/screenshots is not committed). */
 export async function snapshot(page: Page, name: string): Promise<void> {
+  // Let fades and dialog transitions finish first.
+  await page.waitForTimeout(450);
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }

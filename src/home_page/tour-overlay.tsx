@@ -112,7 +112,8 @@ export function TourOverlay({ step, target, blur, onTap }: TourOverlayProps) {
               ...(blur > 0 ? { backdropFilter: `blur(${blur}px)`, WebkitBackdropFilter: `blur(${blur}px)` } : {}),
             }}
           />
-          <Box sx={{ position: 'absolute', ...bubblePosition(geometry.area, geometry.rect, shape, placement, bubbleWidth) }}>
+          {/* Physical offsets inline: the right-to-left style pass would mirror them in sx. */}
+          <Box data-testid="tour-bubble" style={{ position: 'absolute', ...bubblePosition(geometry.area, geometry.rect, shape, placement, bubbleWidth) }}>
             <CustomGuideCase radius={bubbleRadii(look.squareCorner)} description={tourText} width={Math.min(bubbleWidth, geometry.area.width - 16)} />
           </Box>
         </Box>
