@@ -1,4 +1,4 @@
-import { Box, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, FormHelperText, InputAdornment, TextField, Typography } from '@mui/material';
 import { useId, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
@@ -74,8 +74,7 @@ export function FormField(props: FormFieldProps) {
           placeholder={hint}
           type={password ? 'password' : 'text'}
           error={showError}
-          helperText={helper}
-          onChange={(e) => handleChange(e.target.value)}
+            onChange={(e) => handleChange(e.target.value)}
           onKeyDown={onKeyDown}
           inputRef={props.inputRef}
           autoComplete={props.autoComplete ?? 'off'}
@@ -85,15 +84,23 @@ export function FormField(props: FormFieldProps) {
               enterKeyHint: props.enterKeyHint,
               dir: props.dir,
               'aria-invalid': showError,
+            'aria-describedby': helper ? `${id}-helper` : undefined,
               style: { textAlign: props.align, ...AppTypography.primary.regular14 },
             },
             input: props.endAdornment ? { endAdornment: <InputAdornment position="end">{props.endAdornment}</InputAdornment> } : undefined,
           }}
         />
-        {counter && maxLength !== undefined && (
-          <Typography dir="ltr" sx={{ mt: 0.5, textAlign: 'left', ...AppTypography.primary.regular12, color: AppColor.hint }}>
-            {PersianNumber(`${value.length}/${maxLength}`)}
-          </Typography>
+        {(helper || counter) && (
+          <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: 1, mt: 0.5 }}>
+            <FormHelperText id={`${id}-helper`} error={error != null} sx={{ m: 0, whiteSpace: 'pre-wrap' }}>
+              {helper ?? ''}
+            </FormHelperText>
+            {counter && maxLength !== undefined && (
+              <Typography dir="ltr" sx={{ flexShrink: 0, ...AppTypography.primary.regular12, color: AppColor.hint }}>
+                {PersianNumber(`${value.length}/${maxLength}`)}
+              </Typography>
+            )}
+          </Box>
         )}
       </Box>
     </FieldStyleCache>
