@@ -1,4 +1,5 @@
 import { jsonNumberValue } from '@/core/data/remote/json-codec';
+import type { StoreOrderDetailArgs } from '@/index/model/business-page-args';
 
 /**
  * The store a product proposal belongs to. The server sends `vendor_id` as
@@ -18,18 +19,6 @@ export function storeIdOfProposal(vendorId: unknown): number | null {
 /** Whether the marketplace refused a proposal; the test is exact and case-sensitive. */
 export function isRejected(status: string): boolean {
   return status === 'rejected';
-}
-
-/** Arguments of the store order page as the dashboard opens it. */
-export interface StoreOrderDetailArgs {
-  orderId: number;
-  orderKind: string;
-  showHeader: boolean;
-  date: string | null;
-  barcode: number;
-  customerPhone: string;
-  customerName: string;
-  price: string;
 }
 
 interface NewOrderLike {
