@@ -33,13 +33,15 @@ test.describe('start-up', () => {
     await installClock(page);
     await page.goto('/');
     await expect(page.getByTestId('splash-animation').locator('svg')).toBeVisible();
-    // The animation has ended (2 s) and is held on its last frame; the timer is not due yet.
-    await page.clock.fastForward(2300);
-    await page.waitForTimeout(200);
+    // Hold time once the animation runs: 2 s later it has ended on its last frame and the 3 s timer is not due.
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 100);
+    await page.clock.runFor(2000);
     expect(await topPage(page)).toBe('SplashScreen');
     await snapshot(page, 'splash');
-    await page.clock.fastForward(1000);
+    await page.clock.runFor(1000);
     await expectTopPage(page, 'IntroPage');
+    await page.clock.resume();
 
     await expect(page.getByText('از قسمت پروفایل امکان تکمیل', { exact: false })).toBeVisible();
     await expect(page.getByRole('button', { name: 'قبلی' })).toHaveCount(0);
@@ -49,7 +51,9 @@ test.describe('start-up', () => {
     expect(await stored(page, 'firstRunKey')).toBe('1');
     await expect(page).toHaveURL(/\/auth/);
 
-    await page.reload();
+    // The next start (from the app's address) skips the introduction.
+    await page.goto('/');
+    await expectTopPage(page, 'SplashScreen');
     await page.clock.fastForward(SPLASH_MS + 100);
     await expectTopPage(page, 'AuthPage');
   });
