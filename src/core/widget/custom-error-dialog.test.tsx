@@ -36,6 +36,17 @@ describe('CustomErrorDialog', () => {
     expect(onClose).toHaveBeenCalled();
   });
 
+  it('a dialog left open ends with its host and does not reappear in a new tree', async () => {
+    const first = render(<AppThemeProvider>{null}</AppThemeProvider>);
+    let closed = false;
+    act(() => void showErrorDialog('خطای قبلی').then(() => (closed = true)));
+    expect(await screen.findByText('خطای قبلی')).toBeInTheDocument();
+    first.unmount();
+    await waitFor(() => expect(closed).toBe(true));
+    render(<AppThemeProvider>{null}</AppThemeProvider>);
+    expect(screen.queryByText('خطای قبلی')).not.toBeInTheDocument();
+  });
+
   it('without a host, showErrorDialog resolves at once', async () => {
     await expect(showErrorDialog('x')).resolves.toBeUndefined();
   });

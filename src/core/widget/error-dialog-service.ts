@@ -45,8 +45,12 @@ export function closeAllErrorDialogs(): void {
   for (const d of open) d.close();
 }
 
+/** For the host. When the last host goes (the app or a test's tree unmounts), its dialogs end with it. */
 export function subscribeErrorDialogs(listener: Listener): () => void {
   listeners.add(listener);
   listener(open);
-  return () => listeners.delete(listener);
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0) closeAllErrorDialogs();
+  };
 }
