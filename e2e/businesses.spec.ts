@@ -1,10 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { expectTopPage, mockApi, seedSignedIn, snapshot, topPage } from './support/app';
 
-// The demo vendor's businesses as the fake lists them (oldest first).
-const STORES = ['لوازم یدکی آریا', 'قطعات خودرو پارس', 'یدکی شمال', 'لنت و دیسک تهران', 'روغن موتور البرز', 'باتری سازان', 'لاستیک برتر'];
-const GARAGES = ['تعمیرگاه امید', 'تعمیرگاه سرعت', 'مکانیکی ستاره', 'صافکاری نوین'];
-
 async function openBusinesses(page: Page) {
   await seedSignedIn(page);
   await page.goto('/');
