@@ -99,10 +99,15 @@ test('registration: phone, code with countdown and resend, details, password', a
   await page.getByRole('button', { name: 'ادامه' }).click();
   await expect(page.getByText('کد ۴ رقمی را وارد کنید')).toBeVisible();
 
-  await page.clock.runFor(599_500);
+  // Stop the clock, then walk it to the countdown's last second.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await page.clock.runFor(597_000);
+  await expect(timer).toHaveText(/۰۰:۰[۲۳۴]$/);
+  for (let i = 0; i < 20 && (await timer.textContent())?.trim() !== '۰۰:۰۱'; i++) await page.clock.runFor(200);
   await expect(timer).toHaveText('۰۰:۰۱');
   await expect(page.getByRole('button', { name: 'ارسال مجدد کد' })).toHaveCount(0);
   await page.clock.runFor(1_000);
+  await page.clock.resume();
   const resend = page.getByRole('button', { name: 'ارسال مجدد کد' });
   await expect(resend).toBeVisible();
   await shot(page, 'check-code-resend');

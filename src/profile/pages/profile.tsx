@@ -1,7 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { navigator } from '@/core/navigation/screen-stack';
 import { keyValueStorageServiceProvider } from '@/core/provider/core-providers';
 import { AppColor } from '@/core/theme/app-color';
 import { authAsset } from '@/authentication/assets';
@@ -10,6 +9,7 @@ import { logOut } from '@/profile/log-out';
 import { storedUserVersion } from '@/profile/provider/profile-provider';
 import { LogOut } from '@/profile/widgets/log-out-dialog';
 import { ProfileMenuRow } from '@/profile/widgets/profile-menu-row';
+import { NavigateButton } from '@/setting/navigate-button';
 
 /** The home page's profile tab: the stored vendor's name, name and password change, log-out. */
 export function Profile() {
@@ -27,12 +27,15 @@ export function Profile() {
         </Typography>
       </Box>
       <Box sx={{ mt: '40px' }}>
-        <ProfileMenuRow
-          icon={authAsset('pro-vector.svg')}
-          title="ویرایش نام کاربری"
-          onTap={() => void navigator.push('ChangeUserName', { firstName: user?.first_name ?? '', lastName: user?.last_name ?? '' })}
-        />
-        <ProfileMenuRow icon={authAsset('key.svg')} title="تغییر رمز عبور" onTap={() => void navigator.push('ChangePassWord')} />
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, mb: 1.5 }}>
+          <NavigateButton
+            icon="assets/images/auth/pro-vector.svg"
+            title="ویرایش نام کاربری"
+            page="ChangeUserName"
+            args={{ firstName: user?.first_name ?? '', lastName: user?.last_name ?? '' }}
+          />
+          <NavigateButton icon="assets/images/auth/key.svg" title="تغییر رمز عبور" page="ChangePassWord" />
+        </Box>
         <ProfileMenuRow icon={authAsset('exit.svg')} title="خروج از حساب کاربری" onTap={() => setAskLogOut(true)} />
       </Box>
       <LogOut

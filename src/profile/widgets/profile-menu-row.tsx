@@ -9,7 +9,7 @@ export interface ProfileMenuRowProps {
   onTap(): void;
 }
 
-/** A white row of the profile: icon, grey title and a violet forward arrow at the far end. */
+/** The log-out row: looks like a menu row (icon, grey title, violet forward arrow) but runs a callback. */
 export function ProfileMenuRow({ icon, title, onTap }: ProfileMenuRowProps) {
   return (
     <ButtonBase
@@ -19,7 +19,6 @@ export function ProfileMenuRow({ icon, title, onTap }: ProfileMenuRowProps) {
         height: 64,
         px: '22px',
         py: '20px',
-        mb: 1.5,
         borderRadius: '8px',
         bgcolor: AppColor.white,
         display: 'flex',
@@ -28,8 +27,8 @@ export function ProfileMenuRow({ icon, title, onTap }: ProfileMenuRowProps) {
         justifyContent: 'flex-start',
       }}
     >
-      <Box component="img" src={icon} alt="" sx={{ width: 24, height: 24 }} />
-      <Typography sx={{ flex: 1, textAlign: 'start', ...AppTypography.primary.regular14, color: AppColor.secondaryText }}>{title}</Typography>
+      <Box component="img" src={icon} alt="" sx={{ width: 24, height: 24, flexShrink: 0 }} />
+      <Typography sx={{ flex: 1, textAlign: 'start', ...AppTypography.primary.regular16, color: AppColor.secondaryText }}>{title}</Typography>
       <ArrowBackIosNewIcon sx={{ fontSize: 16, color: AppColor.primary }} />
     </ButtonBase>
   );
