@@ -1,6 +1,6 @@
 import { navigator } from '@/core/navigation/screen-stack';
-import { resetAppStore } from '@/core/provider/app-store';
-import { KeyValueStorageService } from '@/core/data/local/key-value-storage';
+import { appStore, resetAppStore } from '@/core/provider/app-store';
+import { keyValueStorageServiceProvider } from '@/core/provider/core-providers';
 import { closeAllErrorDialogs } from '@/core/widget/error-dialog-service';
 import { loadingOverlay } from '@/core/widget/loading-overlay';
 
@@ -11,7 +11,7 @@ import { loadingOverlay } from '@/core/widget/loading-overlay';
  */
 export function logOut(): void {
   loadingOverlay.show();
-  new KeyValueStorageService().clear();
+  appStore.get(keyValueStorageServiceProvider).clear();
   loadingOverlay.dismiss();
   closeAllErrorDialogs();
   resetAppStore();

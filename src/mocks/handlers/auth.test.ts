@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi, afterEach } from 'vitest';
 import { apiBaseUrl } from '@/core/config/app-config';
 import { setIssuedCode, CODE_LIFETIME_MS } from '@/mocks/data/auth-codes';
 import { DEMO_PASSWORD, DEMO_PHONE } from '@/mocks/data/vendors';
+import { UserModel } from '@/models';
 
 async function post(path: string, body: unknown, token?: string) {
   const res = await fetch(`${apiBaseUrl}${path}`, {
@@ -21,6 +22,8 @@ describe('fake account API', () => {
     expect(r.status).toBe(200);
     expect(r.json.token).toMatch(/^mock\.1\./);
     expect(r.json.data).toMatchObject({ phone: DEMO_PHONE, full_name: 'علی رضایی', is_active: true });
+    // what the fake sends is what the app's reader takes
+    expect(UserModel.fromJson(r.json.data).phone).toBe(DEMO_PHONE);
   });
 
   it.each([
