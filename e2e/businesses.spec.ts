@@ -24,13 +24,13 @@ async function cards(list: ReturnType<typeof panel>) {
   return out;
 }
 
-/** Every JSON body posted to a path of the fake API. */
+/** The raw creation bodies the fake received on a path (it keeps them in window.__businessBodies). */
 function captureBodies(page: Page, path: string) {
-  const bodies: string[] = [];
-  page.on('request', (r: Request) => {
-    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith(`/vendor/v1${path}`)) bodies.push(r.postData() ?? '');
-  });
-  return bodies;
+  return () =>
+    page.evaluate(
+      (p) => ((window as unknown as { __businessBodies?: { path: string; text: string }[] }).__businessBodies ?? []).filter((b) => b.path === p).map((b) => b.text),
+      path,
+    );
 }
 
 function countGets(page: Page, pathAndQuery: string) {
@@ -147,12 +147,12 @@ test.describe('creating a business', () => {
     await page.getByRole('button', { name: 'ادامه' }).click();
     await expectTopPage(page, 'ShopCreated');
     await expect(page.getByText('فروشگاه  لوازم تازه با موفقیت ساخته شد')).toBeVisible();
-    expect(bodies).toEqual(['{"store_name":" لوازم تازه","url_path":"NewShop24","city_id":"802"}']);
+    expect(await bodies()).toEqual(['{"store_name":" لوازم تازه","url_path":"NewShop24","city_id":"802"}']);
     await snapshot(page, 'shop-created');
 
     await page.getByRole('button', { name: 'بازگشت' }).click();
     expect(await topPage(page)).toBe('HomePage');
-    await page.keyboard.press('Escape');
+    await page.getByTestId('sheet-backdrop').click({ position: { x: 195, y: 200 } });
     await expect(storesPanel(page).getByTestId('business-card').first()).toHaveText(/لوازم تازه\s*بررسی/);
     // Browser back from the list does not return to the filled form.
     expect(await page.evaluate(() => history.length)).toBeGreaterThan(0);
@@ -176,7 +176,7 @@ test.describe('creating a business', () => {
     await page.getByRole('button', { name: 'ادامه' }).click();
     await expectTopPage(page, 'GarageCreated');
     await expect(page.getByText('تعمیرگاه تعمیرگاه نو با موفقیت ساخته شد')).toBeVisible();
-    expect(bodies).toEqual(['{"name":"تعمیرگاه نو","type":"both","url_path":"garageNo1","city_id":"807"}']);
+    expect(await bodies()).toEqual(['{"name":"تعمیرگاه نو","type":"both","url_path":"garageNo1","city_id":"807"}']);
 
     await page.getByRole('button', { name: 'ادامه' }).click();
     expect(await topPage(page)).toBe('HomePage');
@@ -211,7 +211,7 @@ test.describe('creating a business', () => {
     await expect(page.getByRole('combobox', { name: 'شهر' })).toContainText('شهر خود را انتخاب کنید');
     await page.getByRole('button', { name: 'ادامه' }).click();
     await expect(page.getByRole('status').filter({ hasText: 'شهر خود را انتخاب کنید' })).toBeVisible();
-    expect(bodies).toEqual([]);
+    expect(await bodies()).toEqual([]);
   });
 
   test('provinces and each province’s cities are asked for once per run', async ({ page }) => {
@@ -240,6 +240,7 @@ test.describe('creating a business', () => {
   test('a failed city list offers a retry', async ({ page }) => {
     await openBusinesses(page);
     await openCreateForm(page, 'ایجاد فروشگاه');
+    await expect(page.getByRole('combobox', { name: 'استان' })).toBeVisible();
     await mockApi(page).fail({ path: '/provinces', status: 500, times: 1 });
     await choose(page, 'استان', 'گیلان');
     await page.getByRole('button', { name: 'تلاش دوباره برای دریافت شهرها' }).click();

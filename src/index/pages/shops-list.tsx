@@ -1,7 +1,6 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
@@ -16,6 +15,7 @@ import { useScreenSize } from '@/core/utils/screen-size';
 import { AsyncValueWidget } from '@/core/widget/async-value-widget';
 import { EmptyState, EmptyStateTitle } from '@/core/widget/empty-state';
 import { TourStep } from '@/home_page/guided-tour';
+import { BottomSheet } from '@/index/components/bottom-sheet';
 import { CreateShopGarage } from '@/index/components/create-shop-garage';
 import { GaragesList } from '@/index/components/garages-list';
 import { ShopsListBottomSheet } from '@/index/components/shops-list-bottom-sheet';
@@ -164,24 +164,17 @@ export function ShopsList() {
         </Fab>
       </TourStep>
 
-      <Drawer
-        anchor="bottom"
+      <BottomSheet
         open={infoOpen}
         onClose={() => setInfoOpen(false)}
-        disablePortal
-        slotProps={{ paper: { sx: { borderTopLeftRadius: 32, borderTopRightRadius: 32, maxWidth: 480, mx: 'auto' } } }}
+        label="درباره کسب و کارها"
+        panelSx={{ backgroundColor: AppColor.white, borderTopLeftRadius: 32, borderTopRightRadius: 32 }}
       >
         <ShopsListBottomSheet />
-      </Drawer>
-      <Drawer
-        anchor="bottom"
-        open={createOpen}
-        onClose={() => setCreateOpen(false)}
-        disablePortal
-        slotProps={{ paper: { sx: { backgroundColor: 'transparent', boxShadow: 'none', maxWidth: 480, mx: 'auto' } } }}
-      >
+      </BottomSheet>
+      <BottomSheet open={createOpen} onClose={() => setCreateOpen(false)} label="ایجاد کسب و کار">
         <CreateShopGarage />
-      </Drawer>
+      </BottomSheet>
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { nextId } from '@/mocks/db';
+import { nextId, registerSeed } from '@/mocks/db';
 import {
   businesses,
   garageJson,
@@ -13,6 +13,20 @@ import { cityById } from '@/mocks/data/provinces';
 import { api, fail, intParam, ok, readBody, requireOwner, requireVendor } from '@/mocks/http';
 
 const GARAGE_TYPES = ['dynamic', 'static', 'both'];
+
+/**
+ * The creation bodies exactly as they arrived (raw text, key order kept),
+ * for the browser tests: `window.__businessBodies`.
+ */
+export const receivedCreationBodies: { path: string; text: string }[] = [];
+(globalThis as { __businessBodies?: unknown }).__businessBodies = receivedCreationBodies;
+registerSeed('business-creation-bodies', () => {
+  receivedCreationBodies.length = 0;
+});
+
+async function keepRaw(path: string, request: Request): Promise<void> {
+  receivedCreationBodies.push({ path, text: await request.clone().text() });
+}
 
 function text(v: unknown): string | undefined {
   return typeof v === 'string' ? v : undefined;
@@ -78,6 +92,7 @@ export const businessesHandlers: RequestHandler[] = [
 
   http.post(api('/stores/store'), async ({ request }) => {
     const vendor = requireVendor(request);
+    await keepRaw('/stores/store', request);
     const body = await readBody(request);
     const name = text(body.store_name);
     if (!name) return fail(422, 'نام فروشگاه الزامی است');
@@ -90,6 +105,7 @@ export const businessesHandlers: RequestHandler[] = [
 
   http.post(api('/garages/store'), async ({ request }) => {
     const vendor = requireVendor(request);
+    await keepRaw('/garages/store', request);
     const body = await readBody(request);
     const name = text(body.name);
     if (!name) return fail(422, 'نام تعمیرگاه الزامی است');

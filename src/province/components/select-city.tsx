@@ -11,6 +11,7 @@ import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/widget/async-value-widget';
 import { CustomCircularLoader } from '@/core/widget/custom-circular-loader';
+import { FieldStyleCache } from '@/province/components/field-style-cache';
 import { cityDataProvider, provinceDataProvider } from '@/province/provider/province-provider';
 
 export interface SelectCityProps {
@@ -120,6 +121,7 @@ export function SelectCity({ onCityChanged }: SelectCityProps) {
   const provinces = useAsyncValue(provinceDataProvider);
 
   return (
+    <FieldStyleCache>
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Label id={provinceLabel}> استان</Label>
       <AsyncValueWidget
@@ -161,5 +163,6 @@ export function SelectCity({ onCityChanged }: SelectCityProps) {
         />
       )}
     </Box>
+    </FieldStyleCache>
   );
 }
