@@ -50,6 +50,7 @@ async function choose(page: Page, combobox: string, option: string, nth = 0) {
 async function openCreateForm(page: Page, button: 'ایجاد فروشگاه' | 'ایجاد تعمیرگاه') {
   await page.getByRole('button', { name: 'ایجاد کسب و کار' }).click();
   await expect(page.getByText('نوع کسب و کار خود را انتخاب کنید')).toBeVisible();
+  if (button === 'ایجاد فروشگاه') await snapshot(page, 'create-sheet');
   await page.getByRole('button', { name: button, exact: true }).click();
   await expectTopPage(page, button === 'ایجاد فروشگاه' ? 'CreateStore' : 'CreateGarage');
 }

@@ -91,9 +91,9 @@ function Dropdown({ labelId, hint, entries, value, onChange }: { labelId: string
   );
 }
 
-function Label({ id, children }: { id: string; children: ReactNode }) {
+function Label({ id, first, children }: { id: string; first?: boolean; children: ReactNode }) {
   return (
-    <Typography id={id} sx={{ ...AppTypography.primary.regular14, color: AppColor.heading, mb: 1, mt: 2 }}>
+    <Typography id={id} sx={{ ...AppTypography.primary.regular14, color: AppColor.heading, mb: 1, mt: first ? 0 : 2 }}>
       {children}
     </Typography>
   );
@@ -123,7 +123,9 @@ export function SelectCity({ onCityChanged }: SelectCityProps) {
   return (
     <FieldStyleCache>
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <Label id={provinceLabel}> استان</Label>
+      <Label id={provinceLabel} first>
+          {' استان'}
+        </Label>
       <AsyncValueWidget
         value={provinces}
         loading={() => <LoadingBox />}
