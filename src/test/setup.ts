@@ -5,6 +5,7 @@ import { server } from '@/mocks/node';
 import { resetDb } from '@/mocks/db';
 import { clearFaults } from '@/mocks/faults';
 import { resetAppStore } from '@/core/provider/app-store';
+import { closeAllErrorDialogs } from '@/core/widget/error-dialog-service';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
@@ -14,6 +15,7 @@ beforeEach(() => {
   resetAppStore();
 });
 afterEach(() => {
+  closeAllErrorDialogs();
   cleanup();
   server.resetHandlers();
 });

@@ -3,7 +3,6 @@ import { useId, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
 import { PersianNumber, toLatinDigits } from '@/core/utils/persian-number';
-import { FieldStyleCache } from '@/authentication/widgets/field-style-cache';
 
 export interface FormFieldProps {
   label: string;
@@ -61,8 +60,7 @@ export function FormField(props: FormFieldProps) {
   };
 
   return (
-    <FieldStyleCache>
-      <Box sx={{ mb: 2 }}>
+    <Box sx={{ mb: 2 }}>
         <Typography component="label" htmlFor={id} sx={{ display: 'block', mb: 1, ...AppTypography.primary.regular14, color: AppColor.label }}>
           {label}
         </Typography>
@@ -102,7 +100,6 @@ export function FormField(props: FormFieldProps) {
             )}
           </Box>
         )}
-      </Box>
-    </FieldStyleCache>
+    </Box>
   );
 }
