@@ -181,6 +181,9 @@ test.describe('creating a business', () => {
 
     await page.getByRole('button', { name: 'ادامه' }).click();
     expect(await topPage(page)).toBe('HomePage');
+    await page.getByTestId('sheet-backdrop').click({ position: { x: 195, y: 200 } });
+    await page.getByRole('tab', { name: 'تعمیرگاه های من' }).click();
+    await expect(garagesPanel(page).getByTestId('business-card').first()).toHaveText(/تعمیرگاه نو\s*بررسی/);
     await page.goBack();
     expect(await topPage(page)).not.toBe('CreateGarage');
   });

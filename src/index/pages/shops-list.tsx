@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import AddRoundedIcon from '@mui/icons-material/AddRounded';
-import { useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useAsyncValue } from '@/core/provider/async-provider';
 import { AppColor } from '@/core/theme/app-color';
 import { appBarTitleStyle } from '@/core/theme/app-theme';
@@ -63,11 +63,21 @@ function TabBar({ shown, tapped, onTap }: { shown: number; tapped: number; onTap
   );
 }
 
-function Tabs({ index }: { index: IndexModel }) {
-  const [tapped, setTapped] = useState(0);
-  const [shown, setShown] = useState(0);
+function Tabs({ index, tapped, setTapped }: { index: IndexModel; tapped: number; setTapped: (i: number) => void }) {
+  const [shown, setShown] = useState(tapped);
   const pager = useRef<HTMLDivElement>(null);
   const { height } = useScreenSize();
+
+  // A reloaded list (after a refresh of the index) opens on the tab last tapped.
+  useLayoutEffect(() => {
+    const el = pager.current;
+    if (el && typeof el.scrollTo === 'function' && tapped !== 0) {
+      const rtl = getComputedStyle(el).direction === 'rtl';
+      el.scrollTo({ left: (rtl ? -1 : 1) * tapped * el.clientWidth, behavior: 'instant' });
+    }
+    // Only when the list is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const panes: ReactNode[] = [<StoresList key="stores" stores={index.stores} />, <GaragesList key="garages" garages={index.garages} />];
 
@@ -122,6 +132,7 @@ export function ShopsList() {
   const index = useAsyncValue(indexDataProvider);
   const [infoOpen, setInfoOpen] = useState(false);
   const [createOpen, setCreateOpen] = useState(false);
+  const [tapped, setTapped] = useState(0);
 
   return (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background }}>
@@ -141,7 +152,7 @@ export function ShopsList() {
           value={index}
           onRetry={refreshIndexData}
           empty={() => <EmptyState title={EmptyStateTitle.noBusiness} />}
-          data={(data) => <Tabs index={data} />}
+          data={(data) => <Tabs index={data} tapped={tapped} setTapped={setTapped} />}
         />
       </Box>
 
