@@ -155,8 +155,7 @@ test.describe('creating a business', () => {
     expect(await topPage(page)).toBe('HomePage');
     await page.getByTestId('sheet-backdrop').click({ position: { x: 195, y: 200 } });
     await expect(storesPanel(page).getByTestId('business-card').first()).toHaveText(/لوازم تازه\s*بررسی/);
-    // Browser back from the list does not return to the filled form.
-    expect(await page.evaluate(() => history.length)).toBeGreaterThan(0);
+    await expect(page.locator('[data-page="CreateStore"]')).toHaveCount(0);
   });
 
   test('creates a garage with its type; missing city and type raise the type toast last', async ({ page }) => {
@@ -181,11 +180,9 @@ test.describe('creating a business', () => {
 
     await page.getByRole('button', { name: 'ادامه' }).click();
     expect(await topPage(page)).toBe('HomePage');
-    await page.getByTestId('sheet-backdrop').click({ position: { x: 195, y: 200 } });
-    await page.getByRole('tab', { name: 'تعمیرگاه های من' }).click();
     await expect(garagesPanel(page).getByTestId('business-card').first()).toHaveText(/تعمیرگاه نو\s*بررسی/);
-    await page.goBack();
-    expect(await topPage(page)).not.toBe('CreateGarage');
+    // The form was replaced, not covered: it is no longer on the stack.
+    await expect(page.locator('[data-page="CreateGarage"]')).toHaveCount(0);
   });
 
   test('a refused creation shows the server’s message and keeps the form filled', async ({ page }) => {

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
 import { BusinessAppBar } from '@/index/components/business-app-bar';
-import { FieldStyleCache } from '@/province/components/field-style-cache';
 
 /** App bar, intro line and a scrolling column for the creation forms and their confirmations. */
 export function CreateFormFrame({ title, intro, children }: { title: string; intro?: string; children: ReactNode }) {
@@ -13,7 +12,7 @@ export function CreateFormFrame({ title, intro, children }: { title: string; int
       <BusinessAppBar title={title} />
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: 2, pb: 3 }}>
         {intro && <Typography sx={{ ...AppTypography.primary.bold16, color: AppColor.heading, mt: 1 }}>{intro}</Typography>}
-        <FieldStyleCache>{children}</FieldStyleCache>
+        {children}
       </Box>
     </Box>
   );

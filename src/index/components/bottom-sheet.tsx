@@ -20,7 +20,7 @@ export interface BottomSheetProps {
 export function BottomSheet({ open, onClose, label, panelSx, children }: BottomSheetProps) {
   const panel = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (open) panel.current?.focus();
+    if (open) panel.current?.focus({ preventScroll: true });
   }, [open]);
 
   return (

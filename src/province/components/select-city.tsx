@@ -11,7 +11,6 @@ import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/widget/async-value-widget';
 import { CustomCircularLoader } from '@/core/widget/custom-circular-loader';
-import { FieldStyleCache } from '@/province/components/field-style-cache';
 import { cityDataProvider, provinceDataProvider } from '@/province/provider/province-provider';
 
 export interface SelectCityProps {
@@ -121,7 +120,6 @@ export function SelectCity({ onCityChanged }: SelectCityProps) {
   const provinces = useAsyncValue(provinceDataProvider);
 
   return (
-    <FieldStyleCache>
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Label id={provinceLabel} first>
           {' استان'}
@@ -165,6 +163,5 @@ export function SelectCity({ onCityChanged }: SelectCityProps) {
         />
       )}
     </Box>
-    </FieldStyleCache>
   );
 }
