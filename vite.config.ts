@@ -1,10 +1,31 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 
-export default defineConfig({
-  plugins: [react()],
+/** A build for a real API host ships no fake API: not its code, not its service worker. */
+function dropDemoWorker(demo: boolean): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'drop-demo-worker',
+    apply: 'build',
+    configResolved(c) {
+      outDir = c.build.outDir;
+    },
+    closeBundle() {
+      if (!demo) rmSync(join(outDir, 'mockServiceWorker.js'), { force: true });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const demo = !(env.VITE_API_ROOT ?? '').trim();
+  return {
+  plugins: [react(), dropDemoWorker(demo)],
+  define: { __DEMO_MODE__: JSON.stringify(demo) },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -23,4 +44,5 @@ export default defineConfig({
     testTimeout: 15000,
     environmentOptions: { jsdom: { url: 'http://localhost:3000/' } },
   },
+  };
 });

@@ -1,12 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { isDemoMode } from '@/core/config/app-config';
 import { KeyValueStorageBase } from '@/core/data/local/key-value-storage';
 import { MyApp } from '@/my-app';
 
 async function start(): Promise<void> {
-  if (isDemoMode) {
-    // The fake API is bundled only into demo builds' lazy chunk; it must be up before the first request.
+  // Written against the build setting itself, so that a build for a real API host drops the fake API entirely.
+  if (__DEMO_MODE__) {
+    // The fake API must be up before the first request.
     const { startDemoApi } = await import('@/mocks/browser');
     await startDemoApi();
   }

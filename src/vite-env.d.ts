@@ -8,3 +8,6 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** True in a build without an API host: the app runs against the built-in fake API. */
+declare const __DEMO_MODE__: boolean;
