@@ -90,12 +90,16 @@ export function passwordPairAccepted(password: string, repeat: string): boolean 
   return password.length >= MIN_PASSWORD && password === repeat;
 }
 
+/** The current password of the profile's password change. */
+export function validateOldPassword(oldPassword: string): string | null {
+  return oldPassword === '' ? Texts.oldPasswordEmpty : oldPassword.length < MIN_PASSWORD ? Texts.passwordShort : null;
+}
+
 /** The profile's password change: the current password is checked on its own. */
 export function validatePasswordChange(
   oldPassword: string,
   newPassword: string,
   repeat: string,
 ): { old: string | null; password: string | null; repeat: boolean } {
-  const old = oldPassword === '' ? Texts.oldPasswordEmpty : oldPassword.length < MIN_PASSWORD ? Texts.passwordShort : null;
-  return { old, ...validatePasswordPair(newPassword, repeat) };
+  return { old: validateOldPassword(oldPassword), ...validatePasswordPair(newPassword, repeat) };
 }

@@ -41,17 +41,7 @@ export function RegisterPass({ args }: PageProps<RegisterArgs>) {
 
   return (
     <AuthScaffold title="وارد کردن اطلاعات" bottom={<SubmitButton label="ثبت نام" loading={loading} onClick={() => void submit()} />}>
-      <PasswordPairFields
-        password={pair.password}
-        repeat={pair.repeat}
-        onPassword={pair.setPassword}
-        onRepeat={pair.setRepeat}
-        passwordError={pair.passwordError}
-        repeatError={pair.repeatError}
-        repeatRef={pair.repeatRef}
-        onPasswordEnter={() => pair.repeatRef.current?.focus()}
-        onSubmit={() => void submit()}
-      />
+      <PasswordPairFields pair={pair} onSubmit={() => void submit()} />
     </AuthScaffold>
   );
 }

@@ -27,17 +27,7 @@ export function UpdatePassword({ args }: PageProps<PhoneArgs>) {
 
   return (
     <AuthScaffold title="فراموشی رمز عبور" bottom={<SubmitButton label="تغییر رمز عبور" loading={loading} onClick={() => void submit()} />}>
-      <PasswordPairFields
-        password={pair.password}
-        repeat={pair.repeat}
-        onPassword={pair.setPassword}
-        onRepeat={pair.setRepeat}
-        passwordError={pair.passwordError}
-        repeatError={pair.repeatError}
-        repeatRef={pair.repeatRef}
-        onPasswordEnter={() => pair.repeatRef.current?.focus()}
-        onSubmit={() => void submit()}
-      />
+      <PasswordPairFields pair={pair} onSubmit={() => void submit()} />
     </AuthScaffold>
   );
 }

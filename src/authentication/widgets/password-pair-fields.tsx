@@ -1,21 +1,16 @@
-import type { Ref } from 'react';
 import { Texts } from '@/authentication/validation';
 import { FormField } from '@/authentication/widgets/form-field';
+import type { PasswordPair } from '@/authentication/widgets/use-password-pair';
 
 export interface PasswordPairFieldsProps {
-  password: string;
-  repeat: string;
-  onPassword(v: string): void;
-  onRepeat(v: string): void;
-  passwordError: string | null;
-  repeatError: boolean;
+  pair: PasswordPair;
+  /** What the keyboard's action key does on the repetition. */
   onSubmit(): void;
-  repeatRef?: Ref<HTMLInputElement>;
-  onPasswordEnter?(): void;
+  align?: 'right' | 'center' | 'left';
 }
 
 /** A new password and its repetition, both masked, with the standing length note. */
-export function PasswordPairFields(p: PasswordPairFieldsProps) {
+export function PasswordPairFields({ pair, onSubmit, align }: PasswordPairFieldsProps) {
   return (
     <>
       <FormField
@@ -23,25 +18,28 @@ export function PasswordPairFields(p: PasswordPairFieldsProps) {
         label=" رمز عبور"
         hint="رمز عبور خود را وارد کنید"
         note="  حداقل دارای ۸ کاراکتر"
-        value={p.password}
-        onChange={p.onPassword}
-        error={p.passwordError}
+        value={pair.password}
+        onChange={pair.setPassword}
+        error={pair.passwordError}
         password
+        align={align}
+        inputRef={pair.passwordRef}
         enterKeyHint="next"
-        onEnter={p.onPasswordEnter}
+        onEnter={() => pair.repeatRef.current?.focus()}
         autoComplete="new-password"
       />
       <FormField
         name="repeat"
         label=" تکرار رمز عبور"
         hint="تکرار رمز عبور خود را وارد کنید"
-        value={p.repeat}
-        onChange={p.onRepeat}
-        error={p.repeatError ? Texts.repeatWrong : null}
+        value={pair.repeat}
+        onChange={pair.setRepeat}
+        error={pair.repeatError ? Texts.repeatWrong : null}
         password
-        inputRef={p.repeatRef}
+        align={align}
+        inputRef={pair.repeatRef}
         enterKeyHint="done"
-        onEnter={p.onSubmit}
+        onEnter={onSubmit}
         autoComplete="new-password"
       />
     </>

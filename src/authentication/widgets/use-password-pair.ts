@@ -7,6 +7,7 @@ export function usePasswordPair() {
   const [repeat, setRepeatText] = useState('');
   const [passwordError, setPasswordError] = useState<string | null>(null);
   const [repeatError, setRepeatError] = useState(false);
+  const passwordRef = useRef<HTMLInputElement>(null);
   const repeatRef = useRef<HTMLInputElement>(null);
 
   return {
@@ -14,6 +15,7 @@ export function usePasswordPair() {
     repeat,
     passwordError,
     repeatError,
+    passwordRef,
     repeatRef,
     setPassword(v: string) {
       setPasswordText(v);
@@ -33,3 +35,5 @@ export function usePasswordPair() {
     },
   };
 }
+
+export type PasswordPair = ReturnType<typeof usePasswordPair>;

@@ -1,38 +1,32 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { navigator } from '@/core/navigation/screen-stack';
 import { useIsActionLoading } from '@/core/states/action-notifier';
-import { Texts, validatePasswordChange } from '@/authentication/validation';
+import { validateOldPassword } from '@/authentication/validation';
 import { AuthScaffold } from '@/authentication/widgets/auth-scaffold';
 import { showErrorDialog, showToast } from '@/authentication/widgets/dialogs';
 import { FormField } from '@/authentication/widgets/form-field';
+import { PasswordPairFields } from '@/authentication/widgets/password-pair-fields';
 import { SubmitButton } from '@/authentication/widgets/submit-button';
 import { usePageStillActive } from '@/authentication/widgets/use-page-active-ref';
+import { usePasswordPair } from '@/authentication/widgets/use-password-pair';
 import { ProfileProvider, profileProvider, refreshStoredUser } from '@/profile/provider/profile-provider';
 
 /** Changes the password: the current one, the new one and its repetition. */
 export function ChangePassWord() {
   const [oldPassword, setOldPassword] = useState('');
-  const [password, setPassword] = useState('');
-  const [repeat, setRepeat] = useState('');
   const [oldError, setOldError] = useState<string | null>(null);
-  const [passwordError, setPasswordError] = useState<string | null>(null);
-  const [repeatError, setRepeatError] = useState(false);
-  const passwordRef = useRef<HTMLInputElement>(null);
-  const repeatRef = useRef<HTMLInputElement>(null);
+  const pair = usePasswordPair();
   const loading = useIsActionLoading(profileProvider);
   const stillActive = usePageStillActive();
 
   const submit = async () => {
     if (profileProvider.state().isLoading) return;
-    const e = validatePasswordChange(oldPassword, password, repeat);
-    if (e.old || e.password || e.repeat) {
-      // Only errors are set here; an earlier one stays until its field is typed in.
-      if (e.old) setOldError(e.old);
-      if (e.password) setPasswordError(e.password);
-      if (e.repeat) setRepeatError(true);
-      return;
-    }
-    const state = await ProfileProvider.update({ old_password: oldPassword, new_password: password });
+    // Only errors are set here; an earlier one stays until its field is typed in.
+    const oldInvalid = validateOldPassword(oldPassword);
+    if (oldInvalid) setOldError(oldInvalid);
+    const pairAccepted = pair.check();
+    if (oldInvalid || !pairAccepted) return;
+    const state = await ProfileProvider.update({ old_password: oldPassword, new_password: pair.password });
     if (!stillActive()) return;
     if (state.isData) {
       refreshStoredUser();
@@ -58,44 +52,10 @@ export function ChangePassWord() {
         password
         align="center"
         enterKeyHint="next"
-        onEnter={() => passwordRef.current?.focus()}
+        onEnter={() => pair.passwordRef.current?.focus()}
         autoComplete="current-password"
       />
-      <FormField
-        name="password"
-        label=" رمز عبور"
-        hint="رمز عبور خود را وارد کنید"
-        note="  حداقل دارای ۸ کاراکتر"
-        value={password}
-        onChange={(v) => {
-          setPassword(v);
-          setPasswordError(null);
-        }}
-        error={passwordError}
-        password
-        align="center"
-        inputRef={passwordRef}
-        enterKeyHint="next"
-        onEnter={() => repeatRef.current?.focus()}
-        autoComplete="new-password"
-      />
-      <FormField
-        name="repeat"
-        label=" تکرار رمز عبور"
-        hint="تکرار رمز عبور خود را وارد کنید"
-        value={repeat}
-        onChange={(v) => {
-          setRepeat(v);
-          setRepeatError(false);
-        }}
-        error={repeatError ? Texts.repeatWrong : null}
-        password
-        align="center"
-        inputRef={repeatRef}
-        enterKeyHint="done"
-        onEnter={() => void submit()}
-        autoComplete="new-password"
-      />
+      <PasswordPairFields pair={pair} align="center" onSubmit={() => void submit()} />
     </AuthScaffold>
   );
 }
