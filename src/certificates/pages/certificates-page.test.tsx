@@ -9,14 +9,14 @@ import { ErrorDialogHost } from '@/core/widget/error-dialog-host';
 import { closeAllErrorDialogs } from '@/core/widget/error-dialog-service';
 import { loadingOverlay } from '@/core/widget/loading-overlay';
 import { CertificatesPage } from '@/certificates/pages/certificates-page';
-import { pickPicture } from '@/certificates/widgets/pick-picture';
+import { pickPicture } from '@/certificates/widgets/picture-picker';
 import { uploadPicture } from '@/certificates/widgets/upload-picture';
 import { addFault } from '@/mocks/faults';
 import { api, ok } from '@/mocks/http';
 import { server } from '@/mocks/node';
 import { UploadModel } from '@/models';
 
-vi.mock('@/certificates/widgets/pick-picture', () => ({ pickPicture: vi.fn() }));
+vi.mock('@/certificates/widgets/picture-picker', () => ({ pickPicture: vi.fn() }));
 vi.mock('@/certificates/widgets/upload-picture', () => ({ uploadPicture: vi.fn() }));
 
 const picked = new File([new Uint8Array([1])], 'doc.jpg', { type: 'image/jpeg' });

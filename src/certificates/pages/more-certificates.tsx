@@ -16,7 +16,7 @@ import { certificatesActionState, certificatesNotifier, refreshCertificates } fr
 import { CertificatePicture } from '@/certificates/widgets/certificate-picture';
 import { CertificatesAppBar } from '@/certificates/widgets/certificates-app-bar';
 import { DashedFrame } from '@/certificates/widgets/dashed-frame';
-import { pickPicture } from '@/certificates/widgets/pick-picture';
+import { pickPicture } from '@/certificates/widgets/picture-picker';
 import { PictureSourceDialog, type PictureSource } from '@/certificates/widgets/picture-source-dialog';
 import { uploadPicture } from '@/certificates/widgets/upload-picture';
 

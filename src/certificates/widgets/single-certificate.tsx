@@ -9,7 +9,7 @@ import { certificateImageBody, deleteCertificateBody, type BusinessKind } from '
 import { certificatesNotifier, refreshCertificates } from '@/certificates/provider/certificates-provider';
 import { CertificatePicture } from '@/certificates/widgets/certificate-picture';
 import { DashedFrame } from '@/certificates/widgets/dashed-frame';
-import { pickPicture } from '@/certificates/widgets/pick-picture';
+import { pickPicture } from '@/certificates/widgets/picture-picker';
 import { PictureSourceDialog, type PictureSource } from '@/certificates/widgets/picture-source-dialog';
 import { uploadPicture } from '@/certificates/widgets/upload-picture';
 import type { CertificateModel } from '@/models';
