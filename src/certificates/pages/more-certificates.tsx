@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { PageProps } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { useActionState } from '@/core/states/action-notifier';
@@ -16,9 +16,8 @@ import { certificatesActionState, certificatesNotifier, refreshCertificates } fr
 import { CertificatePicture } from '@/certificates/widgets/certificate-picture';
 import { CertificatesAppBar } from '@/certificates/widgets/certificates-app-bar';
 import { DashedFrame } from '@/certificates/widgets/dashed-frame';
-import { pickPicture } from '@/certificates/widgets/picture-picker';
 import { PictureSourceDialog, type PictureSource } from '@/certificates/widgets/picture-source-dialog';
-import { uploadPicture } from '@/certificates/widgets/upload-picture';
+import { usePictureUpload } from '@/certificates/widgets/use-picture-upload';
 
 /** A further document under a title of the vendor's own. */
 export function MoreCertificates({ args }: PageProps<unknown>) {
@@ -27,19 +26,11 @@ export function MoreCertificates({ args }: PageProps<unknown>) {
   const [picture, setPicture] = useState<{ name: string; url: string } | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
   const loading = useActionState(certificatesActionState).isLoading;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { pickAndUpload, isMounted } = usePictureUpload();
 
   const onPick = async (source: PictureSource) => {
-    const file = await pickPicture(source);
-    if (!file) return;
-    const upload = await uploadPicture(file);
-    if (!upload || !mounted.current) return;
+    const upload = await pickAndUpload(source);
+    if (!upload) return;
     setPicture({ name: upload.name, url: upload.url });
     setDialogOpen(false);
     loadingOverlay.showToast('عکس با موفقیت افزوده شد');
@@ -49,7 +40,7 @@ export function MoreCertificates({ args }: PageProps<unknown>) {
     // An empty title or no picture yet: the press does nothing.
     if (!business || title === '' || picture === null) return;
     const outcome = await certificatesNotifier().store(furtherCertificateBody(title, picture.name, business.kind, business.id));
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     if (outcome.isData) {
       navigator.pop();
       refreshCertificates();

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { showErrorDialog } from '@/core/widget/custom-error-dialog';
@@ -9,9 +9,8 @@ import { certificateImageBody, deleteCertificateBody, type BusinessKind } from '
 import { certificatesNotifier, refreshCertificates } from '@/certificates/provider/certificates-provider';
 import { CertificatePicture } from '@/certificates/widgets/certificate-picture';
 import { DashedFrame } from '@/certificates/widgets/dashed-frame';
-import { pickPicture } from '@/certificates/widgets/picture-picker';
 import { PictureSourceDialog, type PictureSource } from '@/certificates/widgets/picture-source-dialog';
-import { uploadPicture } from '@/certificates/widgets/upload-picture';
+import { usePictureUpload } from '@/certificates/widgets/use-picture-upload';
 import type { CertificateModel } from '@/models';
 
 export type CertificateAction = 'store' | 'update';
@@ -29,23 +28,15 @@ export function SingleCertificate({ document, kind, id, action }: SingleCertific
   // Taken once: a tile shows a new picture after the list has been fetched again.
   const [image] = useState(document.image);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { pickAndUpload, isMounted } = usePictureUpload();
 
   const onPick = async (source: PictureSource) => {
-    const file = await pickPicture(source);
-    if (!file) return;
-    const upload = await uploadPicture(file);
-    if (!upload || !mounted.current) return;
+    const upload = await pickAndUpload(source);
+    if (!upload) return;
     const body = certificateImageBody(upload.name, document.id, kind, id);
     const notifier = certificatesNotifier();
     const outcome = action === 'store' ? await notifier.store(body) : await notifier.update(body);
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     if (outcome.isData) {
       setDialogOpen(false);
       refreshCertificates();
@@ -58,7 +49,7 @@ export function SingleCertificate({ document, kind, id, action }: SingleCertific
   const onDelete = async () => {
     setDialogOpen(false);
     const outcome = await certificatesNotifier().delete(deleteCertificateBody(kind, id, document.id));
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     if (outcome.isData) {
       refreshCertificates();
       loadingOverlay.showToast('مدرک با موفقیت حذف شد');
