@@ -1,12 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { definePage } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { renderPage } from '@/core/navigation/stack-test-utils';
 import { addFault } from '@/mocks/faults';
 import { server } from '@/mocks/node';
-import { closeAllErrorDialogs } from '@/core/widget/error-dialog-service';
 import { LoginPage } from '@/authentication/pages/login-page';
 
 const home = definePage({ name: 'HomePage', path: '/home', component: () => <p>خانه</p> });
@@ -27,8 +26,6 @@ async function fill(phone: string, password: string) {
   if (password) await user.type(screen.getByLabelText('رمز عبور'), password);
   return user;
 }
-
-afterEach(() => closeAllErrorDialogs());
 
 describe('LoginPage', () => {
   it.each([

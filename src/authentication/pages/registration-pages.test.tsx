@@ -24,10 +24,7 @@ async function dismissDialog() {
   await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).not.toBeInTheDocument());
 }
 
-afterEach(() => {
-  closeAllErrorDialogs();
-  vi.useRealTimers();
-});
+afterEach(() => vi.useRealTimers());
 
 const stub = (name: string): AnyPageDef => definePage({ name, path: `/${name}`, component: () => <p>{`page ${name}`}</p> });
 const pages = ['CheckCode', 'PersonalInfo', 'RegisterPass', 'HomePage', 'AuthPage', 'ForgetPassCheckCode', 'PrivacyPolicy'].map(stub);

@@ -6,7 +6,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getAppStore } from '@/core/provider/app-store';
 import { AppThemeProvider } from '@/core/theme/app-theme-provider';
 import { ErrorDialogHost } from '@/core/widget/error-dialog-host';
-import { closeAllErrorDialogs } from '@/core/widget/error-dialog-service';
 import { loadingOverlay } from '@/core/widget/loading-overlay';
 import { CertificatesPage } from '@/certificates/pages/certificates-page';
 import { pickPicture } from '@/certificates/widgets/picture-picker';
@@ -54,7 +53,6 @@ beforeEach(() => {
   vi.mocked(uploadPicture).mockResolvedValue(new UploadModel({ name: 'up-1.jpg', url: '/assets/images/certificates/permit.svg' }));
 });
 afterEach(() => {
-  closeAllErrorDialogs();
   server.events.removeAllListeners();
   vi.clearAllMocks();
 });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ImagePicker } from '@/core/utils/image-picker';
 import { loadingOverlay } from '@/core/widget/loading-overlay';
 import { pickPicture } from '@/certificates/widgets/picture-picker';
@@ -7,7 +7,7 @@ const input = () => document.querySelector<HTMLInputElement>('input[data-image-p
 
 function collectToasts() {
   const toasts: string[] = [];
-  afterEach(loadingOverlay.subscribe((e) => e.type === 'toast' && toasts.push(e.message)));
+  onTestFinished(loadingOverlay.subscribe((e) => e.type === 'toast' && toasts.push(e.message)));
   return toasts;
 }
 

@@ -1,12 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { definePage, type AnyPageDef } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { renderPage } from '@/core/navigation/stack-test-utils';
 import { appStore, getAppStore } from '@/core/provider/app-store';
 import { keyValueStorageServiceProvider } from '@/core/provider/core-providers';
-import { closeAllErrorDialogs } from '@/core/widget/error-dialog-service';
 import { addFault } from '@/mocks/faults';
 import { AuthProvider } from '@/authentication/provider/auth-provider';
 import { ChangePassWord } from '@/profile/pages/change-pass-word';
@@ -25,7 +24,6 @@ const storage = () => appStore.get(keyValueStorageServiceProvider);
 beforeEach(async () => {
   await AuthProvider.login({ phone: '09120000000', password: '12345678' });
 });
-afterEach(() => closeAllErrorDialogs());
 
 describe('Profile tab and name change', () => {
   it('shows the stored name, and a changed name after the update', async () => {
