@@ -8,7 +8,7 @@ import { ForgetPassProvider, forgetPassProvider } from '@/authentication/provide
 import { validateRecoveryPhone } from '@/authentication/validation';
 import { AuthScaffold } from '@/authentication/widgets/auth-scaffold';
 import { showErrorDialog } from '@/authentication/widgets/dialogs';
-import { FormField } from '@/authentication/widgets/form-field';
+import { PhoneField } from '@/authentication/widgets/phone-field';
 import { SubmitButton } from '@/authentication/widgets/submit-button';
 import { usePageStillActive } from '@/authentication/widgets/use-page-active-ref';
 
@@ -34,8 +34,7 @@ export function ForgetPassGetPhone() {
       <Typography sx={{ ...AppTypography.primary.regular14, color: AppColor.secondaryText, whiteSpace: 'pre-wrap', mb: 3, mt: 1 }}>
         {'  برای بازیابی رمز عبور، شماره تلفن خود را وارد کنید'}
       </Typography>
-      <FormField
-        name="phone"
+      <PhoneField
         label="  شماره موبایل"
         hint="*********09"
         value={phone}
@@ -44,14 +43,10 @@ export function ForgetPassGetPhone() {
           setError(null);
         }}
         error={error}
-        digitsOnly
-        maxLength={11}
-        inputMode="tel"
         dir="ltr"
         align="center"
         enterKeyHint="done"
         onEnter={() => void submit()}
-        autoComplete="tel"
       />
     </AuthScaffold>
   );

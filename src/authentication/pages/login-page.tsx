@@ -13,6 +13,7 @@ import { validateLogin } from '@/authentication/validation';
 import { AuthScaffold } from '@/authentication/widgets/auth-scaffold';
 import { showErrorDialog } from '@/authentication/widgets/dialogs';
 import { FormField } from '@/authentication/widgets/form-field';
+import { PhoneField } from '@/authentication/widgets/phone-field';
 import { SubmitButton } from '@/authentication/widgets/submit-button';
 import { usePageStillActive } from '@/authentication/widgets/use-page-active-ref';
 
@@ -47,8 +48,7 @@ export function LoginPage() {
 
   return (
     <AuthScaffold title="ورود به حساب کاربری" bottom={<SubmitButton label="ورود" loading={loading} onClick={() => void submit()} />}>
-      <FormField
-        name="phone"
+      <PhoneField
         label="شماره موبایل"
         hint="شماره موبایل خود را وارد کنید"
         value={phone}
@@ -57,13 +57,9 @@ export function LoginPage() {
           setPhoneError(null);
         }}
         error={phoneError}
-        digitsOnly
-        maxLength={11}
         counter
-        inputMode="tel"
         enterKeyHint="next"
         onEnter={() => passwordRef.current?.focus()}
-        autoComplete="tel"
       />
       <FormField
         name="password"

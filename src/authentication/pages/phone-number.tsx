@@ -8,7 +8,7 @@ import { AuthProvider, authProvider } from '@/authentication/provider/auth-provi
 import { Texts, validateRegisterPhone } from '@/authentication/validation';
 import { AuthScaffold } from '@/authentication/widgets/auth-scaffold';
 import { showErrorDialog, showToast } from '@/authentication/widgets/dialogs';
-import { FormField } from '@/authentication/widgets/form-field';
+import { PhoneField } from '@/authentication/widgets/phone-field';
 import { SubmitButton } from '@/authentication/widgets/submit-button';
 import { usePageStillActive } from '@/authentication/widgets/use-page-active-ref';
 
@@ -37,8 +37,7 @@ export function PhoneNumber() {
 
   return (
     <AuthScaffold title="ثبت نام" bottom={<SubmitButton label="ادامه" loading={loading} onClick={() => void submit()} />}>
-      <FormField
-        name="phone"
+      <PhoneField
         label="شماره موبایل"
         hint="لطفا شماره موبایل خود را وارد کنید"
         value={phone}
@@ -47,15 +46,11 @@ export function PhoneNumber() {
           setPhoneError(null);
         }}
         error={phoneError}
-        digitsOnly
-        maxLength={11}
         counter
-        inputMode="tel"
         dir="ltr"
         align="right"
         enterKeyHint="done"
         onEnter={() => void submit()}
-        autoComplete="tel"
       />
       <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
         <Checkbox
