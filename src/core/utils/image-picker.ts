@@ -14,6 +14,7 @@ export interface PickImageOptions {
 }
 
 const UNREADABLE = 'تصویر انتخاب شده قابل خواندن نیست';
+const NOT_AN_IMAGE = 'لطفا یک فایل تصویری انتخاب کنید';
 
 /** Scales a picture down to fit maxWidth × maxHeight and re-encodes it as JPEG. */
 export async function scaleImage(file: File, maxWidth: number, maxHeight: number, quality: number): Promise<File> {
@@ -104,6 +105,11 @@ export class ImagePicker {
       input.addEventListener('change', () => {
         const file = input.files?.[0];
         if (!file) return finish(null);
+        // "All files" in the system picker can hand over anything.
+        if (file.type && !file.type.startsWith('image/')) {
+          loadingOverlay.showToast(NOT_AN_IMAGE);
+          return finish(null);
+        }
         scaleImage(file, maxWidth, maxHeight, imageQuality).then(finish, () => {
           loadingOverlay.showToast(UNREADABLE);
           finish(null);
