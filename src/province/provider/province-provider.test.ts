@@ -33,6 +33,12 @@ describe('province and city lists', () => {
     expect(tehran.data.filter((c) => c.name === 'بهارستان').map((c) => c.id)).toEqual([806, 807]);
   });
 
+  it('refuses a province id that is no whole number without asking', async () => {
+    const seen = requestLog();
+    await expect(readProvider(cityDataProvider(2.5))).rejects.toBeInstanceOf(TypeError);
+    expect(seen).toEqual([]);
+  });
+
   it('keeps a failure until refreshed, then asks again', async () => {
     addFault({ path: '/provinces', status: 500 });
     await expect(readProvider(cityDataProvider(3))).rejects.toBeTruthy();

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { ApiEndpoint, ProvinceEndpoint } from '@/core/data/remote/api-endpoint';
 import type { WebServices } from '@/core/data/remote/web-services';
 import { webServiceProvider } from '@/core/provider/core-providers';
 import { CityResponseModel } from '@/province/model/city-response-model';
@@ -9,11 +10,12 @@ export class ProvinceRepository {
   constructor(readonly webServices: WebServices) {}
 
   province(): Promise<ProvinceResponseModel> {
-    return this.webServices.getDocumentData(ProvinceResponseModel.fromJson, '/provinces');
+    return this.webServices.getDocumentData(ProvinceResponseModel.fromJson, ApiEndpoint.province(ProvinceEndpoint.PROVINCES));
   }
 
-  city(provinceId: number): Promise<CityResponseModel> {
-    return this.webServices.getDocumentData(CityResponseModel.fromJson, `/provinces?province_id=${provinceId}`);
+  /** A province id that is no whole number is refused before any request. */
+  async city(provinceId: number): Promise<CityResponseModel> {
+    return this.webServices.getDocumentData(CityResponseModel.fromJson, ApiEndpoint.province(ProvinceEndpoint.CITY, provinceId));
   }
 }
 

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { ApiEndpoint } from '@/core/data/remote/api-endpoint';
 import type { WebServices } from '@/core/data/remote/web-services';
 import { webServiceProvider } from '@/core/provider/core-providers';
 import { GarageDataModel } from '@/models';
@@ -13,8 +14,9 @@ function dataObject(body: unknown): Record<string, unknown> {
 export class GarageDetailRepository {
   constructor(readonly webServices: WebServices) {}
 
-  getDetails(garageId: number): Promise<GarageDataModel> {
-    return this.webServices.getDocumentData((body) => GarageDataModel.fromJson(dataObject(body)), `/garages/details?garage_id=${garageId}`);
+  /** A garage id that is no whole number is refused before any request. */
+  async getDetails(garageId: number): Promise<GarageDataModel> {
+    return this.webServices.getDocumentData((body) => GarageDataModel.fromJson(dataObject(body)), ApiEndpoint.garageDetail(garageId));
   }
 }
 

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { ApiEndpoint, StoreDetailEndpoint } from '@/core/data/remote/api-endpoint';
 import type { WebServices } from '@/core/data/remote/web-services';
 import { webServiceProvider } from '@/core/provider/core-providers';
 import { StoreDataModel } from '@/models';
@@ -13,17 +14,18 @@ function dataObject(body: unknown): Record<string, unknown> {
 export class StoreDetailRepository {
   constructor(readonly webServices: WebServices) {}
 
-  getDetails(storeId: number): Promise<StoreDataModel> {
-    return this.webServices.getDocumentData((body) => StoreDataModel.fromJson(dataObject(body)), `/stores/details?store_id=${storeId}`);
+  /** A store id that is no whole number is refused before any request. */
+  async getDetails(storeId: number): Promise<StoreDataModel> {
+    return this.webServices.getDocumentData((body) => StoreDataModel.fromJson(dataObject(body)), ApiEndpoint.storeDetail(StoreDetailEndpoint.DETAILS, storeId));
   }
 
   /** Closes the store for a while, or reopens it; the reply is not read. */
   close(body: Record<string, unknown>): Promise<unknown> {
-    return this.webServices.setData((reply) => reply.body, body, '/stores/temporarilyClose');
+    return this.webServices.setData((reply) => reply.body, body, ApiEndpoint.storeDetail(StoreDetailEndpoint.TEMPORARILY_CLOSE));
   }
 
   update(body: Record<string, unknown>): Promise<unknown> {
-    return this.webServices.setData((reply) => reply.body, body, '/stores/update');
+    return this.webServices.setData((reply) => reply.body, body, ApiEndpoint.storeDetail(StoreDetailEndpoint.UPDATE));
   }
 }
 
