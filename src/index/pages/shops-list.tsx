@@ -16,10 +16,11 @@ import { AsyncValueWidget } from '@/core/widget/async-value-widget';
 import { EmptyState, EmptyStateTitle } from '@/core/widget/empty-state';
 import { TourStep } from '@/home_page/guided-tour';
 import { BottomSheet } from '@/index/components/bottom-sheet';
+import { BusinessList } from '@/index/components/business-list';
 import { CreateShopGarage } from '@/index/components/create-shop-garage';
-import { GaragesList } from '@/index/components/garages-list';
 import { ShopsListBottomSheet } from '@/index/components/shops-list-bottom-sheet';
-import { StoresList } from '@/index/components/stores-list';
+import { garageState, storeState } from '@/index/model/business-state';
+import { openGarage, openStore } from '@/index/model/open-business';
 import { indexDataProvider, refreshIndexData } from '@/index/provider/index-provider';
 import type { IndexModel } from '@/models';
 
@@ -79,7 +80,10 @@ function Tabs({ index, tapped, setTapped }: { index: IndexModel; tapped: number;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const panes: ReactNode[] = [<StoresList key="stores" stores={index.stores} />, <GaragesList key="garages" garages={index.garages} />];
+  const panes: ReactNode[] = [
+    <BusinessList key="stores" businesses={index.stores} emptyText="شما هنوز فروشگاهای ایجاد نکرده اید" kindWord="فروشگاه  " stateOf={storeState} onOpen={openStore} />,
+    <BusinessList key="garages" businesses={index.garages} emptyText="شما هنوز تعمیرگاهی ایجاد نکرده اید" kindWord="تعمیرگاه  " stateOf={garageState} onOpen={openGarage} />,
+  ];
 
   return (
     <>
