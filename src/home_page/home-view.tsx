@@ -7,24 +7,13 @@ import { PageLoader } from '@/core/widget/page-loader';
 import { ownerDashboardDataProvider } from '@/dashboard/provider/dashboard-provider';
 import { HomeBottomBar } from '@/home_page/home-bottom-bar';
 import { homeTabs } from '@/home_page/home-tabs';
+import { paneAt, scrollToPane, sidewaysPagerSx } from '@/home_page/sideways-pager';
 import { useTour } from '@/home_page/tour-context';
 
 const Dashboard = lazy(() => import('@/dashboard/pages/dashboard').then((m) => ({ default: m.Dashboard as ComponentType })));
 const ShopsList = lazy(() => import('@/index/pages/shops-list').then((m) => ({ default: m.ShopsList as ComponentType })));
 const Profile = lazy(() => import('@/profile/pages/profile').then((m) => ({ default: m.Profile as ComponentType })));
 const tabContents = [Dashboard, ShopsList, Profile];
-
-/** The tab a sideways scroll position shows (right to left: scrollLeft runs from 0 to minus the width). */
-function tabAt(el: HTMLElement): number {
-  const w = el.clientWidth;
-  if (w <= 0) return -1;
-  return Math.max(0, Math.min(homeTabs.length - 1, Math.round(Math.abs(el.scrollLeft) / w)));
-}
-
-function scrollToTab(el: HTMLElement | null, tab: number, smooth: boolean): void {
-  if (!el || typeof el.scrollTo !== 'function') return;
-  el.scrollTo({ left: -tab * el.clientWidth, behavior: smooth ? 'smooth' : 'instant' });
-}
 
 /**
  * The signed-in vendor's shell: the three tab contents, swiped sideways or
@@ -39,7 +28,7 @@ export function HomeView({ startTab }: { startTab: number }) {
   const tour = useTour();
 
   useLayoutEffect(() => {
-    scrollToTab(pager.current, startTab, false);
+    scrollToPane(pager.current, startTab, 'instant');
   }, [startTab]);
 
   // After this build is drawn, start the tour unless it was completed.
@@ -54,15 +43,15 @@ export function HomeView({ startTab }: { startTab: number }) {
     setShownTab(tab);
     setTaps((t) => t + 1);
     refreshProvider(ownerDashboardDataProvider);
-    scrollToTab(pager.current, tab, true);
+    scrollToPane(pager.current, tab, 'smooth');
   };
 
   const onScroll = () => {
     const el = pager.current;
     if (!el) return;
-    const tab = tabAt(el);
+    const tab = paneAt(el, homeTabs.length);
     // Snap positions only: a tab counts as shown once it has fully arrived.
-    if (tab >= 0 && Math.abs(Math.abs(el.scrollLeft) - tab * el.clientWidth) < 2) setShownTab(tab);
+    if (tab !== null && Math.abs(Math.abs(el.scrollLeft) - tab * el.clientWidth) < 2) setShownTab(tab);
   };
 
   return (
@@ -72,15 +61,9 @@ export function HomeView({ startTab }: { startTab: number }) {
         data-testid="home-pager"
         onScroll={onScroll}
         sx={{
+          ...sidewaysPagerSx,
           flex: 1,
           minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          overscrollBehaviorX: 'contain',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
         }}
       >
         {tabContents.map((Content, i) => (

@@ -15,6 +15,7 @@ import { useScreenSize } from '@/core/utils/screen-size';
 import { AsyncValueWidget } from '@/core/widget/async-value-widget';
 import { EmptyState, EmptyStateTitle } from '@/core/widget/empty-state';
 import { TourStep } from '@/home_page/guided-tour';
+import { paneAt, scrollToPane, sidewaysPagerSx } from '@/home_page/sideways-pager';
 import { BottomSheet } from '@/index/components/bottom-sheet';
 import { BusinessList } from '@/index/components/business-list';
 import { CreateShopGarage } from '@/index/components/create-shop-garage';
@@ -25,18 +26,6 @@ import { indexDataProvider, refreshIndexData } from '@/index/provider/index-prov
 import type { IndexModel } from '@/models';
 
 const TAB_LABELS = ['فروشگاه های من', 'تعمیرگاه های من'];
-
-/** The pane a sideways scroll position shows (right to left: scrollLeft runs from 0 to minus the width). */
-function paneAt(el: HTMLElement): number {
-  const w = el.clientWidth;
-  return w > 0 ? Math.max(0, Math.min(1, Math.round(Math.abs(el.scrollLeft) / w))) : 0;
-}
-
-function scrollToPane(el: HTMLElement | null, pane: number): void {
-  if (!el || typeof el.scrollTo !== 'function') return;
-  const rtl = getComputedStyle(el).direction === 'rtl';
-  el.scrollTo({ left: (rtl ? -1 : 1) * pane * el.clientWidth, behavior: 'smooth' });
-}
 
 function TabBar({ shown, tapped, onTap }: { shown: number; tapped: number; onTap: (i: number) => void }) {
   return (
@@ -71,11 +60,7 @@ function Tabs({ index, tapped, setTapped }: { index: IndexModel; tapped: number;
 
   // A reloaded list (after a refresh of the index) opens on the tab last tapped.
   useLayoutEffect(() => {
-    const el = pager.current;
-    if (el && typeof el.scrollTo === 'function' && tapped !== 0) {
-      const rtl = getComputedStyle(el).direction === 'rtl';
-      el.scrollTo({ left: (rtl ? -1 : 1) * tapped * el.clientWidth, behavior: 'instant' });
-    }
+    if (tapped !== 0) scrollToPane(pager.current, tapped, 'instant');
     // Only when the list is built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -94,7 +79,7 @@ function Tabs({ index, tapped, setTapped }: { index: IndexModel; tapped: number;
           onTap={(i) => {
             setTapped(i);
             setShown(i);
-            scrollToPane(pager.current, i);
+            scrollToPane(pager.current, i, 'smooth');
           }}
         />
       </TourStep>
@@ -102,17 +87,11 @@ function Tabs({ index, tapped, setTapped }: { index: IndexModel; tapped: number;
         ref={pager}
         onScroll={() => {
           const el = pager.current;
-          if (el) setShown(paneAt(el));
+          if (el) setShown(paneAt(el, TAB_LABELS.length) ?? 0);
         }}
         sx={{
+          ...sidewaysPagerSx,
           height: Math.max(0, height - 208),
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          overscrollBehaviorX: 'contain',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
         }}
       >
         {panes.map((pane, i) => (
