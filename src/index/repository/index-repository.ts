@@ -1,4 +1,5 @@
 import type { WebServices } from '@/core/data/remote/web-services';
+import { readObjectReply } from '@/core/model/plain-reply';
 import { IndexModel } from '@/models';
 
 /** Reads the vendor's stores, garages and the server's version block. */
@@ -12,12 +13,6 @@ export class IndexRepository {
 
   /** The mapper of the index reply: "data" must be a JSON object that fits IndexModel. */
   static readIndex(body: unknown): IndexModel {
-    const data = isObject(body) ? body['data'] : undefined;
-    if (!isObject(data)) throw new TypeError('index reply: "data" is not an object');
-    return IndexModel.fromJson(data);
+    return IndexModel.fromJson(readObjectReply(body, 'IndexModel').data);
   }
-}
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }

@@ -1,14 +1,9 @@
 import { atom } from 'jotai';
 import { ApiEndpoint, StoreDetailEndpoint } from '@/core/data/remote/api-endpoint';
 import type { WebServices } from '@/core/data/remote/web-services';
+import { readObjectReply } from '@/core/model/plain-reply';
 import { webServiceProvider } from '@/core/provider/core-providers';
 import { StoreDataModel } from '@/models';
-
-function dataObject(body: unknown): Record<string, unknown> {
-  const data = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)['data'] : undefined;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new TypeError('store details: "data" is not an object');
-  return data as Record<string, unknown>;
-}
 
 /** The store's details, its temporary closing and its settings update. */
 export class StoreDetailRepository {
@@ -16,7 +11,7 @@ export class StoreDetailRepository {
 
   /** A store id that is no whole number is refused before any request. */
   async getDetails(storeId: number): Promise<StoreDataModel> {
-    return this.webServices.getDocumentData((body) => StoreDataModel.fromJson(dataObject(body)), ApiEndpoint.storeDetail(StoreDetailEndpoint.DETAILS, storeId));
+    return this.webServices.getDocumentData((body) => StoreDataModel.fromJson(readObjectReply(body, 'StoreDataModel').data), ApiEndpoint.storeDetail(StoreDetailEndpoint.DETAILS, storeId));
   }
 
   /** Closes the store for a while, or reopens it; the reply is not read. */
