@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { appStore } from '@/core/provider/app-store';
-import { createAsyncProvider, type AsyncProvider } from '@/core/provider/async-provider';
+import { createAsyncProvider, type AsyncProvider, createRefreshableProvider } from '@/core/provider/async-provider';
 import { webServiceProvider } from '@/core/provider/core-providers';
 import { createActionNotifier } from '@/core/states/action-notifier';
 import type { ApiRequestState } from '@/core/states/api-request-state';
@@ -44,16 +44,8 @@ export class CertificatesProvider {
   }
 }
 
-const notifierGeneration = atom(0);
-
 /** The notifier; writing it (refreshCertificates) makes a new one, which refetches every list. */
-export const certificatesProvider = atom(
-  (get) => {
-    get(notifierGeneration);
-    return new CertificatesProvider(get(certificatesRepositoryProvider));
-  },
-  (_get, set) => set(notifierGeneration, (g) => g + 1),
-);
+export const certificatesProvider = createRefreshableProvider((get) => new CertificatesProvider(get(certificatesRepositoryProvider)));
 
 const lists = atomFamily((key: string) => {
   const [kind, id] = key.split(':');

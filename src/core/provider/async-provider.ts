@@ -10,16 +10,23 @@ import { appStore } from '@/core/provider/app-store';
  */
 export type AsyncProvider<T> = WritableAtom<Promise<T>, [], void> & { readonly __async: true };
 
-export function createAsyncProvider<T>(fetch: (get: Getter) => Promise<T>): AsyncProvider<T> {
-  const counter = atom(0);
-  const provider = atom(
+/**
+ * A provider that is built on first use and built anew when written to
+ * ("refreshing" it): a notifier, or anything else that a screen replaces.
+ */
+export function createRefreshableProvider<T>(build: (get: Getter) => T): WritableAtom<T, [], void> {
+  const generation = atom(0);
+  return atom(
     (get) => {
-      get(counter);
-      return fetch(get);
+      get(generation);
+      return build(get);
     },
-    (_get, set) => set(counter, (c) => c + 1),
+    (_get, set) => set(generation, (g) => g + 1),
   );
-  return provider as unknown as AsyncProvider<T>;
+}
+
+export function createAsyncProvider<T>(fetch: (get: Getter) => Promise<T>): AsyncProvider<T> {
+  return createRefreshableProvider(fetch) as unknown as AsyncProvider<T>;
 }
 
 /** Refreshes a provider from anywhere (screens, notifiers, tab taps). */

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { createAsyncProvider, refreshProvider } from '@/core/provider/async-provider';
+import { createAsyncProvider, refreshProvider, createRefreshableProvider } from '@/core/provider/async-provider';
 import { webServiceProvider } from '@/core/provider/core-providers';
 import { ApiRequestState } from '@/core/states/api-request-state';
 import type { OwnerDashboardModel } from '@/dashboard/model/owner-dashboard-model';
@@ -18,15 +18,7 @@ export class OwnerDashboardProvider {
   }
 }
 
-const notifierGeneration = atom(0);
-
-export const ownerDashboardProvider = atom(
-  (get) => {
-    get(notifierGeneration);
-    return new OwnerDashboardProvider(get(ownerDashboardRepositoryProvider));
-  },
-  (_get, set) => set(notifierGeneration, (g) => g + 1),
-);
+export const ownerDashboardProvider = createRefreshableProvider((get) => new OwnerDashboardProvider(get(ownerDashboardRepositoryProvider)));
 
 /** The dashboard's data; the home page refreshes it on every tab tap. */
 export const ownerDashboardDataProvider = createAsyncProvider<OwnerDashboardModel>((get) => get(ownerDashboardProvider).dashboard());

@@ -1,7 +1,7 @@
-import { atom, type Getter } from 'jotai';
+import { atom } from 'jotai';
 import { webServiceProvider } from '@/core/provider/core-providers';
 import { appStore, getAppStore } from '@/core/provider/app-store';
-import { createAsyncProvider, refreshProvider } from '@/core/provider/async-provider';
+import { createAsyncProvider, refreshProvider, createRefreshableProvider } from '@/core/provider/async-provider';
 import { ApiRequestState } from '@/core/states/api-request-state';
 import { IndexRepository } from '@/index/repository/index-repository';
 import type { IndexModel } from '@/models';
@@ -36,16 +36,8 @@ export class IndexProvider {
   }
 }
 
-const indexNotifierGeneration = atom(0);
-
 /** The notifier; refreshing it (refreshIndexProvider) makes a new one and fetches the index again. */
-export const indexProvider = atom(
-  (get: Getter) => {
-    get(indexNotifierGeneration);
-    return new IndexProvider(getAppStore(), get(indexRepositoryProvider));
-  },
-  (_get, set) => set(indexNotifierGeneration, (g) => g + 1),
-);
+export const indexProvider = createRefreshableProvider((get) => new IndexProvider(getAppStore(), get(indexRepositoryProvider)));
 
 /** The index request's result: loading, the record or the error. */
 export const indexDataProvider = createAsyncProvider<IndexModel>((get) => get(indexProvider).indexData());

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { appStore, getAppStore } from '@/core/provider/app-store';
-import { createAsyncProvider } from '@/core/provider/async-provider';
+import { createAsyncProvider, createRefreshableProvider } from '@/core/provider/async-provider';
 import { ApiRequestState } from '@/core/states/api-request-state';
 import { GarageDetailRepository, garageDetailRepositoryProvider } from '@/garages/garage_management/repository/garage-detail-repository';
 import { selectedGarageId } from '@/garages/garage_management/provider/garage-selection';
@@ -39,16 +39,8 @@ export class GarageDetailProvider {
   }
 }
 
-const garageDetailGeneration = atom(0);
-
 /** The notifier; the businesses list refreshes it each time it opens a garage. */
-export const garageDetailProvider = atom(
-  (get) => {
-    get(garageDetailGeneration);
-    return new GarageDetailProvider(getAppStore(), get(garageDetailRepositoryProvider));
-  },
-  (_get, set) => set(garageDetailGeneration, (g) => g + 1),
-);
+export const garageDetailProvider = createRefreshableProvider((get) => new GarageDetailProvider(getAppStore(), get(garageDetailRepositoryProvider)));
 
 export function refreshGarageDetailProvider(): void {
   appStore.set(garageDetailProvider);

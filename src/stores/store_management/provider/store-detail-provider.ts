@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { appStore, getAppStore } from '@/core/provider/app-store';
-import { createAsyncProvider, type AsyncProvider } from '@/core/provider/async-provider';
+import { createAsyncProvider, type AsyncProvider, createRefreshableProvider } from '@/core/provider/async-provider';
 import { createActionNotifier, type ActionNotifier } from '@/core/states/action-notifier';
 import { StoreDetailRepository, storeDetailRepositoryProvider } from '@/stores/store_management/repository/store-details-repository';
 import { coverPicProvider, selectedStoreId } from '@/stores/store_management/provider/store-selection';
@@ -46,16 +46,8 @@ export class StoreDetailProvider {
   }
 }
 
-const storeDetailGeneration = atom(0);
-
 /** The notifier; refreshing it (refreshStoreDetailProvider) makes a new one, and every store's details load again. */
-export const storeDetailProvider = atom(
-  (get) => {
-    get(storeDetailGeneration);
-    return new StoreDetailProvider(getAppStore(), get(storeDetailRepositoryProvider));
-  },
-  (_get, set) => set(storeDetailGeneration, (g) => g + 1),
-);
+export const storeDetailProvider = createRefreshableProvider((get) => new StoreDetailProvider(getAppStore(), get(storeDetailRepositoryProvider)));
 
 export function refreshStoreDetailProvider(): StoreDetailProvider {
   appStore.set(storeDetailProvider);
