@@ -29,3 +29,26 @@ export function readObjectReply(json: unknown, recordType: string): PlainReply<R
   if (!isObject(json.data)) throw new RecordFormatError(recordType, ['data'], `expected an object, found ${kindOf(json.data)}`);
   return { status: json.status ?? null, data: json.data };
 }
+
+/**
+ * Base of the older replies whose "data" is a list: a subclass only names
+ * itself, e.g. `static fromJson = (json: unknown) => new Discounts(json)`.
+ */
+export abstract class PlainListReply {
+  readonly status: unknown;
+  readonly data: readonly unknown[];
+
+  protected constructor(json: unknown, recordType: string) {
+    ({ status: this.status, data: this.data } = readListReply(json, recordType));
+  }
+}
+
+/** Base of the older replies whose "data" is one object. */
+export abstract class PlainObjectReply {
+  readonly status: unknown;
+  readonly data: Readonly<Record<string, unknown>>;
+
+  protected constructor(json: unknown, recordType: string) {
+    ({ status: this.status, data: this.data } = readObjectReply(json, recordType));
+  }
+}

@@ -1,19 +1,13 @@
-import { readListReply, type PlainReply } from '@/core/model/plain-reply';
+import { PlainListReply } from '@/core/model/plain-reply';
 
 /** A garage's open roadside requests: "status" and "data", a list. */
-export class EmergencyRequestModel {
-  private constructor(readonly reply: PlainReply<readonly unknown[]>) {}
-
-  get status(): unknown {
-    return this.reply.status;
-  }
-
-  get data(): readonly unknown[] {
-    return this.reply.data;
+export class EmergencyRequestModel extends PlainListReply {
+  private constructor(json: unknown) {
+    super(json, 'EmergencyRequestModel');
   }
 
   /** Reads the whole decoded reply; throws RecordFormatError when its top level does not fit. */
   static fromJson(json: unknown): EmergencyRequestModel {
-    return new EmergencyRequestModel(readListReply(json, 'EmergencyRequestModel'));
+    return new EmergencyRequestModel(json);
   }
 }
