@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import type { Fault } from '../../src/mocks/faults';
 
 /** A token the demo API accepts for the demo vendor (its tokens are stateless). */
 export const DEMO_TOKEN = 'mock.1.e2etoken';
@@ -28,16 +29,8 @@ export async function seedSignedIn(page: Page, extra: StoredValues = {}): Promis
   await seedStorage(page, { token: DEMO_TOKEN, firstRunKey: '1', firstGuideRun: '1', ...extra });
 }
 
-/** A fault of the demo API (see src/mocks/faults.ts). */
-export interface MockFault {
-  path: string;
-  method?: string;
-  status?: number;
-  body?: unknown;
-  network?: boolean;
-  delayMs?: number;
-  times?: number;
-}
+/** A fault of the demo API. */
+export type MockFault = Fault;
 
 /** Faults that must be in place before the app's first request (e.g. the splash's GET /index); applied on every load. */
 export async function faultsBeforeLoad(page: Page, faults: MockFault[]): Promise<void> {
