@@ -140,6 +140,16 @@ describe('the older direct requests', () => {
     ['items, empty name', () => services.getStoreItems(3, 7, null, ''), '/stores/storeItems?store_id=3&category=7'],
     ['items, all parts', () => services.getStoreItems(3, 7, 9, 'لنت'), `/stores/storeItems?store_id=3&category=7&childCategory=9&name=${encodeURIComponent('لنت')}`],
     ['dashboard', () => services.getStoreDashboard('monthly', 3), '/dashboard?store_id=3&chart_type=monthly'],
+    ['sub-categories', () => services.getStoreSubCategories(7), '/stores/getCategories?parent_id=7'],
+    ['garage dashboard', () => services.getGarageDashboard('weekly', 5), '/garages/garageDashboard?garage_id=5&chart_type=weekly'],
+    ['garage details', () => services.getGarageDetails(5), '/garages/details?garage_id=5'],
+    ['emergency index', () => services.getEmergencyIndex(5), '/garages/emergency?garage_id=5'],
+    ['emergency requests', () => services.getEmergencyRequests(5), '/garages/emergency/requests?garage_id=5'],
+    ['emergency history', () => services.getEmergencyOrdersHistory(5), '/garages/emergency/ordersHistory?garage_id=5'],
+    ['discounts list', () => services.getDiscountsList(5), '/stores/discounts/list?store_id=5'],
+    ['discount detail', () => services.getDiscountsDetail(5, 9, 2), '/stores/discounts/details?store_id=5&discount_id=9'],
+    ['garage discounts list', () => services.getGarageDiscountsList(5), '/garages/discounts/list?garage_id=5'],
+    ['garage discount detail, neither id', () => services.getGarageDiscountsDetail(5), '/garages/discounts/details?garage_id=5&group_id=null'],
   ])('asks for the right address: %s', async (_n, call, expected) => {
     const seen: string[] = [];
     server.use(
