@@ -56,6 +56,11 @@ interface Entry {
   name: string;
 }
 
+/**
+ * Each entry carries its own id, also when two cities of a province share a
+ * name: valuing both with the first one's id would make the second city
+ * impossible to choose (and two entries of one value confuse the list).
+ */
 function Dropdown({ labelId, hint, entries, value, onChange }: { labelId: string; hint: string; entries: readonly Entry[]; value: number | null; onChange: (id: number) => void }) {
   return (
     <Select<number | ''>

@@ -33,6 +33,7 @@ export class GarageDetailProvider {
     const current = this.container.get(selectedGarageId);
     if (current === null || current === garageId) {
       this.container.set(garageDetailResponseProvider, garage);
+      // The cover is this garage's picture, or none: never a cover left from another business.
       this.container.set(coverPicProvider, garage.image !== null ? new UploadModel({ name: garage.image, url: garage.image }) : null);
     }
     return garage;
