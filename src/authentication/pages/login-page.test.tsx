@@ -50,6 +50,16 @@ describe('LoginPage', () => {
     expect(screen.getByText('رمز عبور خود را وارد کنید')).toBeInTheDocument();
   });
 
+  it.each([
+    ['a digit typed into the middle of a full number', '09120000000', 2, '5', '09120000000'],
+    ['Persian digits typed past the limit', '', 0, '۰۹۱۲۰۰۰۰۰۰۰۱۲', '09120000000'],
+  ])('%s keeps the first eleven digits', async (_, start, at, typed, expected) => {
+    const user = await fill(start, '');
+    const phone = screen.getByRole('textbox', { name: 'شماره موبایل' });
+    await user.type(phone, typed, { initialSelectionStart: at, initialSelectionEnd: at });
+    expect(phone).toHaveValue(expected);
+  });
+
   it('a successful sign-in leaves only the home page on the stack', async () => {
     const user = await fill('09120000000', '12345678');
     await user.click(screen.getByRole('button', { name: 'ورود' }));

@@ -48,7 +48,11 @@ export function FormField(props: FormFieldProps) {
 
   const handleChange = (raw: string) => {
     let next = digitsOnly ? digitsOf(raw) : raw;
-    if (maxLength !== undefined && next.length > maxLength) next = next.slice(0, maxLength);
+    if (maxLength !== undefined && next.length > maxLength) {
+      // A full field takes no more characters: typing into it must not push its last one out.
+      if (value.length >= maxLength && next.length > value.length) return;
+      next = next.slice(0, maxLength);
+    }
     props.onChange(next);
   };
 
