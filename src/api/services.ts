@@ -9,7 +9,7 @@ import { StoreItems } from '@/stores/group_edit/model/store-items';
 import { EmergencyIndexModel } from '@/garages/emergency_orders/model/emergency-index-model';
 import { EmergencyOrdersModel } from '@/garages/emergency_orders/model/emergency-orders-model';
 import { EmergencyRequestModel } from '@/garages/emergency_requests/model/emergency-request-model';
-import { GarageDetails } from '@/management/garage-details';
+import { GarageDetails } from '@/management/models/garage-details-model';
 
 /*
  * The older screens' reads. Each is one GET with the status rules of
