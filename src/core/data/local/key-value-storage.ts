@@ -1,3 +1,4 @@
+import { decodeJson } from '@/core/data/remote/json-codec';
 import { atom } from 'jotai';
 import { UserModel } from '@/models';
 import { debugLog } from '@/core/utils/debug-log';
@@ -135,7 +136,7 @@ export class KeyValueStorageService {
     const text = this.base.getCommon(USER_KEY);
     if (text === null) return null;
     try {
-      return UserModel.fromJson(JSON.parse(text));
+      return UserModel.fromJson(decodeJson(text));
     } catch (e) {
       // The text itself is not printed: it may hold the token.
       debugLog('key-value store: stored user unreadable', e instanceof Error ? e.name : typeof e);
