@@ -4,7 +4,7 @@ import { KeyValueStorageBase } from '@/core/data/local/key-value-storage';
 import { MyApp } from '@/my-app';
 
 async function start(): Promise<void> {
-  // Written against the build setting itself, so that a build for a real API host drops the fake API entirely.
+  // The build flag itself (not a module constant), so that a build for a real API host drops the fake API entirely.
   if (__DEMO_MODE__) {
     // The fake API must be up before the first request.
     const { startDemoApi } = await import('@/mocks/browser');

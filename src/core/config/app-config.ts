@@ -5,7 +5,8 @@
  */
 const configuredRoot = (import.meta.env.VITE_API_ROOT ?? '').trim().replace(/\/+$/, '');
 
-export const isDemoMode = configuredRoot === '';
+/** The build's own flag (set from VITE_API_ROOT at build time), so demo-only code folds away. */
+export const isDemoMode: boolean = __DEMO_MODE__;
 
 function originOfPage(): string {
   const origin = globalThis.location?.origin;
