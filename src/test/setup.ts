@@ -5,7 +5,7 @@ import { server } from '@/mocks/node';
 import { resetDb } from '@/mocks/db';
 import { clearFaults } from '@/mocks/faults';
 import { resetAppStore } from '@/core/provider/app-store';
-import { closeAllErrorDialogs } from '@/core/widget/error-dialog-service';
+import { closeAllErrorDialogs } from '@/core/ui/error-dialog-service';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {

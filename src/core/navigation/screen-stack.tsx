@@ -1,10 +1,10 @@
 import { createContext, Suspense, useContext, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
-import { appPages } from '@/app-pages';
+import { appPages } from '@/app/app-pages';
 import type { AnyPageDef, Navigator, PageProps } from '@/core/navigation/navigator';
 import { StackController, type InitialPage, type StackEntry } from '@/core/navigation/stack-controller';
 import { AppColor } from '@/core/theme/app-color';
 import { debugLog } from '@/core/utils/debug-log';
-import { PageLoader } from '@/core/widget/page-loader';
+import { PageLoader } from '@/core/ui/page-loader';
 
 // ---------- the one navigator ----------
 

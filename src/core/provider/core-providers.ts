@@ -1,11 +1,11 @@
 import { atom } from 'jotai';
 import { appStore } from '@/core/provider/app-store';
-import { ApiInterceptor } from '@/core/data/remote/api-interceptor';
-import { createHttpClient } from '@/core/data/remote/http-client';
-import { ServerConnection } from '@/core/data/remote/server-connection';
-import { WebServices } from '@/core/data/remote/web-services';
+import { ApiInterceptor } from '@/core/http/api-interceptor';
+import { createHttpClient } from '@/core/http/http-client';
+import { ServerConnection } from '@/core/http/server-connection';
+import { WebServices } from '@/core/http/web-services';
 
-export { keyValueStorageServiceProvider } from '@/core/data/local/key-value-storage';
+export { keyValueStorageServiceProvider } from '@/core/storage/key-value-storage';
 
 /** The HTTP client, made once. */
 export const httpClientProvider = atom(() => createHttpClient());

@@ -10,8 +10,8 @@ import type { ReactNode } from 'react';
 import { prefixer } from 'stylis';
 import { AppColor } from '@/core/theme/app-color';
 import { appTheme } from '@/core/theme/app-theme';
-import { ErrorDialogHost } from '@/core/widget/error-dialog-host';
-import { LoadingOverlayHost } from '@/core/widget/loading-overlay-host';
+import { ErrorDialogHost } from '@/core/ui/error-dialog-host';
+import { LoadingOverlayHost } from '@/core/ui/loading-overlay-host';
 
 /** Emotion cache that mirrors every style for right-to-left layout. */
 export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });

@@ -1,4 +1,4 @@
-import { loadingOverlay } from '@/core/widget/loading-overlay';
+import { loadingOverlay } from '@/core/ui/loading-overlay';
 
 export type ImageSource = 'gallery' | 'camera';
 

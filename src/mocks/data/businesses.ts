@@ -1,7 +1,7 @@
 import { registerSeed } from '@/mocks/db';
 import { DEMO_VENDOR_ID, OTHER_VENDOR_ID } from '@/mocks/data/vendors';
 import { cityById, provinceById, TEHRAN_CITY_ID } from '@/mocks/data/provinces';
-import { garageDataFixture, storeDataFixture } from '@/models/fixtures/businesses';
+import { garageDataFixture, storeDataFixture } from '@/records/fixtures/businesses';
 
 /** A store as the API sends it (every key of the store record, in its order). */
 export type StoreJson = Record<string, unknown> & { id: number; name: string };

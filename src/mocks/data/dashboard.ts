@@ -1,7 +1,7 @@
 import { registerSeed } from '@/mocks/db';
 import { DEMO_VENDOR_ID } from '@/mocks/data/vendors';
 import { DEMO_STORE_IDS } from '@/mocks/data/businesses';
-import { cloneFixture, fixtures } from '@/models/fixtures';
+import { cloneFixture, fixtures } from '@/records/fixtures';
 
 /** The owner dashboard's "data" object per vendor id. */
 export const ownerDashboards: { rows: Map<number, Record<string, unknown>> } = { rows: new Map() };

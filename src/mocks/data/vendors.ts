@@ -1,5 +1,5 @@
 import { nextId, registerSeed } from '@/mocks/db';
-import { fixtures } from '@/models/fixtures';
+import { fixtures } from '@/records/fixtures';
 
 export interface MockVendor {
   id: number;

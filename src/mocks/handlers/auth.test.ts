@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi, afterEach } from 'vitest';
 import { apiBaseUrl } from '@/core/config/app-config';
 import { setIssuedCode, CODE_LIFETIME_MS } from '@/mocks/data/auth-codes';
 import { DEMO_PASSWORD, DEMO_PHONE } from '@/mocks/data/vendors';
-import { UserModel } from '@/models';
+import { UserModel } from '@/records';
 
 async function post(path: string, body: unknown, token?: string) {
   const res = await fetch(`${apiBaseUrl}${path}`, {

@@ -2,8 +2,8 @@ import { http, type RequestHandler } from 'msw';
 import { api, fail, intParam, ok, readBody, requireOwner, requireVendor } from '@/mocks/http';
 import type { MockVendor } from '@/mocks/data/vendors';
 import { uploadUrlOf } from '@/mocks/data/upload';
-import type { WireOfRecord } from '@/model';
-import type { CertificateModel } from '@/models';
+import type { WireOfRecord } from '@/core/records';
+import type { CertificateModel } from '@/records';
 import {
   addCustomCertificate,
   certificatesOf,

@@ -1,0 +1,87 @@
+import Box from '@mui/material/Box';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { keyValueStorageServiceProvider } from '@/core/storage/key-value-storage';
+import { appStore } from '@/core/provider/app-store';
+import { refreshProvider } from '@/core/provider/async-provider';
+import { PageLoader } from '@/core/ui/page-loader';
+import { ownerDashboardDataProvider } from '@/features/dashboard/provider/dashboard-provider';
+import { HomeBottomBar } from '@/app/home/home-bottom-bar';
+import { homeTabs } from '@/app/home/home-tabs';
+import { paneAt, scrollToPane, sidewaysPagerSx } from '@/app/home/sideways-pager';
+import { useTour } from '@/app/home/tour-context';
+
+const Dashboard = lazy(() => import('@/features/dashboard/pages/dashboard').then((m) => ({ default: m.Dashboard as ComponentType })));
+const ShopsList = lazy(() => import('@/features/businesses/pages/shops-list').then((m) => ({ default: m.ShopsList as ComponentType })));
+const Profile = lazy(() => import('@/features/account/profile/pages/profile').then((m) => ({ default: m.Profile as ComponentType })));
+const tabContents = [Dashboard, ShopsList, Profile];
+
+/**
+ * The signed-in vendor's shell: the three tab contents, swiped sideways or
+ * switched by the bar. Every tap on the bar refreshes the owner dashboard
+ * and, while the tour has not been completed, starts it again.
+ */
+export function HomeView({ startTab }: { startTab: number }) {
+  const [tappedTab, setTappedTab] = useState(startTab);
+  const [shownTab, setShownTab] = useState(startTab);
+  const [taps, setTaps] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+  const tour = useTour();
+
+  useLayoutEffect(() => {
+    scrollToPane(pager.current, startTab, 'instant');
+  }, [startTab]);
+
+  // After this build is drawn, start the tour unless it was completed.
+  useEffect(() => {
+    if (!tour || appStore.get(keyValueStorageServiceProvider).getFirstGuideRun() !== '0') return;
+    const frame = requestAnimationFrame(() => tour.start());
+    return () => cancelAnimationFrame(frame);
+  }, [tour, taps]);
+
+  const onTap = (tab: number) => {
+    setTappedTab(tab);
+    setShownTab(tab);
+    setTaps((t) => t + 1);
+    refreshProvider(ownerDashboardDataProvider);
+    scrollToPane(pager.current, tab, 'smooth');
+  };
+
+  const onScroll = () => {
+    const el = pager.current;
+    if (!el) return;
+    const tab = paneAt(el, homeTabs.length);
+    // Snap positions only: a tab counts as shown once it has fully arrived.
+    if (tab !== null && Math.abs(Math.abs(el.scrollLeft) - tab * el.clientWidth) < 2) setShownTab(tab);
+  };
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <Box
+        ref={pager}
+        data-testid="home-pager"
+        onScroll={onScroll}
+        sx={{
+          ...sidewaysPagerSx,
+          flex: 1,
+          minHeight: 0,
+        }}
+      >
+        {tabContents.map((Content, i) => (
+          <Box
+            key={homeTabs[i].label}
+            role="tabpanel"
+            id={`home-panel-${i}`}
+            aria-labelledby={`home-tab-${i}`}
+            inert={shownTab !== i}
+            sx={{ flex: '0 0 100%', height: '100%', overflowY: 'auto', overflowX: 'hidden', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+          >
+            <Suspense fallback={<PageLoader />}>
+              <Content />
+            </Suspense>
+          </Box>
+        ))}
+      </Box>
+      <HomeBottomBar shownTab={shownTab} tappedTab={tappedTab} onTap={onTap} />
+    </Box>
+  );
+}

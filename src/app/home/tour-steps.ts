@@ -1,0 +1,30 @@
+import type { TourPlacement, TourShape } from '@/app/home/tour-context';
+
+export type BubbleCorner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
+
+export interface TourStepLook {
+  shape: TourShape;
+  placement: TourPlacement;
+  bubbleWidth: (screenWidth: number) => number;
+  /** The one bubble corner that stays square; the other three are rounded by 20. */
+  squareCorner: BubbleCorner;
+}
+
+/** The tour's steps, in order: the businesses tab bar, the add button, then the three home tabs. */
+export const tourSteps: Record<number, TourStepLook> = {
+  1: { shape: 'rect', placement: 'below', bubbleWidth: (w) => w - 50, squareCorner: 'topRight' },
+  2: { shape: 'circle', placement: 'above', bubbleWidth: (w) => w / 1.8, squareCorner: 'bottomLeft' },
+  3: { shape: 'rect', placement: 'above', bubbleWidth: (w) => w / 2.1, squareCorner: 'bottomRight' },
+  4: { shape: 'rect', placement: 'above', bubbleWidth: (w) => w / 2, squareCorner: 'bottomRight' },
+  5: { shape: 'rect', placement: 'above', bubbleWidth: (w) => w / 2, squareCorner: 'bottomLeft' },
+};
+
+export const tourStepCount = 5;
+
+/** The fixed text of every bubble. */
+export const tourText = 'لورم ایپسوم متن ساختگی با تولید سادگی نامفهوم از صنعت چاپ و با استفاده از طراحان گرافیک است.';
+
+export function bubbleRadii(square: BubbleCorner) {
+  const r = (c: BubbleCorner) => (c === square ? 0 : 20);
+  return { topLeft: r('topLeft'), topRight: r('topRight'), bottomLeft: r('bottomLeft'), bottomRight: r('bottomRight') };
+}

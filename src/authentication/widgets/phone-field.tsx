@@ -1,6 +1,0 @@
-import { FormField, type FormFieldProps } from '@/authentication/widgets/form-field';
-
-/** A mobile number field: eleven digits at most, Persian digits turned into ASCII, the phone keyboard. */
-export function PhoneField(props: Omit<FormFieldProps, 'name' | 'digitsOnly' | 'maxLength' | 'inputMode' | 'autoComplete'>) {
-  return <FormField {...props} name="phone" digitsOnly maxLength={11} inputMode="tel" autoComplete="tel" />;
-}

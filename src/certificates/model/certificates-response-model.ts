@@ -1,8 +1,0 @@
-import { defineRecord, listOf } from '@/model';
-import { CertificateModel } from '@/models';
-
-/** The list reply of a business's documents: those uploaded and those still missing. */
-export class CertificatesResponseModel extends defineRecord('CertificatesResponseModel', {
-  certificates: listOf(CertificateModel),
-  unfilled_certificates: listOf(CertificateModel),
-}) {}

@@ -1,7 +1,0 @@
-import { uploadFile } from '@/upload_file/provider/upload-provider';
-import type { UploadModel } from '@/models';
-
-/** Uploads a picked picture through the shared upload; nothing when the upload failed. */
-export function uploadPicture(file: File): Promise<UploadModel | null> {
-  return uploadFile(file);
-}

@@ -1,0 +1,95 @@
+import { HTTPError, TimeoutError, type NormalizedOptions } from 'ky';
+import { describe, expect, it } from 'vitest';
+import { ConnectionManager, rememberReplyBody } from '@/core/http/connection-manager';
+import { ConnectTimeoutError, RequestError, type RequestErrorKind } from '@/core/http/request-error';
+import { RecordFormatError } from '@/core/records';
+
+const NOT_IDENTIFIED = 'خطا شناسایی نشد';
+const NO_CONNECTION = 'اتصال برقرار نشد';
+const WENT_WRONG = 'خطایی رخ داده است';
+
+const request = new Request('http://localhost/api/vendor/v1/x');
+
+/** ky's error for a reply of `status`, its body read as ServerConnection reads it. */
+function httpError(status: number, body?: unknown, statusText = ''): HTTPError {
+  const e = new HTTPError(new Response(null, { status, statusText }), request, {} as NormalizedOptions);
+  if (body !== undefined) rememberReplyBody(e, body);
+  return e;
+}
+
+const kind = (k: RequestErrorKind) => new RequestError(k);
+const catchAll = (body: unknown, statusText = '', status: number | null = 400) => new RequestError('unknown', { status, statusText, body });
+
+describe('ConnectionManager.fromRequestException', () => {
+  it.each<[string, unknown, string, string | null]>([
+    // by kind
+    ['connect time-out (ours)', new ConnectTimeoutError(15_000), NO_CONNECTION, null],
+    ["ky's time-out", new TimeoutError(request), NO_CONNECTION, null],
+    ['connection time-out kind', kind('connectionTimeout'), NO_CONNECTION, null],
+    ['send time-out', kind('sendTimeout'), NO_CONNECTION, null],
+    ['receive time-out', kind('receiveTimeout'), NO_CONNECTION, null],
+    ['bad certificate', kind('badCertificate'), NO_CONNECTION, null],
+    ['refused connection (fetch TypeError)', new TypeError('Failed to fetch'), NO_CONNECTION, null],
+    ['connection error kind', kind('connectionError'), NO_CONNECTION, null],
+    ['cancelled (AbortError)', new DOMException('aborted', 'AbortError'), 'درخواست پیش از موعد لغو شد', null],
+    ['cancel kind', kind('cancel'), 'درخواست پیش از موعد لغو شد', null],
+    // bad response by status
+    ['400', httpError(400), 'درخواست ارسال شده نادرست است', null],
+    ['401 with a message', httpError(401, { message: 'توکن منقضی شده' }), 'توکن منقضی شده', null],
+    ['401 empty body', httpError(401), NOT_IDENTIFIED, null],
+    ['401 number message', httpError(401, { message: 5 }), NOT_IDENTIFIED, null],
+    ['401 list body', httpError(401, [{ message: 'x' }]), NOT_IDENTIFIED, null],
+    ['401 text body', httpError(401, 'message'), NOT_IDENTIFIED, null],
+    ['403', httpError(403, { headers: { code: 'A', message: 'b' } }), 'اجازه دسترسی برای کاربر وجود ندارد', null],
+    ['404', httpError(404), 'یافت نشد', null],
+    ['405', httpError(405), 'درخواست نامعتبر', null],
+    ['415', httpError(415), 'محتویات درخواست، توسط سرور پشتیبانی نمیشود', null],
+    ['422 with a message', httpError(422, { message: 'شماره موبایل تکراری است', errors: {} }), 'شماره موبایل تکراری است', null],
+    ['422 without message', httpError(422, { errors: {} }), NOT_IDENTIFIED, null],
+    ['429', httpError(429), 'تعداد درخواست های شما بیش از حد مجاز است', null],
+    ['500', httpError(500, { message: 'x' }), 'خطای سرور', null],
+    ...[302, 402, 406, 414, 416, 421, 423, 428, 430, 499, 501, 503, 599].map(
+      (s) => [String(s), httpError(s), WENT_WRONG, null] as [string, unknown, string, null],
+    ),
+    ['no status', new RequestError('badResponse', { status: null, statusText: '', body: undefined }), WENT_WRONG, null],
+    ['fractional status', new RequestError('badResponse', { status: 404.5, statusText: '', body: undefined }), WENT_WRONG, null],
+    ['bad response without reply', kind('badResponse'), WENT_WRONG, null],
+    // catch-all by envelope
+    ['catch-all, no reply', kind('unknown'), WENT_WRONG, null],
+    ['catch-all, token expired', catchAll({ headers: { code: 'TokenExpiredException', message: 'دوباره وارد شوید' } }), 'دوباره وارد شوید', 'TokenExpiredException'],
+    ['catch-all, other code', catchAll({ headers: { code: 'E1', message: 'متن سرور' } }), 'متن سرور', 'E1'],
+    ['catch-all, socket', catchAll({ headers: { code: 'SocketException', message: 'x' } }), 'اتصال به اینترنت برقرار نیست', null],
+    ['catch-all, no code, status text', catchAll({ headers: { message: 'x' } }, 'Bad Gateway'), 'Bad Gateway', null],
+    ['catch-all, null code, status text', catchAll({ headers: { code: null } }, 'Bad Gateway'), 'Bad Gateway', null],
+    ['catch-all, no code, no status text', catchAll({ headers: {} }), WENT_WRONG, null],
+    ['catch-all, body without headers', catchAll({ message: 'x' }), NOT_IDENTIFIED, null],
+    ['catch-all, no body', catchAll(undefined, 'OK', 200), NOT_IDENTIFIED, null],
+    ['catch-all, list body', catchAll([{ headers: {} }]), NOT_IDENTIFIED, null],
+    ['catch-all, headers not an object', catchAll({ headers: 'x' }), NOT_IDENTIFIED, null],
+    ['catch-all, headers a list', catchAll({ headers: [] }), NOT_IDENTIFIED, null],
+    ['catch-all, numeric code', catchAll({ headers: { code: 7, message: 'x' } }), NOT_IDENTIFIED, null],
+    ['catch-all, code without message text', catchAll({ headers: { code: 'E1', message: 3 } }), NOT_IDENTIFIED, null],
+    ['catch-all, socket without message', catchAll({ headers: { code: 'SocketException' } }), NOT_IDENTIFIED, null],
+    // not the client's error
+    ['a plain Error', new Error('boom'), NOT_IDENTIFIED, null],
+    ['a SyntaxError', new SyntaxError('x'), NOT_IDENTIFIED, null],
+    ['a thrown text', 'oops', NOT_IDENTIFIED, null],
+    ['nothing', undefined, NOT_IDENTIFIED, null],
+  ])('%s', (_name, error, message, code) => {
+    const cm = ConnectionManager.fromRequestException(error);
+    expect(cm).toBeInstanceOf(ConnectionManager);
+    expect([cm.message, cm.code]).toEqual([message, code]);
+  });
+});
+
+describe('ConnectionManager.fromParsingException', () => {
+  it.each<[string, unknown]>([
+    ['a record error', new RecordFormatError('UserModel', ['data'], 'missing')],
+    ['a TypeError', new TypeError("Cannot read properties of undefined (reading 'id')")],
+    ['a thrown text', 'x'],
+    ['nothing', null],
+  ])('%s gives the parse message without code', (_name, error) => {
+    const cm = ConnectionManager.fromParsingException(error);
+    expect([cm.message, cm.code]).toEqual(['پاسخ شبکه به مدل تجزیه نشد', null]);
+  });
+});

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { UserModel } from '@/records';
+import { fixtures } from '@/records/fixtures';
+import { appStore } from '@/core/provider/app-store';
+import { KeyValueStorageBase, KeyValueStorageService, keyValueStorageServiceProvider } from '@/core/storage/key-value-storage';
+
+const service = () => appStore.get(keyValueStorageServiceProvider);
+
+describe('KeyValueStorageService', () => {
+  it('gives the defaults on a fresh installation and again after a clear', async () => {
+    await KeyValueStorageBase.init();
+    const s = service();
+    const defaults = () => [s.getAuthToken(), s.getAuthUser(), s.getFirstRun(), s.getFirstGuideRun()];
+    expect(defaults()).toEqual([null, null, '0', '0']);
+    s.setAuthToken('tok');
+    s.setFirstRun();
+    s.setFirstGuideRun();
+    s.setAuthUser(UserModel.fromJson(fixtures.UserModel));
+    s.clear();
+    expect(defaults()).toEqual([null, null, '0', '0']);
+  });
+
+  it('uses exactly the four keys, and a write is read back without waiting', () => {
+    const s = service();
+    s.setAuthToken('tok');
+    s.setFirstRun();
+    expect(s.getFirstRun()).toBe('1');
+    s.setFirstGuideRun();
+    s.setAuthUser(UserModel.fromJson(fixtures.UserModel));
+    expect(Object.keys(localStorage).sort()).toEqual(['firstGuideRun', 'firstRunKey', 'token', 'user']);
+    expect(localStorage.getItem('token')).toBe('tok');
+  });
+
+  it.each([
+    ['"0" stays not done', '0', '0'],
+    ['any other text counts as done', 'yes', 'yes'],
+  ])('flags: %s', (_n, stored, read) => {
+    localStorage.setItem('firstRunKey', stored);
+    expect(service().getFirstRun()).toBe(read);
+  });
+
+  it('a user without token is stored without the key and read back equal', () => {
+    const user = UserModel.fromJson({ ...fixtures.UserModel, token: null });
+    service().setAuthUser(user);
+    expect(JSON.parse(localStorage.getItem('user') ?? '{}')).not.toHaveProperty('token');
+    const back = service().getAuthUser();
+    expect(back?.token).toBeNull();
+    expect(back?.equals(user)).toBe(true);
+  });
+
+  it.each(['not json', '{"first_name": 5}', '[]'])('an unreadable stored user (%s) counts as absent', (text) => {
+    localStorage.setItem('user', text);
+    expect(service().getAuthUser()).toBeNull();
+  });
+
+  it('getCommon reads the asked kind and null for what does not fit', () => {
+    const base = new KeyValueStorageBase();
+    localStorage.setItem('n', '42');
+    localStorage.setItem('b', 'true');
+    expect(base.getCommon('n', 'int')).toBe(42);
+    expect(base.getCommon('n')).toBe('42');
+    expect(base.getCommon('b', 'bool')).toBe(true);
+    expect(base.getCommon('b', 'int')).toBeNull();
+    expect(base.getCommon('missing')).toBeNull();
+  });
+
+  it('every service shares the one store', () => {
+    new KeyValueStorageService().setAuthToken('shared');
+    expect(service().getAuthToken()).toBe('shared');
+  });
+});

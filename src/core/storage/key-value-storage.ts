@@ -1,0 +1,174 @@
+import { decodeJson } from '@/core/http/json-codec';
+import { atom } from 'jotai';
+import { UserModel } from '@/records';
+import { debugLog } from '@/core/utils/debug-log';
+
+/** What `getCommon` reads a stored text as. */
+export type StoredKind = 'string' | 'int' | 'bool' | 'double';
+
+interface StoredKinds {
+  string: string;
+  int: number;
+  bool: boolean;
+  double: number;
+}
+
+/** Texts kept in memory when the browser refuses localStorage (private mode, disabled storage). */
+class MemoryStorage {
+  private readonly values = new Map<string, string>();
+  getItem(key: string): string | null {
+    return this.values.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.values.set(key, value);
+  }
+  removeItem(key: string): void {
+    this.values.delete(key);
+  }
+  clear(): void {
+    this.values.clear();
+  }
+}
+
+type TextStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'clear'>;
+
+function openStore(): TextStore {
+  try {
+    const s = globalThis.localStorage;
+    const probe = '__kv_probe__';
+    s.setItem(probe, probe);
+    s.removeItem(probe);
+    return s;
+  } catch (e) {
+    debugLog('key-value store: localStorage unavailable, keeping values in memory', e);
+    return new MemoryStorage();
+  }
+}
+
+let handle: TextStore | null = null;
+
+/**
+ * The device's key-value store of texts (localStorage). One shared handle,
+ * opened by `init` before the app starts; reads and writes are synchronous.
+ */
+export class KeyValueStorageBase {
+  /** Opens the store once; later calls do nothing. */
+  static async init(): Promise<void> {
+    handle ??= openStore();
+  }
+
+  private static store(): TextStore {
+    handle ??= openStore();
+    return handle;
+  }
+
+  /** The value under `key` read as the asked kind, or null when absent or unreadable. */
+  getCommon<K extends StoredKind = 'string'>(key: string, kind?: K): StoredKinds[K] | null {
+    try {
+      const text = KeyValueStorageBase.store().getItem(key);
+      if (text === null) return null;
+      switch (kind ?? 'string') {
+        case 'int': {
+          const n = Number(text);
+          return (Number.isInteger(n) && text.trim() !== '' ? n : null) as StoredKinds[K] | null;
+        }
+        case 'double': {
+          const n = Number(text);
+          return (Number.isFinite(n) && text.trim() !== '' ? n : null) as StoredKinds[K] | null;
+        }
+        case 'bool':
+          return (text === 'true' ? true : text === 'false' ? false : null) as StoredKinds[K] | null;
+        default:
+          return text as StoredKinds[K];
+      }
+    } catch (e) {
+      debugLog('key-value store: read failed', key, e);
+      return null;
+    }
+  }
+
+  /**
+   * Stores a text under `key`. The write is visible to every later read at
+   * once; resolves with whether the store accepted it (false when full).
+   */
+  setCommon(key: string, value: string): Promise<boolean> {
+    try {
+      KeyValueStorageBase.store().setItem(key, value);
+      return Promise.resolve(true);
+    } catch (e) {
+      debugLog('key-value store: write failed', key, e);
+      return Promise.resolve(false);
+    }
+  }
+
+  /** Empties the whole store (log-out). */
+  clear(): void {
+    try {
+      KeyValueStorageBase.store().clear();
+    } catch (e) {
+      debugLog('key-value store: clear failed', e);
+    }
+  }
+}
+
+const TOKEN_KEY = 'token';
+const USER_KEY = 'user';
+const FIRST_RUN_KEY = 'firstRunKey';
+const FIRST_GUIDE_RUN_KEY = 'firstGuideRun';
+
+/** Typed access to the four stored values. Getters are synchronous; setters do not wait. */
+export class KeyValueStorageService {
+  constructor(private readonly base: KeyValueStorageBase = new KeyValueStorageBase()) {}
+
+  getAuthToken(): string | null {
+    return this.base.getCommon(TOKEN_KEY);
+  }
+
+  setAuthToken(token: string): void {
+    void this.base.setCommon(TOKEN_KEY, token);
+  }
+
+  /**
+   * The signed-in vendor, or null. A stored text that is not a readable user
+   * record counts as absent: the profile then shows no user instead of failing.
+   */
+  getAuthUser(): UserModel | null {
+    const text = this.base.getCommon(USER_KEY);
+    if (text === null) return null;
+    try {
+      return UserModel.fromJson(decodeJson(text));
+    } catch (e) {
+      // The text itself is not printed: it may hold the token.
+      debugLog('key-value store: stored user unreadable', e instanceof Error ? e.name : typeof e);
+      return null;
+    }
+  }
+
+  setAuthUser(user: UserModel): void {
+    void this.base.setCommon(USER_KEY, JSON.stringify(user.toJson()));
+  }
+
+  getFirstRun(): string {
+    return this.base.getCommon(FIRST_RUN_KEY) ?? '0';
+  }
+
+  setFirstRun(): void {
+    void this.base.setCommon(FIRST_RUN_KEY, '1');
+  }
+
+  getFirstGuideRun(): string {
+    return this.base.getCommon(FIRST_GUIDE_RUN_KEY) ?? '0';
+  }
+
+  setFirstGuideRun(): void {
+    void this.base.setCommon(FIRST_GUIDE_RUN_KEY, '1');
+  }
+
+  /** Log-out: empties the whole store; every getter gives its default again. */
+  clear(): void {
+    this.base.clear();
+  }
+}
+
+/** The storage service, created on first use and kept for the life of the app. */
+export const keyValueStorageServiceProvider = atom(() => new KeyValueStorageService());

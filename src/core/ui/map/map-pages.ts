@@ -1,0 +1,22 @@
+import { lazy } from 'react';
+import { definePage, type AnyPageDef } from '@/core/navigation/navigator';
+import { navigator } from '@/core/navigation/screen-stack';
+import type { AddressMapArgs } from '@/core/ui/map/address-map';
+import type { MapPoint } from '@/core/ui/map/map-point';
+
+/** Shared pages of the settings screens. */
+export const settingPages: AnyPageDef[] = [
+  definePage<AddressMapArgs | undefined>({
+    name: 'AddressMap',
+    path: '/address-map',
+    component: lazy(() => import('@/core/ui/map/address-map').then((m) => ({ default: m.AddressMap }))),
+    // Meaningless without the page that asked for a point.
+    needsArgs: true,
+    fallback: 'HomePage',
+  }),
+];
+
+/** Opens the map at `point`; resolves with the chosen point on "ثبت", or undefined when left by back. */
+export function openAddressMap(point?: MapPoint | null): Promise<MapPoint | undefined> {
+  return navigator.push<MapPoint>('AddressMap', { point } satisfies AddressMapArgs);
+}

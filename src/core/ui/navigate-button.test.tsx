@@ -1,0 +1,43 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { definePage } from '@/core/navigation/navigator';
+import { navigator } from '@/core/navigation/screen-stack';
+import { renderPage } from '@/core/navigation/stack-test-utils';
+import { NavigateButton } from '@/core/ui/navigate-button';
+
+const target = definePage({ name: 'Orders', path: '/orders', component: () => <h1>سفارش ها</h1> });
+
+describe('NavigateButton', () => {
+  it.each([
+    ['!', '!'],
+    [undefined, null],
+  ])('badge %s', (badge, shown) => {
+    renderPage(() => <NavigateButton icon="assets/images/management/box.svg" title="سفارشات" page="Orders" badge={badge} />, undefined, [target]);
+    const row = screen.getByRole('button', { name: badge ? 'سفارشات !' : 'سفارشات' });
+    expect(row.querySelector('[data-badge]')?.textContent ?? null).toBe(shown);
+  });
+
+  it('opens the page, then runs onTap while that page is already on screen', async () => {
+    let seenOnTop: string[] = [];
+    renderPage(
+      () => (
+        <NavigateButton
+          icon="assets/images/management/box.svg"
+          title="سفارشات"
+          page="Orders"
+          onTap={() => {
+            seenOnTop = navigator.stackNames();
+          }}
+        />
+      ),
+      undefined,
+      [target],
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'سفارشات' }));
+    expect(seenOnTop).toEqual(['TestPage', 'Orders']);
+    expect(screen.getByRole('heading', { name: 'سفارش ها' })).toBeInTheDocument();
+    act(() => navigator.pop());
+    expect(screen.getByRole('button', { name: 'سفارشات' })).toBeInTheDocument();
+  });
+});

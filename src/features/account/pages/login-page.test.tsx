@@ -1,0 +1,99 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { definePage } from '@/core/navigation/navigator';
+import { navigator } from '@/core/navigation/screen-stack';
+import { renderPage } from '@/core/navigation/stack-test-utils';
+import { addFault } from '@/mocks/faults';
+import { server } from '@/mocks/node';
+import { LoginPage } from '@/features/account/pages/login-page';
+
+const home = definePage({ name: 'HomePage', path: '/home', component: () => <p>خانه</p> });
+const other = definePage({ name: 'ForgetPassGetPhone', path: '/recover', component: () => <p>صفحه دیگر</p> });
+
+function countLoginRequests() {
+  const seen = { count: 0 };
+  server.events.on('request:start', ({ request }) => {
+    if (request.url.endsWith('/auth/login')) seen.count += 1;
+  });
+  return seen;
+}
+
+async function fill(phone: string, password: string) {
+  const user = userEvent.setup();
+  renderPage(LoginPage, undefined, [home, other]);
+  if (phone) await user.type(await screen.findByLabelText('شماره موبایل'), phone);
+  if (password) await user.type(screen.getByLabelText('رمز عبور'), password);
+  return user;
+}
+
+describe('LoginPage', () => {
+  it.each([
+    ['', '', ['شماره تلفن خود را وارد کنید', 'رمز عبور خود را وارد کنید']],
+    ['0912000000', '12345678', ['شماره تلفن وارد شده اشتباه است']],
+    ['09120000000', '1234567', ['رمز عبور باید شامل حداقل ۸ کاراکتر باشد']],
+  ])('phone %j and password %j show %j and send nothing', async (phone, password, texts) => {
+    const requests = countLoginRequests();
+    const user = await fill(phone, password);
+    await user.click(screen.getByRole('button', { name: 'ورود' }));
+    for (const t of texts) expect(screen.getByText(t)).toBeInTheDocument();
+    expect(requests.count).toBe(0);
+  });
+
+  it('lets only digits in, turns Persian digits into ASCII, stops at 11, and typing clears the error', async () => {
+    const user = await fill('', '');
+    await user.click(screen.getByRole('button', { name: 'ورود' }));
+    const phone = screen.getByRole('textbox', { name: 'شماره موبایل' });
+    await user.type(phone, '۰۹a1-2۰۰۰۰۰۰۰۰99');
+    expect(phone).toHaveValue('09120000000');
+    expect(screen.queryByText('شماره تلفن خود را وارد کنید')).not.toBeInTheDocument();
+    expect(screen.getByText('رمز عبور خود را وارد کنید')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a digit typed into the middle of a full number', '09120000000', 2, '5', '09120000000'],
+    ['Persian digits typed past the limit', '', 0, '۰۹۱۲۰۰۰۰۰۰۰۱۲', '09120000000'],
+  ])('%s keeps the first eleven digits', async (_, start, at, typed, expected) => {
+    const user = await fill(start, '');
+    const phone = screen.getByRole('textbox', { name: 'شماره موبایل' });
+    await user.type(phone, typed, { initialSelectionStart: at, initialSelectionEnd: at });
+    expect(phone).toHaveValue(expected);
+  });
+
+  it('a successful sign-in leaves only the home page on the stack', async () => {
+    const user = await fill('09120000000', '12345678');
+    await user.click(screen.getByRole('button', { name: 'ورود' }));
+    expect(await screen.findByText('خانه')).toBeInTheDocument();
+    expect(navigator.stackNames()).toEqual(['HomePage']);
+  });
+
+  it('a refused sign-in opens the dialog with the server message', async () => {
+    const user = await fill('09120000000', 'wrong-pass');
+    await user.click(screen.getByRole('button', { name: 'ورود' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('شماره موبایل یا رمز عبور اشتباه است');
+    expect(screen.getByLabelText('شماره موبایل')).toHaveValue('09120000000');
+  });
+
+  it('a page covered while its request runs does not react to the outcome', async () => {
+    addFault({ path: '/auth/login', delayMs: 150 });
+    const user = await fill('09120000000', 'wrong-pass');
+    await user.click(screen.getByRole('button', { name: 'ورود' }));
+    void navigator.push('ForgetPassGetPhone');
+    expect(await screen.findByText('صفحه دیگر')).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(navigator.stackNames()).toEqual(['TestPage', 'ForgetPassGetPhone']);
+  });
+
+  it('shows the loader in the button while signing in and ignores further presses', async () => {
+    addFault({ path: '/auth/login', delayMs: 150 });
+    const requests = countLoginRequests();
+    const user = await fill('09120000000', '12345678');
+    const button = screen.getByRole('button', { name: 'ورود' });
+    await user.click(button);
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    await user.click(button);
+    await waitFor(() => expect(navigator.stackNames()).toEqual(['HomePage']));
+    expect(requests.count).toBe(1);
+  });
+});

@@ -1,0 +1,70 @@
+import { Box, Button, Checkbox, Typography } from '@mui/material';
+import { useState } from 'react';
+import { navigator } from '@/core/navigation/screen-stack';
+import { useIsActionLoading } from '@/core/query/action-notifier';
+import { AppColor } from '@/core/theme/app-color';
+import { AppTypography } from '@/core/theme/app-typography';
+import { AuthProvider, authProvider } from '@/features/account/provider/auth-provider';
+import { Texts, validateRegisterPhone } from '@/features/account/validation';
+import { AuthScaffold } from '@/features/account/widgets/auth-scaffold';
+import { showErrorDialog, showToast } from '@/features/account/widgets/dialogs';
+import { PhoneField } from '@/core/ui/form/phone-field';
+import { SubmitButton } from '@/core/ui/form/submit-button';
+import { usePageStillActive } from '@/features/account/widgets/use-page-active-ref';
+
+/** Registration, first step: the mobile number and the acceptance of the terms. */
+export function PhoneNumber() {
+  const [phone, setPhone] = useState('');
+  const [accepted, setAccepted] = useState(false);
+  const [phoneError, setPhoneError] = useState<string | null>(null);
+  const loading = useIsActionLoading(authProvider);
+  const stillActive = usePageStillActive();
+
+  const submit = async () => {
+    if (authProvider.state().isLoading) return;
+    const check = validateRegisterPhone(phone, accepted);
+    if (check.phone) return setPhoneError(check.phone);
+    if (check.toast) return showToast(check.toast);
+    const outcome = await AuthProvider.getCode({ phone });
+    if (!stillActive()) return;
+    if (outcome.state.isData) {
+      void navigator.push('CheckCode', { phone });
+    } else if (outcome.state.isFailed) {
+      // The server's refusal means the number is taken; anything else (no connection, server error) is told as it is.
+      showErrorDialog(outcome.refusedByServer ? Texts.alreadyRegistered : (outcome.state.reason ?? ''));
+    }
+  };
+
+  return (
+    <AuthScaffold title="ثبت نام" bottom={<SubmitButton label="ادامه" loading={loading} onClick={() => void submit()} />}>
+      <PhoneField
+        label="شماره موبایل"
+        hint="لطفا شماره موبایل خود را وارد کنید"
+        value={phone}
+        onChange={(v) => {
+          setPhone(v);
+          setPhoneError(null);
+        }}
+        error={phoneError}
+        counter
+        dir="ltr"
+        align="right"
+        enterKeyHint="done"
+        onEnter={() => void submit()}
+      />
+      <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
+        <Checkbox
+          size="small"
+          checked={accepted}
+          onChange={(e) => setAccepted(e.target.checked)}
+          slotProps={{ input: { 'aria-label': 'پذیرش شرایط' } }}
+          sx={{ color: AppColor.border, '&.Mui-checked': { color: AppColor.primary }, ml: 0.5, p: 0.5 }}
+        />
+        <Typography sx={{ ...AppTypography.primary.regular12, color: AppColor.secondaryText, whiteSpace: 'pre' }}>شرایط را مطالعه کرده و میپذیرم. </Typography>
+        <Button variant="text" onClick={() => void navigator.push('PrivacyPolicy')} sx={{ ...AppTypography.primary.bold12, px: 0.5, minWidth: 0 }}>
+          شرایط حریم خصوصی
+        </Button>
+      </Box>
+    </AuthScaffold>
+  );
+}

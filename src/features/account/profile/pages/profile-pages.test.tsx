@@ -1,0 +1,111 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { definePage, type AnyPageDef } from '@/core/navigation/navigator';
+import { navigator } from '@/core/navigation/screen-stack';
+import { renderPage } from '@/core/navigation/stack-test-utils';
+import { appStore, getAppStore } from '@/core/provider/app-store';
+import { keyValueStorageServiceProvider } from '@/core/provider/core-providers';
+import { addFault } from '@/mocks/faults';
+import { AuthProvider } from '@/features/account/provider/auth-provider';
+import { ChangePassWord } from '@/features/account/profile/pages/change-pass-word';
+import { ChangeUserName } from '@/features/account/profile/pages/change-user-name';
+import { Profile } from '@/features/account/profile/pages/profile';
+
+const stub = (name: string): AnyPageDef => definePage({ name, path: `/${name}`, component: () => <p>{`page ${name}`}</p> });
+const pages: AnyPageDef[] = [
+  stub('AuthPage'),
+  definePage({ name: 'ChangeUserName', path: '/name', component: ChangeUserName }),
+  definePage({ name: 'ChangePassWord', path: '/password', component: ChangePassWord }),
+];
+
+const storage = () => appStore.get(keyValueStorageServiceProvider);
+
+beforeEach(async () => {
+  await AuthProvider.login({ phone: '09120000000', password: '12345678' });
+});
+
+describe('Profile tab and name change', () => {
+  it('shows the stored name, and a changed name after the update', async () => {
+    const user = userEvent.setup();
+    renderPage(Profile, undefined, pages);
+    expect(await screen.findByRole('heading', { name: 'علی رضایی' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'ویرایش نام کاربری' }));
+    const first = await screen.findByLabelText('نام');
+    expect(first).toHaveValue('علی');
+    await user.clear(first);
+    await user.clear(screen.getByLabelText('نام خانوادگی'));
+    await user.click(screen.getByRole('button', { name: 'ثبت' }));
+    expect(screen.getByText('نام خود را وارد کنید', { selector: 'p' })).toBeInTheDocument();
+    expect(screen.getByText('نام خانوادگی خود را وارد کنید', { selector: 'p' })).toBeInTheDocument();
+
+    await user.type(first, ' ');
+    await user.type(screen.getByLabelText('نام خانوادگی'), 'محمدی');
+    await user.click(screen.getByRole('button', { name: 'ثبت' }));
+    await waitFor(() => expect(navigator.stackNames()).toEqual(['TestPage']));
+    expect(await screen.findByText('نام کاربری با موفقیت تغییر یافت')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'محمدی' })).toBeInTheDocument();
+    expect(storage().getAuthUser()?.first_name).toBe(' ');
+  });
+
+  it('a failed update keeps the page open with what was typed', async () => {
+    addFault({ path: '/profile/update', status: 500 });
+    const user = userEvent.setup();
+    renderPage(ChangeUserName, { firstName: 'علی', lastName: 'رضایی' }, pages);
+    await user.type(await screen.findByLabelText('نام'), 'رضا');
+    await user.click(screen.getByRole('button', { name: 'ثبت' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('خطای سرور');
+    expect(screen.getByLabelText('نام')).toHaveValue('علیرضا');
+    expect(storage().getAuthUser()?.first_name).toBe('علی');
+  });
+});
+
+describe('ChangePassWord', () => {
+  it.each([
+    [['', 'new-pass-1', 'new-pass-1'], ['رمز عبور فعلی خود را وارد کنید']],
+    [['1234567', '', ''], ['رمز عبور حداقل دارای ۸ کاراکتر باشد', 'رمز عبور خود را وارد کنید']],
+    [['12345678', '87654321', '87654320'], ['تکرار رمز عبور اشتباه است']],
+  ])('%j shows %j', async ([old, next, repeat], texts) => {
+    const user = userEvent.setup();
+    renderPage(ChangePassWord, undefined, pages);
+    if (old) await user.type(await screen.findByLabelText('رمز عبور فعلی'), old);
+    if (next) await user.type(screen.getByLabelText('رمز عبور'), next);
+    if (repeat) await user.type(screen.getByLabelText('تکرار رمز عبور'), repeat);
+    await user.click(await screen.findByRole('button', { name: 'تغییر رمز' }));
+    for (const t of texts) expect(screen.getByText(t, { selector: 'p' })).toBeInTheDocument();
+  });
+
+  it('changes the password and closes with a toast', async () => {
+    const user = userEvent.setup();
+    renderPage(Profile, undefined, pages);
+    await user.click(await screen.findByRole('button', { name: 'تغییر رمز عبور' }));
+    await user.type(await screen.findByLabelText('رمز عبور فعلی'), '12345678');
+    await user.type(screen.getByLabelText('رمز عبور'), 'brand-new-pass');
+    await user.type(screen.getByLabelText('تکرار رمز عبور'), 'brand-new-pass');
+    await user.click(screen.getByRole('button', { name: 'تغییر رمز' }));
+    expect(await screen.findByText('رمز عبور با موفقیت تغییر یافت')).toBeInTheDocument();
+    expect(navigator.stackNames()).toEqual(['TestPage']);
+    expect((await AuthProvider.login({ phone: '09120000000', password: 'brand-new-pass' })).state.isData).toBe(true);
+  });
+});
+
+describe('log-out', () => {
+  it('asks first; on confirm clears the device and every provider and leaves only the start page', async () => {
+    const user = userEvent.setup();
+    const before = getAppStore();
+    storage().setFirstRun();
+    storage().setFirstGuideRun();
+    renderPage(Profile, undefined, pages);
+    await user.click(await screen.findByRole('button', { name: 'خروج از حساب کاربری' }));
+    expect(screen.getByText('از حساب کاربری خود خارج میشوید؟')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'بازگشت' }));
+    await waitFor(() => expect(screen.queryByText('از حساب کاربری خود خارج میشوید؟')).not.toBeInTheDocument());
+    expect(storage().getAuthToken()).not.toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'خروج از حساب کاربری' }));
+    await user.click(screen.getByRole('button', { name: 'تایید' }));
+    expect(navigator.stackNames()).toEqual(['AuthPage']);
+    expect(getAppStore()).not.toBe(before);
+    expect([storage().getAuthToken(), storage().getAuthUser(), storage().getFirstRun(), storage().getFirstGuideRun()]).toEqual([null, null, '0', '0']);
+  });
+});

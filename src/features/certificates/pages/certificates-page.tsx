@@ -1,0 +1,69 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { navigator } from '@/core/navigation/screen-stack';
+import { refreshProvider, useAsyncValue } from '@/core/provider/async-provider';
+import { AppColor } from '@/core/theme/app-color';
+import { AppTypography, withColor } from '@/core/theme/app-typography';
+import { AsyncValueWidget } from '@/core/ui/async-value-widget';
+import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
+import { ErrorResponseHandler } from '@/core/ui/error-response-handler';
+import type { BusinessKind } from '@/features/certificates/model/certificate-bodies';
+import { storeCertificatesProvider } from '@/features/certificates/provider/certificates-provider';
+import { SingleCertificate, type CertificateAction } from '@/features/certificates/widgets/single-certificate';
+import type { CertificateModel } from '@/records';
+
+export interface CertificatesPageProps {
+  /** "store" or "garage". */
+  kind: BusinessKind;
+  /** The business's id. */
+  id: number;
+}
+
+function Section({ title, documents, action, kind, id }: CertificatesPageProps & { title: string; documents: readonly CertificateModel[]; action: CertificateAction }) {
+  return (
+    <Box component="section" aria-label={title} sx={{ pt: '20px' }}>
+      <Box component="h2" sx={{ m: 0, mb: '14px' }} style={withColor(AppTypography.primary.bold14, AppColor.heading)}>
+        {title}
+      </Box>
+      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: '21px', columnGap: '16px' }}>
+        {documents.map((doc, i) => (
+          <Box key={`${doc.id}-${i}`} sx={{ aspectRatio: '31 / 24', minWidth: 0 }}>
+            <SingleCertificate document={doc} kind={kind} id={id} action={action} />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** The certificates tab of a store's or a garage's settings. */
+export function CertificatesPage({ kind, id }: CertificatesPageProps) {
+  const provider = storeCertificatesProvider(kind, id);
+  const value = useAsyncValue(provider);
+  const content: ReactNode = (
+    <AsyncValueWidget
+      value={value}
+      error={(error) => <ErrorResponseHandler error={error} onRetry={() => refreshProvider(provider)} />}
+      data={(list) => (
+        <>
+          {list.unfilled_certificates.length > 0 && (
+            <Section title="آپلود مدارک" documents={list.unfilled_certificates} action="store" kind={kind} id={id} />
+          )}
+          {list.certificates.length > 0 && (
+            <Section title="مدارک آپلود شده" documents={list.certificates} action="update" kind={kind} id={id} />
+          )}
+        </>
+      )}
+    />
+  );
+  return (
+    <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', px: '16px', pb: '96px' }}>{content}</Box>
+      <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0, p: '16px', background: `linear-gradient(to top, ${AppColor.background} 70%, transparent)` }}>
+        <CustomElevatedButton height={55} onPress={() => void navigator.push('MoreCertificates', { kind, id })}>
+          افزودن مدارک بیشتر
+        </CustomElevatedButton>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,104 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import InputBase from '@mui/material/InputBase';
+import { useState } from 'react';
+import type { PageProps } from '@/core/navigation/navigator';
+import { navigator } from '@/core/navigation/screen-stack';
+import { useActionState } from '@/core/query/action-notifier';
+import { AppColor } from '@/core/theme/app-color';
+import { AppTypography, labelStyle, withColor } from '@/core/theme/app-typography';
+import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
+import { showErrorDialog } from '@/core/ui/custom-error-dialog';
+import { loadingOverlay } from '@/core/ui/loading-overlay';
+import { furtherCertificateBody } from '@/features/certificates/model/certificate-bodies';
+import { readCertificatesArgs } from '@/features/certificates/model/certificates-args';
+import { certificatesActionState, certificatesNotifier, refreshCertificates } from '@/features/certificates/provider/certificates-provider';
+import { CertificatePicture } from '@/features/certificates/widgets/certificate-picture';
+import { CertificatesAppBar } from '@/features/certificates/widgets/certificates-app-bar';
+import { DashedFrame } from '@/features/certificates/widgets/dashed-frame';
+import { PictureSourceDialog, type PictureSource } from '@/features/certificates/widgets/picture-source-dialog';
+import { usePictureUpload } from '@/features/certificates/widgets/use-picture-upload';
+
+/** A further document under a title of the vendor's own. */
+export function MoreCertificates({ args }: PageProps<unknown>) {
+  const business = readCertificatesArgs(args);
+  const [title, setTitle] = useState('');
+  const [picture, setPicture] = useState<{ name: string; url: string } | null>(null);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const loading = useActionState(certificatesActionState).isLoading;
+  const { pickAndUpload, isMounted } = usePictureUpload();
+
+  const onPick = async (source: PictureSource) => {
+    const upload = await pickAndUpload(source);
+    if (!upload) return;
+    setPicture({ name: upload.name, url: upload.url });
+    setDialogOpen(false);
+    loadingOverlay.showToast('عکس با موفقیت افزوده شد');
+  };
+
+  const onSubmit = async () => {
+    // An empty title or no picture yet: the press does nothing.
+    if (!business || title === '' || picture === null) return;
+    const outcome = await certificatesNotifier().store(furtherCertificateBody(title, picture.name, business.kind, business.id));
+    if (!isMounted()) return;
+    if (outcome.isData) {
+      navigator.pop();
+      refreshCertificates();
+      loadingOverlay.showToast('مدرک با موفقیت آپلود شد');
+    } else if (outcome.isFailed) {
+      void showErrorDialog(outcome.reason ?? '');
+    }
+  };
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background }}>
+      <CertificatesAppBar title="افزودن مدارک بیشتر" />
+      <Box sx={{ flex: 1, overflowY: 'auto', px: '16px', pt: '24px' }}>
+        <Box component="label" htmlFor="certificate-title" sx={{ display: 'block', mb: '8px' }} style={labelStyle}>
+          عنوان
+        </Box>
+        <InputBase
+          id="certificate-title"
+          value={title}
+          onChange={(e) => setTitle(e.target.value)}
+          placeholder="عنوان مدرک را وارد کنید"
+          inputProps={{ type: 'text', inputMode: 'text', style: { textAlign: 'center' } }}
+          sx={{
+            width: '100%',
+            height: 50,
+            px: '12px',
+            borderRadius: '8px',
+            border: `1px solid ${AppColor.border}`,
+            backgroundColor: AppColor.white,
+            ...AppTypography.primary.regular14,
+            '&.Mui-focused': { borderColor: AppColor.primary },
+          }}
+        />
+        <Box sx={{ mt: '24px', mb: '8px' }} style={labelStyle}>
+          آپلود عکس
+        </Box>
+        <ButtonBase
+          aria-label={picture ? 'تغییر عکس مدرک' : 'افزودن عکس مدرک'}
+          onClick={() => setDialogOpen(true)}
+          sx={{ position: 'relative', width: '100%', height: 150, borderRadius: '8px', backgroundColor: AppColor.white }}
+        >
+          {picture ? (
+            <CertificatePicture url={picture.url} alt={title || 'عکس مدرک'} />
+          ) : (
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
+              <img src="/assets/images/certificates/gallery.svg" alt="" width={40} height={40} />
+              <span style={withColor(AppTypography.primary.regular14, AppColor.hint)}>افزودن عکس </span>
+            </Box>
+          )}
+          <DashedFrame color={AppColor.border} />
+        </ButtonBase>
+      </Box>
+      <Box sx={{ p: '16px', backgroundColor: AppColor.background }}>
+        <CustomElevatedButton height={55} loading={loading} loaderSize={35} onPress={() => void onSubmit()}>
+          ثبت
+        </CustomElevatedButton>
+      </Box>
+      <PictureSourceDialog open={dialogOpen} onClose={() => setDialogOpen(false)} onPick={(s) => void onPick(s)} />
+    </Box>
+  );
+}

@@ -1,0 +1,92 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
+import { AppColor } from '@/core/theme/app-color';
+import { AppTypography, withColor } from '@/core/theme/app-typography';
+import { showErrorDialog } from '@/core/ui/custom-error-dialog';
+import { loadingOverlay } from '@/core/ui/loading-overlay';
+import { certificateImageBody, deleteCertificateBody, type BusinessKind } from '@/features/certificates/model/certificate-bodies';
+import { certificatesNotifier, refreshCertificates } from '@/features/certificates/provider/certificates-provider';
+import { CertificatePicture } from '@/features/certificates/widgets/certificate-picture';
+import { DashedFrame } from '@/features/certificates/widgets/dashed-frame';
+import { PictureSourceDialog, type PictureSource } from '@/features/certificates/widgets/picture-source-dialog';
+import { usePictureUpload } from '@/features/certificates/widgets/use-picture-upload';
+import type { CertificateModel } from '@/records';
+
+export type CertificateAction = 'store' | 'update';
+
+interface SingleCertificateProps {
+  document: CertificateModel;
+  kind: BusinessKind;
+  id: number;
+  /** "store" for a missing document, "update" for an uploaded one. */
+  action: CertificateAction;
+}
+
+/** One document of the tab: its picture, or the upload prompt, and the source dialog. */
+export function SingleCertificate({ document, kind, id, action }: SingleCertificateProps) {
+  // Taken once: a tile shows a new picture after the list has been fetched again.
+  const [image] = useState(document.image);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const { pickAndUpload, isMounted } = usePictureUpload();
+
+  const onPick = async (source: PictureSource) => {
+    const upload = await pickAndUpload(source);
+    if (!upload) return;
+    const body = certificateImageBody(upload.name, document.id, kind, id);
+    const notifier = certificatesNotifier();
+    const outcome = action === 'store' ? await notifier.store(body) : await notifier.update(body);
+    if (!isMounted()) return;
+    if (outcome.isData) {
+      setDialogOpen(false);
+      refreshCertificates();
+      loadingOverlay.showToast('مدرک با موفقیت افزوده شد');
+    } else if (outcome.isFailed) {
+      void showErrorDialog(outcome.reason ?? '');
+    }
+  };
+
+  const onDelete = async () => {
+    setDialogOpen(false);
+    const outcome = await certificatesNotifier().delete(deleteCertificateBody(kind, id, document.id));
+    if (!isMounted()) return;
+    if (outcome.isData) {
+      refreshCertificates();
+      loadingOverlay.showToast('مدرک با موفقیت حذف شد');
+    } else if (outcome.isFailed) {
+      void showErrorDialog(outcome.reason ?? '');
+    }
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+      <Box
+        sx={{ mb: '8px', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+        style={withColor(AppTypography.primary.regular14, AppColor.heading)}
+      >
+        {document.title}
+      </Box>
+      <ButtonBase
+        aria-label={`${document.title}: ${image === null ? 'آپلود عکس' : 'تغییر عکس'}`}
+        onClick={() => setDialogOpen(true)}
+        sx={{ position: 'relative', height: 98, width: '100%', borderRadius: '8px', backgroundColor: image === null ? AppColor.violetTintLight : AppColor.lightFill }}
+      >
+        {image !== null ? (
+          <CertificatePicture url={image} alt={document.title} />
+        ) : (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+            <img src="/assets/images/certificates/upload.svg" alt="" width={22} height={22} />
+            <span style={withColor(AppTypography.primary.regular14, AppColor.primary)}>آپلود عکس</span>
+          </Box>
+        )}
+        <DashedFrame color={image === null ? AppColor.primary : 'transparent'} />
+      </ButtonBase>
+      <PictureSourceDialog
+        open={dialogOpen}
+        onClose={() => setDialogOpen(false)}
+        onPick={(s) => void onPick(s)}
+        onDelete={action === 'update' ? () => void onDelete() : undefined}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,7 @@
+import { uploadFile } from '@/core/upload/provider/upload-provider';
+import type { UploadModel } from '@/records';
+
+/** Uploads a picked picture through the shared upload; nothing when the upload failed. */
+export function uploadPicture(file: File): Promise<UploadModel | null> {
+  return uploadFile(file);
+}

@@ -1,0 +1,33 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { PageProps } from '@/core/navigation/navigator';
+import { AppColor } from '@/core/theme/app-color';
+import { AppTypography } from '@/core/theme/app-typography';
+import { PersianNumber } from '@/core/format/persian-number';
+import { BusinessAppBar } from '@/features/businesses/components/business-app-bar';
+import type { ClosedByAdminArgs } from '@/features/businesses/model/business-page-args';
+import { supportPhoneNumber } from '@/features/store-management/support-phone';
+
+/** A store or garage that the operator has closed; the same notice for both kinds. */
+export function ClosedByAdmin({ args }: PageProps<ClosedByAdminArgs>) {
+  return (
+    <Box sx={{ minHeight: '100%', backgroundColor: AppColor.background }}>
+      <BusinessAppBar title={`وضعیت ${args?.kind ?? ''}`} />
+      <Box sx={{ p: 2 }}>
+        <Typography sx={{ ...AppTypography.primary.regular14, color: AppColor.secondaryText, textAlign: 'right', lineHeight: 1.9 }}>
+          فروشگاه شما توسط ادمین بسته شده است و متاسفانه امکان باز شدن دوباره توسط شما وجود ندارد
+          <br />
+          {' لطفا برای اطلاعات بیشتر و درخواست باز کردن فروشگاه با پشتیبانی پلمور تماس بگیرید'}
+        </Typography>
+        <Box sx={{ mt: '30px', p: 2, borderRadius: '8px', backgroundColor: AppColor.teal5 }}>
+          <Typography sx={{ ...AppTypography.primary.bold14, color: AppColor.teal }}>
+            {'شماره تماس '}
+            <Box component="a" href={`tel:${supportPhoneNumber}`} dir="ltr" sx={{ color: 'inherit', textDecoration: 'none', unicodeBidi: 'isolate' }}>
+              {PersianNumber(supportPhoneNumber)}
+            </Box>
+          </Typography>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

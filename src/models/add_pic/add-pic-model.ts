@@ -1,7 +1,0 @@
-import { defineRecord, text } from '@/model';
-
-/** A picture reference inside a server record. */
-export class AddPicModel extends defineRecord('AddPicModel', {
-  full_url: text(),
-  name: text(),
-}) {}

@@ -1,9 +1,0 @@
-import { defineRecord, integer, text } from '@/model';
-
-/** A product brand. */
-export class BrandModel extends defineRecord('BrandModel', {
-  name: text(),
-  id: integer(),
-  image: text().nullable(),
-  text: text().nullable(),
-}) {}

@@ -1,9 +1,0 @@
-import { defineRecord, integer, text } from '@/model';
-
-/** A customer's car; the kilometre reading travels as "current_millage" here. */
-export class CarModel extends defineRecord('CarModel', {
-  id: integer(),
-  name: text(),
-  current_millage: text().nullable(),
-  average_monthly_consumption: text().nullable(),
-}) {}

@@ -1,8 +1,0 @@
-import { defineRecord, integer, text } from '@/model';
-
-/** A city. */
-export class CityModel extends defineRecord('CityModel', {
-  name: text(),
-  id: integer(),
-  province_id: integer(),
-}) {}

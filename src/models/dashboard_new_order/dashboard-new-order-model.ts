@@ -1,7 +1,0 @@
-import { defineRecord, listOf } from '@/model';
-import { DashboardOrderModel } from '@/models/dashboard_order/dashboard-order-model';
-
-/** The new-orders block of the owner dashboard. */
-export class DashboardNewOrderModel extends defineRecord('DashboardNewOrderModel', {
-  new_orders: listOf(DashboardOrderModel),
-}) {}

@@ -1,9 +1,0 @@
-import { defineRecord, listOf, record } from '@/model';
-import { ReminderCustomerModel } from '@/models/reminder_customer/reminder-customer-model';
-import { ReminderResponseFieldModel } from '@/models/reminder_field_response/reminder-response-field-model';
-
-/** The details of an offline customer's reminder. */
-export class OfflineReminderDetailModel extends defineRecord('OfflineReminderDetailModel', {
-  offlineCustomer: record(ReminderCustomerModel),
-  fields: listOf(ReminderResponseFieldModel),
-}) {}

@@ -1,9 +1,0 @@
-import { defineRecord, integer, text } from '@/model';
-
-/** The marketplace's decision on a product proposal. */
-export class ProductApprovalModel extends defineRecord('ProductApprovalModel', {
-  name: text(),
-  product_id: integer(),
-  status: text(),
-  text: text().nullable(),
-}) {}

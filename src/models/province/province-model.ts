@@ -1,7 +1,0 @@
-import { defineRecord, integer, text } from '@/model';
-
-/** A province; the city list is asked for by its id. */
-export class ProvinceModel extends defineRecord('ProvinceModel', {
-  name: text(),
-  id: integer(),
-}) {}

@@ -1,8 +1,0 @@
-import { defineRecord, integer, text } from '@/model';
-
-/** One category of services with the number of services in it. */
-export class ServiceCategoryModel extends defineRecord('ServiceCategoryModel', {
-  id: integer(),
-  title: text(),
-  count: integer(),
-}) {}

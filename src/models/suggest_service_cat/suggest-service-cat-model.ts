@@ -1,8 +1,0 @@
-import { defineRecord, integer, text } from '@/model';
-
-/** A category under which a garage may propose a new service. */
-export class SuggestServiceCatModel extends defineRecord('SuggestServiceCatModel', {
-  id: integer(),
-  title: text(),
-  type: text().nullable(),
-}) {}

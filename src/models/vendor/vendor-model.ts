@@ -1,7 +1,0 @@
-import { defineRecord, integer } from '@/model';
-
-/** The store that received a new order. */
-export class VendorModel extends defineRecord('VendorModel', {
-  id: integer(),
-  owner_id: integer(),
-}) {}

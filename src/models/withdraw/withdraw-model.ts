@@ -1,7 +1,0 @@
-import { defineRecord, integer, text } from '@/model';
-
-/** One settlement request of the vendor. */
-export class WithdrawModel extends defineRecord('WithdrawModel', {
-  store_id: integer(),
-  created_at: text().nullable(),
-}) {}

@@ -1,0 +1,36 @@
+import { boolean, defineRecord, integer, listOf, number, text } from '@/core/records';
+import { StoreItemModel } from '@/records/store_item/store-item-model';
+
+/** One store of the vendor. */
+export class StoreDataModel extends defineRecord('StoreDataModel', {
+  id: integer(),
+  is_major: integer(),
+  name: text(),
+  city_id: integer(),
+  province_name: text(),
+  city_name: text(),
+  pic: text().nullable(),
+  status: integer(),
+  shop_close_message: text().nullable(),
+  start_time: text(),
+  stop_time: text(),
+  details: text().nullable(),
+  type: integer(),
+  lat: number(),
+  lng: number(),
+  address: text(),
+  postal_code: text(),
+  shaba: text(),
+  bank_acc: text(),
+  is_mobile: text(),
+  phone: text().nullable(),
+  has_item: boolean(),
+  items: listOf(StoreItemModel),
+  url_path: text(),
+  notification_badge: integer(),
+  notification_badge_ticket: integer(),
+  notification_badge_accounting: integer(),
+  updated: text(),
+  notification_sent: text(),
+  verified: text(),
+}) {}

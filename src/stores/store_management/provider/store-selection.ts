@@ -1,8 +1,0 @@
-import { atom } from 'jotai';
-import type { UploadModel } from '@/models';
-
-/** The id of the store being managed; set by the businesses list and the owner dashboard. */
-export const selectedStoreId = atom<number | null>(null);
-
-/** The cover picture of the business being edited (set by the details loaders and UploadCoverPic). */
-export const coverPicProvider = atom<UploadModel | null>(null);

@@ -1,8 +1,0 @@
-import type { PageProps } from '@/core/navigation/navigator';
-import type { StoreOrderDetailArgs } from '@/index/model/business-page-args';
-import { EntryPage } from '@/index/components/entry-page';
-
-/** One order of the store in `selectedStoreId`. */
-export function StoreOrderDetail(_props: PageProps<StoreOrderDetailArgs>) {
-  return <EntryPage title="جزییات سفارشات" />;
-}

@@ -1,6 +1,0 @@
-import { EntryPage } from '@/index/components/entry-page';
-
-/** The product proposals of the store in `selectedStoreId`. */
-export function SuggestedItems() {
-  return <EntryPage title="محصولات پیشنهادی" />;
-}
