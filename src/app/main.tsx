@@ -1,6 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { PageErrorBoundary } from '@/core/navigation/page-error-boundary';
 import { KeyValueStorageBase } from '@/core/storage/key-value-storage';
+import { reportError } from '@/core/utils/report-error';
 import { MyApp } from '@/app/my-app';
 
 async function start(): Promise<void> {
@@ -11,9 +13,17 @@ async function start(): Promise<void> {
     await startDemoApi();
   }
   await KeyValueStorageBase.init();
-  createRoot(document.getElementById('root')!).render(
+  const container = document.getElementById('root');
+  if (!container) throw new Error('no #root element');
+  createRoot(container, {
+    onCaughtError: (error, info) => reportError(error, { where: 'caught', componentStack: info.componentStack }),
+    onUncaughtError: (error, info) => reportError(error, { where: 'uncaught', componentStack: info.componentStack }),
+    onRecoverableError: (error, info) => reportError(error, { where: 'recoverable', componentStack: info.componentStack }),
+  }).render(
     <StrictMode>
-      <MyApp />
+      <PageErrorBoundary>
+        <MyApp />
+      </PageErrorBoundary>
     </StrictMode>,
   );
 }

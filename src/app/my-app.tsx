@@ -1,39 +1,30 @@
-import { Provider } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScreenStack } from '@/core/navigation/screen-stack';
-import { getAppStore, onAppStoreReset } from '@/core/provider/app-store';
-import { AppThemeProvider } from '@/core/theme/app-theme-provider';
+import { CoreProviders } from '@/core/providers';
+import { startPages } from '@/core/session/restart';
+import { appPages } from '@/app/app-pages';
+import { useAppSessionWiring } from '@/app/session-wiring';
 
 /**
- * The root: Persian, right to left, the app's theme with the loading overlay
- * and dialog hosts, the provider container and the page stack, which starts
- * on the splash. A log-out replaces the container; the tree below it is then
- * rebuilt so no screen keeps state of the previous vendor.
+ * The root: Persian, right to left, the app's containers and the page
+ * stack, which starts on the splash on every load (the address's page opens
+ * after it). A restart (log-out, a revoked token, another tab's sign-in)
+ * rebuilds the stack on the pages it asks for.
  */
 export function MyApp() {
-  const [store, setStore] = useState(getAppStore);
-  const [generation, setGeneration] = useState(0);
-
   useEffect(() => {
     document.title = 'pelmor';
     document.documentElement.lang = 'fa-IR';
     document.documentElement.dir = 'rtl';
   }, []);
-
-  useEffect(
-    () =>
-      onAppStoreReset((next) => {
-        setStore(next);
-        setGeneration((g) => g + 1);
-      }),
-    [],
-  );
+  useAppSessionWiring();
 
   return (
-    <AppThemeProvider>
-      <Provider key={generation} store={store}>
-        <ScreenStack />
-      </Provider>
-    </AppThemeProvider>
+    <CoreProviders>
+      {(generation) => {
+        const start = generation === 0 ? null : startPages();
+        return <ScreenStack key={generation} pages={appPages} initial={start ?? undefined} />;
+      }}
+    </CoreProviders>
   );
 }

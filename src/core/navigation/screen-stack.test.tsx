@@ -1,10 +1,26 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { lazy, StrictMode, useEffect, useState } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { definePage, type AnyPageDef, type PageProps } from '@/core/navigation/navigator';
-import { navigator, ScreenStack, usePageActive, usePageArgs } from '@/core/navigation/screen-stack';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { definePage as defineTypedPage, type AnyPageDef, type PageProps } from '@/core/navigation/navigator';
+import { navigator as typedNavigator, ScreenStack, usePageActive, usePageArgs } from '@/core/navigation/screen-stack';
+
+// The stack's own tests use pages of their own, outside the app's page table.
+const definePage = (def: { name: string; path: string; component: unknown; needsArgs?: boolean; fallback?: string }) => defineTypedPage(def as never);
+interface LooseNavigator {
+  push<R = unknown>(name: string, args?: unknown): Promise<R | undefined>;
+  replace(name: string, args?: unknown): void;
+  resetTo(name: string, args?: unknown): void;
+  pop(result?: unknown): void;
+  popN(n: number): void;
+  popUntil(name: string): void;
+  canPop(): boolean;
+  stackNames(): string[];
+}
+const navigator = typedNavigator as unknown as LooseNavigator;
 import { renderStack } from '@/core/navigation/stack-test-utils';
+import { useBackCloses } from '@/core/navigation/back-closes';
+import { showErrorDialog } from '@/core/ui/error-dialog-service';
 
 let mounts: Record<string, number> = {};
 
@@ -35,7 +51,7 @@ function FormPage() {
 }
 
 function DetailPage({ args }: PageProps<{ id: number }>) {
-  const fromHook = usePageArgs<{ id: number }>();
+  const fromHook = usePageArgs('Detail' as never) as { id: number } | undefined;
   return <h1>{`Detail ${args?.id ?? 'none'} ${fromHook?.id ?? 'none'}`}</h1>;
 }
 
@@ -268,7 +284,7 @@ describe('without a mounted stack', () => {
   it('works under StrictMode', async () => {
     render(
       <StrictMode>
-        <ScreenStack pages={pages} initial={{ name: 'A' }} />
+        <ScreenStack pages={pages} initial={{ name: 'A' } as never} />
       </StrictMode>,
     );
     act(() => void navigator.push('B'));
@@ -286,22 +302,110 @@ describe('without a mounted stack', () => {
     expect(visibleHeading()).toBe('HomePage');
   });
 
-  it('a stack mounted again under a new key starts from the address with fresh pages', () => {
+  it('a stack mounted again under a new key starts on the start page and keeps the address for later', () => {
     const Root = ({ k }: { k: number }) => <ScreenStack key={k} pages={pages} />;
     window.history.replaceState(null, '', '/a');
     const { rerender } = render(<Root k={1} />);
+    expect(navigator.stackNames()).toEqual(['SplashScreen']);
+    expect(typedNavigator.takeAddressTarget()).toEqual([{ name: 'A', args: undefined }]);
+    expect(typedNavigator.takeAddressTarget()).toBeNull();
     act(() => void navigator.push('B'));
     act(() => navigator.resetTo('C'));
     rerender(<Root k={2} />);
-    expect(navigator.stackNames()).toEqual(['C']);
-    expect(mounts.C).toBe(2);
+    expect(navigator.stackNames()).toEqual(['SplashScreen']);
+    expect(typedNavigator.takeAddressTarget()).toEqual([{ name: 'C', args: undefined }]);
   });
 
   it('a fresh mount starts a fresh stack', () => {
     const { unmount } = renderStack(pages, { name: 'A' });
     act(() => void navigator.push('B'));
     unmount();
-    render(<ScreenStack pages={pages} initial={{ name: 'C' }} />);
+    render(<ScreenStack pages={pages} initial={{ name: 'C' } as never} />);
     expect(navigator.stackNames()).toEqual(['C']);
+  });
+});
+
+describe('addresses, overlays and faults', () => {
+  function SheetPage() {
+    const [open, setOpen] = useState(false);
+    useBackCloses(open, () => setOpen(false));
+    return (
+      <div>
+        <h1>Sheet</h1>
+        <button onClick={() => setOpen(true)}>open</button>
+        {open && <div role="dialog">sheet</div>}
+      </div>
+    );
+  }
+  let broken = false;
+  function Flaky() {
+    if (broken) throw new Error('render fault');
+    return <h1>Flaky ok</h1>;
+  }
+  const more: AnyPageDef[] = [
+    ...pages,
+    definePage({ name: 'Sheet', path: '/sheet', component: SheetPage }),
+    definePage({ name: 'Flaky', path: '/flaky', component: Flaky }),
+    defineTypedPage({
+      name: 'Inner',
+      path: '/stores/:storeId/inner',
+      component: (() => <h1>Inner</h1>) as never,
+      fromAddress: (p: { storeId?: string }) => (p.storeId && /^[1-9]\d*$/.test(p.storeId) ? { storeId: Number(p.storeId) } : null),
+      beneath: (a: { storeId: number }) => [{ name: 'Detail', args: { id: a.storeId } }],
+    } as never),
+  ];
+
+  it.each([
+    ['/stores/7/inner', [{ name: 'Detail', args: { id: 7 } }, { name: 'Inner', args: { storeId: 7 } }]],
+    ['/stores/0/inner', null],
+    ['/stores/x/inner', null],
+    ['/nowhere', null],
+    ['/', null],
+  ])('the address %s is kept as %j for after the start page', (path, target) => {
+    window.history.replaceState(null, '', path);
+    render(<ScreenStack pages={more} />);
+    expect(navigator.stackNames()).toEqual(['SplashScreen']);
+    expect(typedNavigator.takeAddressTarget()).toEqual(target);
+  });
+
+  it('two pushes of the same page in one task open it once', () => {
+    renderStack(more, { name: 'A' });
+    act(() => {
+      void navigator.push('B');
+      void navigator.push('B');
+    });
+    expect(navigator.stackNames()).toEqual(['A', 'B']);
+  });
+
+  it('back closes the open sheet before it leaves the page', async () => {
+    renderStack(more, { name: 'A' });
+    act(() => void navigator.push('Sheet'));
+    await userEvent.click(screen.getByRole('button', { name: 'open' }));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    await goBack();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(navigator.stackNames()).toEqual(['A', 'Sheet']);
+    await goBack();
+    expect(navigator.stackNames()).toEqual(['A']);
+  });
+
+  it('a page that fails to render shows a retry in its own layer and the rest of the stack stays', async () => {
+    broken = true;
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderStack(more, { name: 'A' });
+    act(() => void navigator.push('Flaky'));
+    expect(await screen.findByRole('button', { name: 'تلاش دوباره' })).toBeInTheDocument();
+    expect(document.querySelector('[data-page="A"]')).not.toBeNull();
+    broken = false;
+    await userEvent.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
+    expect(await screen.findByRole('heading', { name: 'Flaky ok' })).toBeInTheDocument();
+    quiet.mockRestore();
+  });
+
+  it('an error dialog opened by a page is drawn inside that page layer', async () => {
+    renderStack(more, { name: 'A' });
+    act(() => void showErrorDialog('پیام خطا'));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog.closest('[data-page="A"]')).not.toBeNull();
   });
 });

@@ -1,7 +1,11 @@
-import { createContext, Suspense, useContext, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
-import { appPages } from '@/app/app-pages';
-import type { AnyPageDef, Navigator, PageProps } from '@/core/navigation/navigator';
-import { StackController, type InitialPage, type StackEntry } from '@/core/navigation/stack-controller';
+import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
+import { createContext, Suspense, useCallback, useContext, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import type { AnyPageDef, ArgsOf, Navigator, PageName, PageProps, PageRef } from '@/core/navigation/navigator';
+import { setOverlayHost } from '@/core/navigation/back-closes';
+import { PageErrorBoundary } from '@/core/navigation/page-error-boundary';
+import { ErrorDialogHost } from '@/core/ui/error-dialog-host';
+import { setDialogPageResolver } from '@/core/ui/error-dialog-service';
+import { StackController, type StackEntry, type StackOptions } from '@/core/navigation/stack-controller';
 import { AppColor } from '@/core/theme/app-color';
 import { debugLog } from '@/core/utils/debug-log';
 import { PageLoader } from '@/core/ui/page-loader';
@@ -9,6 +13,7 @@ import { PageLoader } from '@/core/ui/page-loader';
 // ---------- the one navigator ----------
 
 let current: StackController | null = null;
+const stackListeners = new Set<(ctl: StackController | null) => void>();
 
 function controller(): StackController | null {
   if (!current) debugLog('navigator: no screen stack is mounted');
@@ -16,21 +21,45 @@ function controller(): StackController | null {
 }
 
 /** The app's navigator; works from anywhere once `ScreenStack` is mounted. */
-export const navigator: Navigator = {
-  push: <R,>(name: string, args?: unknown) => controller()?.push<R>(name, args) ?? Promise.resolve(undefined),
-  replace: (name, args) => controller()?.replace(name, args),
-  resetTo: (name, args) => controller()?.resetTo(name, args),
+export const navigator: Navigator & { takeAddressTarget(): readonly PageRef[] | null } = {
+  push: (name, ...args) => controller()?.push(name, ...args) ?? Promise.resolve(undefined),
+  replace: (name, ...args) => controller()?.replace(name, ...args),
+  resetTo: (name, ...args) => controller()?.resetTo(name, ...args),
+  resetToPages: (pages) => controller()?.resetToPages(pages),
   pop: (result) => controller()?.pop(result),
   popN: (n) => controller()?.popN(n),
   popUntil: (name) => controller()?.popUntil(name),
   canPop: () => current?.canPop() ?? false,
   stackNames: () => current?.stackNames() ?? [],
+  stack: () => current?.stack() ?? [],
+  takeAddressTarget: () => current?.takeAddressTarget() ?? null,
 };
+
+/** Calls back with the pages on the stack whenever they change (the selected business follows the top page). */
+export function onStackChange(listener: (pages: readonly PageRef[]) => void): () => void {
+  let unsubscribe: (() => void) | null = null;
+  const follow = (ctl: StackController | null) => {
+    unsubscribe?.();
+    unsubscribe = ctl ? ctl.subscribe(() => listener(ctl.stack())) : null;
+    if (ctl) listener(ctl.stack());
+  };
+  stackListeners.add(follow);
+  follow(current);
+  return () => {
+    stackListeners.delete(follow);
+    unsubscribe?.();
+  };
+}
+
+/** The definition of a page of the mounted stack. */
+export function pageDefOf(name: PageName): AnyPageDef | undefined {
+  return current?.pageDef(name);
+}
 
 // ---------- page context ----------
 
 interface PageInfo {
-  readonly name: string;
+  readonly name: PageName;
   readonly args: unknown;
   readonly key: string;
 }
@@ -43,43 +72,57 @@ export function usePageActive(): boolean {
   return useContext(PageActiveContext);
 }
 
-/** The arguments the calling page was opened with. */
-export function usePageArgs<A = unknown>(): A {
-  return useContext(PageInfoContext)?.args as A;
+/** The arguments the calling page was opened with, typed by the page's name. */
+export function usePageArgs<N extends PageName>(name: N): ArgsOf<N> {
+  const info = useContext(PageInfoContext);
+  if (info && info.name !== name && import.meta.env.DEV) debugLog(`usePageArgs("${name}") called on page ${info.name}`);
+  return info?.args as ArgsOf<N>;
 }
 
 /** Name of the calling page, or null outside a stack. */
-export function usePageName(): string | null {
+export function usePageName(): PageName | null {
   return useContext(PageInfoContext)?.name ?? null;
 }
 
+/** A key unique to the calling page's place on the stack (null outside a stack). */
+export function usePageKey(): string | null {
+  return useContext(PageInfoContext)?.key ?? null;
+}
+
+export { useBackCloses } from '@/core/navigation/back-closes';
+
 // ---------- the stack ----------
 
-export interface ScreenStackProps {
-  /** The page table; the app's own by default. */
-  pages?: AnyPageDef[];
-  /** Start on this page instead of the one the address names (tests, previews). */
-  initial?: InitialPage;
+export interface ScreenStackProps extends StackOptions {
+  /** The page table (composed by the app). */
+  pages: readonly AnyPageDef[];
 }
 
 /**
  * Draws the page stack: every page stays mounted; only the top one is
  * visible and interactive, the others are hidden and inert, so coming back
- * shows them exactly as they were. Each mounted stack has its own pages,
- * read from the address when it mounts.
+ * shows them exactly as they were. Each mounted stack has its own pages.
  */
-export function ScreenStack({ pages = appPages, initial }: ScreenStackProps) {
+export function ScreenStack({ pages, initial, openAddressAtOnce }: ScreenStackProps) {
   // Building a controller touches nothing, so StrictMode's extra call is harmless.
-  const [ctl] = useState(() => new StackController(pages, window, initial));
+  const [ctl] = useState(() => new StackController(pages, window, { initial, openAddressAtOnce }));
   const entries = useSyncExternalStore(ctl.subscribe, ctl.snapshot, ctl.snapshot);
 
   // A layout effect: in place before any page's own effects may navigate.
   useLayoutEffect(() => {
     current = ctl;
+    setOverlayHost(ctl);
+    setDialogPageResolver(() => ctl.snapshot().at(-1)?.key ?? null);
     ctl.attach();
+    for (const l of stackListeners) l(ctl);
     return () => {
       ctl.detach();
-      if (current === ctl) current = null;
+      if (current === ctl) {
+        current = null;
+        setOverlayHost(null);
+        setDialogPageResolver(() => null);
+        for (const l of stackListeners) l(null);
+      }
     };
   }, [ctl]);
 
@@ -94,19 +137,42 @@ export function ScreenStack({ pages = appPages, initial }: ScreenStackProps) {
 
 function PageLayer({ entry, def, active, depth }: { entry: StackEntry; def: AnyPageDef | undefined; active: boolean; depth: number }) {
   const info = useMemo<PageInfo>(() => ({ name: entry.name, args: entry.args, key: entry.key }), [entry]);
+  const [layer, setLayer] = useState<HTMLDivElement | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((a) => a + 1), []);
+  // Dialogs, sheets and menus of the page portal into its own layer, so they hide and go inert with it.
+  const theme = useCallback(
+    (outer: Theme) =>
+      layer
+        ? createTheme(outer, {
+            components: {
+              MuiModal: { defaultProps: { container: layer } },
+              MuiDialog: { defaultProps: { container: layer } },
+              MuiPopover: { defaultProps: { container: layer } },
+              MuiPopper: { defaultProps: { container: layer } },
+              MuiMenu: { defaultProps: { container: layer } },
+              MuiDrawer: { defaultProps: { container: layer } },
+            },
+          })
+        : outer,
+    [layer],
+  );
   // Built once per page: flipping `active` does not re-render the page itself.
   const content = useMemo<ReactNode>(() => {
     if (!def) return null;
     const Component = def.component as unknown as ComponentType<PageProps<unknown>>;
     return (
-      <Suspense fallback={<PageLoader />}>
-        <Component args={entry.args} />
-      </Suspense>
+      <PageErrorBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<PageLoader />}>
+          <Component args={entry.args} />
+        </Suspense>
+      </PageErrorBoundary>
     );
-  }, [def, entry]);
+  }, [def, entry, attempt, retry]);
 
   return (
     <div
+      ref={setLayer}
       data-page={entry.name}
       inert={!active}
       aria-hidden={active ? undefined : true}
@@ -120,9 +186,14 @@ function PageLayer({ entry, def, active, depth }: { entry: StackEntry; def: AnyP
         backgroundColor: AppColor.background,
       }}
     >
-      <PageInfoContext.Provider value={info}>
-        <PageActiveContext.Provider value={active}>{content}</PageActiveContext.Provider>
-      </PageInfoContext.Provider>
+      <ThemeProvider theme={theme}>
+        <PageInfoContext.Provider value={info}>
+          <PageActiveContext.Provider value={active}>
+            {layer ? content : null}
+            {layer ? <ErrorDialogHost pageKey={entry.key} /> : null}
+          </PageActiveContext.Provider>
+        </PageInfoContext.Provider>
+      </ThemeProvider>
     </div>
   );
 }

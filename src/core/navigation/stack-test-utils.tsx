@@ -1,27 +1,25 @@
 import { render } from '@testing-library/react';
-import { Provider } from 'jotai';
 import type { ComponentType } from 'react';
-import { definePage, type AnyPageDef, type PageProps } from '@/core/navigation/navigator';
+import { definePage, type AnyPageDef, type PageName, type PageProps } from '@/core/navigation/navigator';
 import { ScreenStack } from '@/core/navigation/screen-stack';
-import { getAppStore } from '@/core/provider/app-store';
-import { AppThemeProvider } from '@/core/theme/app-theme-provider';
+import { CoreProviders } from '@/core/providers';
 
-/** Renders a stack of the given pages inside the app's theme and provider container (tests only). */
-export function renderStack(pages: AnyPageDef[], initial?: { name: string; args?: unknown }) {
+/** Renders a stack of the given pages inside the app's containers (tests only). */
+export function renderStack(pages: readonly AnyPageDef[], initial?: { name: string; args?: unknown } | ReadonlyArray<{ name: string; args?: unknown }>) {
   return render(
-    <Provider store={getAppStore()}>
-      <AppThemeProvider>
-        <ScreenStack pages={pages} initial={initial} />
-      </AppThemeProvider>
-    </Provider>,
+    <CoreProviders>{(g) => <ScreenStack key={g} pages={pages} initial={initial as never} openAddressAtOnce={initial === undefined} />}</CoreProviders>,
   );
+}
+
+/** A page for tests, under any name. */
+export function testPage<A>(name: string, component: ComponentType<PageProps<A>>, extra: { path?: string; needsArgs?: boolean; fallback?: string } = {}): AnyPageDef {
+  return definePage({ name: name as PageName, path: extra.path ?? `/__test/${name}`, component: component as never, needsArgs: extra.needsArgs, fallback: extra.fallback as PageName | undefined });
 }
 
 /**
  * Renders one component as the bottom page of a stack, with its arguments;
  * `pages` are the other pages it may open (tests only).
  */
-export function renderPage<A>(component: ComponentType<PageProps<A>>, args?: A, pages: AnyPageDef[] = []) {
-  const testPage = definePage<A>({ name: 'TestPage', path: '/__test', component });
-  return renderStack([testPage, ...pages], { name: 'TestPage', args });
+export function renderPage<A>(component: ComponentType<PageProps<A>>, args?: A, pages: readonly AnyPageDef[] = []) {
+  return renderStack([testPage('TestPage', component, { path: '/__test' }), ...pages], { name: 'TestPage', args });
 }

@@ -24,39 +24,15 @@ function textOf(v: unknown, depth = 0): string {
   return String(v);
 }
 
-/** Where one request stands: idle, loading, data (with the result) or failed (with the Persian message). */
-export class ApiRequestState<T = unknown> {
-  static readonly IDLE: ApiRequestState<never> = new ApiRequestState<never>('idle');
-  static readonly LOADING: ApiRequestState<never> = new ApiRequestState<never>('loading');
-
+/** What every request state can do, whatever its case. */
+abstract class RequestStateBase<T> {
+  abstract readonly kind: ApiRequestCase;
+  /** The result; only present in the data case (narrow on `kind`). */
+  readonly data: T | undefined = undefined;
+  /** The Persian message; only present in the failed case. */
+  readonly reason: string | undefined = undefined;
   /** Name of the result type, used only by the text form. */
-  private typeName = 'dynamic';
-
-  private constructor(
-    readonly kind: ApiRequestCase,
-    private readonly value?: T,
-    private readonly reasonText?: string,
-  ) {}
-
-  static idle<T>(): ApiRequestState<T> {
-    return ApiRequestState.IDLE as ApiRequestState<T>;
-  }
-
-  static loading<T>(): ApiRequestState<T> {
-    return ApiRequestState.LOADING as ApiRequestState<T>;
-  }
-
-  static data<T>(data: T, typeName?: string): ApiRequestState<T> {
-    const s = new ApiRequestState<T>('data', data);
-    if (typeName) s.typeName = typeName;
-    return s;
-  }
-
-  static failed<T>(reason: string, typeName?: string): ApiRequestState<T> {
-    const s = new ApiRequestState<T>('failed', undefined, reason);
-    if (typeName) s.typeName = typeName;
-    return s;
-  }
+  protected typeName = 'dynamic';
 
   get isIdle(): boolean {
     return this.kind === 'idle';
@@ -69,16 +45,6 @@ export class ApiRequestState<T = unknown> {
   }
   get isFailed(): boolean {
     return this.kind === 'failed';
-  }
-
-  /** The result; only meaningful in the data case. */
-  get data(): T | undefined {
-    return this.value;
-  }
-
-  /** The Persian message; only meaningful in the failed case. */
-  get reason(): string | undefined {
-    return this.reasonText;
   }
 
   maybeWhen<R>(handlers: ApiRequestHandlers<T, R> & { orElse: () => R }): R {
@@ -98,23 +64,23 @@ export class ApiRequestState<T = unknown> {
       case 'loading':
         return h.loading ? { handled: true, value: h.loading() } : { handled: false };
       case 'data':
-        return h.data ? { handled: true, value: h.data(this.value as T) } : { handled: false };
+        return h.data ? { handled: true, value: h.data(this.data as T) } : { handled: false };
       case 'failed':
-        return h.failed ? { handled: true, value: h.failed(this.reasonText as string) } : { handled: false };
+        return h.failed ? { handled: true, value: h.failed(this.reason as string) } : { handled: false };
     }
   }
 
   equals(other: unknown): boolean {
-    if (!(other instanceof ApiRequestState) || other.kind !== this.kind) return false;
-    if (this.kind === 'data') return deepEquals(this.value, other.value);
-    if (this.kind === 'failed') return this.reasonText === other.reasonText;
+    if (!(other instanceof RequestStateBase) || other.kind !== this.kind) return false;
+    if (this.kind === 'data') return deepEquals(this.data, other.data);
+    if (this.kind === 'failed') return this.reason === other.reason;
     return true;
   }
 
   hashCode(): number {
     const base = hashString(this.kind);
-    if (this.kind === 'data') return combineHash(base, deepHash(this.value));
-    if (this.kind === 'failed') return combineHash(base, hashString(this.reasonText ?? ''));
+    if (this.kind === 'data') return combineHash(base, deepHash(this.data));
+    if (this.kind === 'failed') return combineHash(base, hashString(this.reason ?? ''));
     return base;
   }
 
@@ -126,22 +92,68 @@ export class ApiRequestState<T = unknown> {
       case 'loading':
         return `${head}.loading()`;
       case 'data':
-        return `${head}.data(data: ${textOf(this.value)})`;
+        return `${head}.data(data: ${textOf(this.data)})`;
       case 'failed':
-        return `${head}.failed(reason: ${this.reasonText})`;
+        return `${head}.failed(reason: ${this.reason})`;
     }
   }
+}
 
+class IdleState extends RequestStateBase<never> {
+  readonly kind = 'idle' as const;
+}
+
+class LoadingState extends RequestStateBase<never> {
+  readonly kind = 'loading' as const;
+}
+
+class DataState<T> extends RequestStateBase<T> {
+  readonly kind = 'data' as const;
+  declare readonly data: T;
+  constructor(data: T, typeName?: string) {
+    super();
+    (this as { data: T }).data = data;
+    if (typeName) this.typeName = typeName;
+  }
+}
+
+class FailedState extends RequestStateBase<never> {
+  readonly kind = 'failed' as const;
+  declare readonly reason: string;
+  constructor(reason: string, typeName?: string) {
+    super();
+    (this as { reason: string }).reason = reason;
+    if (typeName) this.typeName = typeName;
+  }
+}
+
+/**
+ * Where one request stands: idle, loading, data (with the result) or failed
+ * (with the Persian message). A union that narrows on `kind`:
+ * `if (s.kind === 'data') s.data` is the result.
+ */
+export type ApiRequestState<T = unknown> = IdleState | LoadingState | DataState<T> | FailedState;
+
+const IDLE: ApiRequestState<never> = new IdleState();
+const LOADING: ApiRequestState<never> = new LoadingState();
+
+export const ApiRequestState = {
+  IDLE,
+  LOADING,
+  idle: <T>(): ApiRequestState<T> => IDLE,
+  loading: <T>(): ApiRequestState<T> => LOADING,
+  data: <T>(data: T, typeName?: string): ApiRequestState<T> => new DataState<T>(data, typeName),
+  failed: <T>(reason: string, typeName?: string): ApiRequestState<T> => new FailedState(reason, typeName),
   /**
    * Runs a request: DATA with its result, FAILED with the message of a
    * ConnectionManager; any other error passes out unchanged.
    */
-  static async makeGuardedRequest<T>(request: () => Promise<T>): Promise<ApiRequestState<T>> {
+  async makeGuardedRequest<T>(request: () => Promise<T>): Promise<ApiRequestState<T>> {
     try {
-      return ApiRequestState.data(await request());
+      return new DataState<T>(await request());
     } catch (e) {
-      if (e instanceof ConnectionManager) return ApiRequestState.failed<T>(e.message);
+      if (e instanceof ConnectionManager) return new FailedState(e.message);
       throw e;
     }
-  }
-}
+  },
+};

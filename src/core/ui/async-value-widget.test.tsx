@@ -1,3 +1,4 @@
+import { RecordFormatError } from '@/core/records';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'jotai';
@@ -67,8 +68,12 @@ describe('AsyncValueWidget', () => {
 });
 
 describe('ErrorResponseHandler', () => {
-  it('shows nothing for an error that is not a request error', () => {
-    const { container } = render(<ErrorResponseHandler error={new TypeError('boom')} />);
-    expect(container).toBeEmptyDOMElement();
+  it.each([
+    ['a fault of ours', new TypeError('boom'), 'خطا شناسایی نشد'],
+    ['a record that cannot be read', new RecordFormatError('IndexModel', ['data'], 'expected an object'), 'پاسخ شبکه به مدل تجزیه نشد'],
+  ])('shows %s with its message and a retry', (_name, error, text) => {
+    render(<ErrorResponseHandler error={error} onRetry={() => undefined} />);
+    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /تلاش دوباره/ })).toBeInTheDocument();
   });
 });

@@ -6,6 +6,8 @@ import DialogContent from '@mui/material/DialogContent';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
+import { useBackCloses } from '@/core/navigation/back-closes';
+import { clipText } from '@/core/format/clip-text';
 
 export { showErrorDialog } from '@/core/ui/error-dialog-service';
 
@@ -19,6 +21,7 @@ export interface CustomErrorDialogProps {
 
 /** The failure of an action: a violet error icon, the message, and "بازگشت". */
 export function CustomErrorDialog({ open, message, backgroundColor = AppColor.white, onClose }: CustomErrorDialogProps) {
+  useBackCloses(open, onClose);
   return (
     <Dialog
       open={open}
@@ -38,10 +41,11 @@ export function CustomErrorDialog({ open, message, backgroundColor = AppColor.wh
             textAlign: 'center',
             width: 332,
             maxWidth: '100%',
-            overflowWrap: 'anywhere',
+            overflowWrap: 'break-word',
+            wordBreak: 'break-word',
           }}
         >
-          {message}
+          {clipText(message)}
         </Box>
       </DialogContent>
       <DialogActions sx={{ px: '12px', pb: '12px' }}>

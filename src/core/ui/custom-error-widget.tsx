@@ -1,13 +1,13 @@
 import Replay from '@mui/icons-material/Replay';
 import Box from '@mui/material/Box';
-import type { ConnectionManager } from '@/core/http/connection-manager';
 import { AppColor } from '@/core/theme/app-color';
 import { assetUrl } from '@/core/theme/assets';
 import { AppTypography } from '@/core/theme/app-typography';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 
 export interface CustomErrorWidgetProps {
-  error: ConnectionManager;
+  /** The failure; its message is shown. */
+  error: { readonly message: string };
   height: number;
   onRetry?: () => void;
 }

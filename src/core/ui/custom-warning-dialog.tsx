@@ -1,3 +1,4 @@
+import { useBackCloses } from '@/core/navigation/back-closes';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -24,7 +25,12 @@ export interface CustomWarningDialogProps {
 }
 
 /** A confirmation before an action: the text, then "بازگشت" and the confirm button side by side. */
-export function CustomWarningDialog({
+export function CustomWarningDialog(props: CustomWarningDialogProps) {
+  useBackCloses(props.open, props.onClose);
+  return <WarningDialog {...props} />;
+}
+
+function WarningDialog({
   open,
   onClose,
   content,

@@ -1,5 +1,6 @@
 import { ConnectionManager } from '@/core/http/connection-manager';
-import { debugLog } from '@/core/utils/debug-log';
+import { errorMessage } from '@/core/query/request-state';
+import { reportError } from '@/core/utils/report-error';
 import { CustomErrorWidget } from '@/core/ui/custom-error-widget';
 
 export interface ErrorResponseHandlerProps {
@@ -9,11 +10,12 @@ export interface ErrorResponseHandlerProps {
 }
 
 /**
- * The error view of reading screens: a request error shows its message and a
- * retry; anything else is a fault of ours, logged, and leaves an empty area.
+ * The error view of reading screens: the failure's message and a retry. A
+ * request error shows its own message; anything else is a fault of ours,
+ * reported, and shows "خطا شناسایی نشد" (a record that cannot be read, the
+ * parse-failure message).
  */
 export function ErrorResponseHandler({ error, onRetry }: ErrorResponseHandlerProps) {
-  if (error instanceof ConnectionManager) return <CustomErrorWidget error={error} height={300} onRetry={onRetry} />;
-  debugLog('unexpected error in a reading view', error, error instanceof Error ? error.stack : undefined);
-  return null;
+  if (!(error instanceof ConnectionManager)) reportError(error, { where: 'read' });
+  return <CustomErrorWidget error={{ message: errorMessage(error) }} height={300} onRetry={onRetry} />;
 }

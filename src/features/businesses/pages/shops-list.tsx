@@ -16,7 +16,7 @@ import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { EmptyState, EmptyStateTitle } from '@/core/ui/empty-state';
 import { TourStep } from '@/app/home/guided-tour';
 import { paneAt, scrollToPane, sidewaysPagerSx } from '@/app/home/sideways-pager';
-import { BottomSheet } from '@/features/businesses/components/bottom-sheet';
+import { BottomSheet } from '@/core/ui/bottom-sheet';
 import { BusinessList } from '@/features/businesses/components/business-list';
 import { CreateShopGarage } from '@/features/businesses/components/create-shop-garage';
 import { ShopsListBottomSheet } from '@/features/businesses/components/shops-list-bottom-sheet';

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Fade from '@mui/material/Fade';
 import Slide from '@mui/material/Slide';
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useBackCloses } from '@/core/navigation/back-closes';
 
 export interface BottomSheetProps {
   open: boolean;
@@ -15,10 +16,11 @@ export interface BottomSheetProps {
 /**
  * A modal bottom sheet drawn inside its page, so that it stays open, hidden
  * with the page, while another page is pushed above it (the creation forms).
- * A tap on the dimmed area or Escape closes it.
+ * A tap on the dimmed area, Escape or the browser's back closes it.
  */
 export function BottomSheet({ open, onClose, label, panelSx, children }: BottomSheetProps) {
   const panel = useRef<HTMLDivElement>(null);
+  useBackCloses(open, onClose);
   useEffect(() => {
     if (open) panel.current?.focus({ preventScroll: true });
   }, [open]);
@@ -38,7 +40,7 @@ export function BottomSheet({ open, onClose, label, panelSx, children }: BottomS
           onKeyDown={(e) => {
             if (e.key === 'Escape') onClose();
           }}
-          sx={{ position: 'fixed', insetInline: 0, bottom: 0, zIndex: 1201, maxWidth: 480, mx: 'auto', outline: 'none', ...panelSx }}
+          sx={{ position: 'fixed', insetInline: 0, bottom: 0, zIndex: 1201, maxWidth: 480, mx: 'auto', outline: 'none', paddingBottom: 'env(safe-area-inset-bottom)', ...panelSx }}
         >
           {children}
         </Box>

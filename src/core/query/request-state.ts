@@ -1,0 +1,40 @@
+import type { UseMutationResult, UseQueryResult } from '@tanstack/react-query';
+import { ConnectionManager } from '@/core/http/connection-manager';
+import { RecordFormatError } from '@/core/records';
+import { ApiRequestState } from '@/core/query/api-request-state';
+
+const NOT_IDENTIFIED = 'خطا شناسایی نشد';
+const PARSE_FAILED = 'پاسخ شبکه به مدل تجزیه نشد';
+
+/** The Persian text a failure shows: the request error's own message; a record that cannot be read, the parse-failure message. */
+export function errorMessage(error: unknown): string {
+  if (error instanceof ConnectionManager) return error.message;
+  if (error instanceof RecordFormatError) return PARSE_FAILED;
+  return NOT_IDENTIFIED;
+}
+
+/** A read as a request state: loading until its first result, then data or failed. */
+export function queryState<T>(query: Pick<UseQueryResult<T>, 'status' | 'data' | 'error'>): ApiRequestState<T> {
+  switch (query.status) {
+    case 'pending':
+      return ApiRequestState.loading<T>();
+    case 'error':
+      return ApiRequestState.failed<T>(errorMessage(query.error));
+    case 'success':
+      return ApiRequestState.data(query.data as T);
+  }
+}
+
+/** An action as a request state: idle until run, then loading, data or failed. */
+export function mutationState<T>(mutation: Pick<UseMutationResult<T, unknown, never>, 'status' | 'data' | 'error'>): ApiRequestState<T> {
+  switch (mutation.status) {
+    case 'idle':
+      return ApiRequestState.idle<T>();
+    case 'pending':
+      return ApiRequestState.loading<T>();
+    case 'error':
+      return ApiRequestState.failed<T>(errorMessage(mutation.error));
+    case 'success':
+      return ApiRequestState.data(mutation.data as T);
+  }
+}
