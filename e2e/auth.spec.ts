@@ -1,42 +1,25 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { DEMO_PASSWORD, DEMO_PHONE, seedReturning, snapshot as shot } from './support/app';
+import { expect, test } from './support/fixtures';
 
-const DEMO_PHONE = '09120000000';
-const DEMO_PASSWORD = '12345678';
-
-/** A returning vendor: the introduction and the tour are done (only on the first load of the tab). */
-async function returningDevice(page: Page) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    localStorage.setItem('firstRunKey', '1');
-    localStorage.setItem('firstGuideRun', '1');
-  });
-}
-
+/** A returning vendor (introduction and tour done) on the start page of the sign-in. */
 async function openAuthPage(page: Page) {
-  await returningDevice(page);
+  await seedReturning(page);
   await page.goto('/auth');
   await expect(page.getByRole('button', { name: 'ثبت نام' })).toBeVisible();
 }
 
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(450); // let transitions settle
-  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
-}
-
 test.describe('sign-in', () => {
-  test('a wrong password shows the server message in the error dialog; the fields keep their texts', async ({ page }) => {
+  test('a wrong password shows the server message in the error dialog; the fields keep their texts', async ({ page, chrome }) => {
     await openAuthPage(page);
     await shot(page, 'auth-page');
     await page.getByRole('button', { name: 'ورود' }).click();
     await page.getByRole('textbox', { name: 'شماره موبایل' }).fill(DEMO_PHONE);
     await page.getByRole('textbox', { name: 'رمز عبور', exact: true }).fill('wrong-password');
     await page.getByRole('button', { name: 'ورود' }).click();
-    const dialog = page.getByRole('dialog');
-    await expect(dialog).toContainText('شماره موبایل یا رمز عبور اشتباه است');
+    await chrome.errorDialog.expectMessage('شماره موبایل یا رمز عبور اشتباه است');
     await shot(page, 'login-wrong-password');
-    await dialog.getByRole('button', { name: 'بازگشت' }).click();
-    await expect(dialog).toBeHidden();
+    await chrome.errorDialog.dismiss();
     await expect(page.getByRole('textbox', { name: 'شماره موبایل' })).toHaveValue(DEMO_PHONE);
   });
 
@@ -67,7 +50,7 @@ test.describe('sign-in', () => {
   });
 });
 
-test('registration: phone, code with countdown and resend, details, password', async ({ page }) => {
+test('registration: phone, code with countdown and resend, details, password', async ({ page, chrome }) => {
   await page.clock.install();
   await openAuthPage(page);
   await page.getByRole('button', { name: 'ثبت نام' }).click();
@@ -84,8 +67,8 @@ test('registration: phone, code with countdown and resend, details, password', a
   // A number that is already registered: the server refuses it with 422.
   await phoneField.fill(DEMO_PHONE);
   await page.getByRole('button', { name: 'ادامه' }).click();
-  await expect(page.getByRole('dialog')).toContainText('کاربر قبلا ثبت نام کرده است');
-  await page.getByRole('dialog').getByRole('button', { name: 'بازگشت' }).click();
+  await chrome.errorDialog.expectMessage('کاربر قبلا ثبت نام کرده است');
+  await chrome.errorDialog.dismiss();
 
   await phoneField.fill('09351112233');
   await page.getByRole('button', { name: 'ادامه' }).click();
@@ -120,8 +103,8 @@ test('registration: phone, code with countdown and resend, details, password', a
   await code.fill('');
   await code.fill('9999');
   await page.getByRole('button', { name: 'ادامه' }).click();
-  await expect(page.getByRole('dialog')).toContainText('کد وارد شده اشتباه است');
-  await page.getByRole('dialog').getByRole('button', { name: 'بازگشت' }).click();
+  await chrome.errorDialog.expectMessage('کد وارد شده اشتباه است');
+  await chrome.errorDialog.dismiss();
 
   await code.fill('');
   await code.fill('۱۲۳۴');
@@ -154,16 +137,14 @@ test('registration: phone, code with countdown and resend, details, password', a
   await expect(page.getByRole('heading', { name: 'وارد کردن اطلاعات' })).toHaveCount(0);
 });
 
-test('a server error on the code request shows the request message, not the fixed text', async ({ page }) => {
+test('a server error on the code request shows the request message, not the fixed text', async ({ page, mockApi, chrome }) => {
   await openAuthPage(page);
   await page.getByRole('button', { name: 'ثبت نام' }).click();
-  await page.evaluate(() =>
-    (window as unknown as { __mockApi: { fail(f: unknown): void } }).__mockApi.fail({ path: '/auth/code/get', status: 500 }),
-  );
+  await mockApi.fail({ path: '/auth/code/get', status: 500 });
   await page.getByRole('textbox', { name: 'شماره موبایل' }).fill('09351112233');
   await page.getByRole('checkbox', { name: 'پذیرش شرایط' }).check();
   await page.getByRole('button', { name: 'ادامه' }).click();
-  await expect(page.getByRole('dialog')).toContainText('خطای سرور');
+  await chrome.errorDialog.expectMessage('خطای سرور');
 });
 
 test('password recovery ends on the start page and the new password signs in', async ({ page }) => {

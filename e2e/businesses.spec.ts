@@ -1,5 +1,8 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
-import { expectTopPage, mockApi, seedSignedIn, snapshot, topPage } from './support/app';
+import type { Page, Request } from '@playwright/test';
+import { expectTopPage, seedSignedIn, snapshot, topPage } from './support/app';
+import { AppBar, BottomSheet, ErrorDialog } from './support/chrome';
+import { expect, test } from './support/fixtures';
+import { MockApi } from './support/mock-api';
 
 async function openBusinesses(page: Page) {
   await seedSignedIn(page);
@@ -24,13 +27,9 @@ async function cards(list: ReturnType<typeof panel>) {
   return out;
 }
 
-/** The raw creation bodies the fake received on a path (it keeps them in window.__businessBodies). */
+/** The raw creation bodies the fake received on a path. */
 function captureBodies(page: Page, path: string) {
-  return () =>
-    page.evaluate(
-      (p) => ((window as unknown as { __businessBodies?: { path: string; text: string }[] }).__businessBodies ?? []).filter((b) => b.path === p).map((b) => b.text),
-      path,
-    );
+  return () => new MockApi(page).bodies(path);
 }
 
 function countGets(page: Page, pathAndQuery: string) {
@@ -107,18 +106,15 @@ test.describe('businesses list', () => {
         await expect(page.getByText('فروشگاه شما توسط ادمین بسته شده است', { exact: false })).toBeVisible();
         await snapshot(page, `closed-by-admin-${list}`);
       }
-      await page.locator(`[data-page="${pageName}"]`).getByRole('button', { name: 'بازگشت' }).click();
+      await new AppBar(page, pageName).back();
       await expectTopPage(page, 'HomePage');
     }
     // Opening a store starts loading its details.
     expect(storeDetails.length).toBeGreaterThan(0);
   });
 
-  test('a failed index shows the error panel; its retry loads the list', async ({ page }) => {
-    await seedSignedIn(page);
-    await page.addInitScript(() => {
-      (window as unknown as { __mockApiEarlyFaults: unknown[] }).__mockApiEarlyFaults = [{ path: '/index', status: 500, times: 1 }];
-    });
+  test('a failed index shows the error panel; its retry loads the list', async ({ signedInPage: page, mockApi }) => {
+    await mockApi.beforeLoad({ faults: [{ path: '/index', status: 500, times: 1 }] });
     await page.goto('/');
     await expectTopPage(page, 'HomePage');
     await page.getByRole('button', { name: /تلاش دوباره/ }).click();
@@ -153,7 +149,7 @@ test.describe('creating a business', () => {
 
     await page.getByRole('button', { name: 'بازگشت' }).click();
     expect(await topPage(page)).toBe('HomePage');
-    await page.getByTestId('sheet-backdrop').click({ position: { x: 195, y: 200 } });
+    await new BottomSheet(page).closeByBackdrop();
     await expect(storesPanel(page).getByTestId('business-card').first()).toHaveText(/لوازم تازه\s*بررسی/);
     await expect(page.locator('[data-page="CreateStore"]')).toHaveCount(0);
   });
@@ -193,9 +189,9 @@ test.describe('creating a business', () => {
     await choose(page, 'استان', 'البرز');
     await choose(page, 'شهر', 'کرج');
     await page.getByRole('button', { name: 'ادامه' }).click();
-    const dialog = page.getByRole('dialog');
-    await expect(dialog).toContainText('این آدرس اینترنتی قبلا ثبت شده است');
-    await dialog.getByRole('button', { name: 'بازگشت' }).click();
+    const dialog = new ErrorDialog(page);
+    await dialog.expectMessage('این آدرس اینترنتی قبلا ثبت شده است');
+    await dialog.dismiss();
     await expectTopPage(page, 'CreateStore');
     await expect(page.getByLabel('نام فروشگاه')).toHaveValue('تکراری');
   });
@@ -238,11 +234,11 @@ test.describe('creating a business', () => {
     expect({ provinces: provinces.length, tehran: tehran.length, fars: fars.length }).toEqual({ provinces: 1, tehran: 1, fars: 1 });
   });
 
-  test('a failed city list offers a retry', async ({ page }) => {
+  test('a failed city list offers a retry', async ({ page, mockApi }) => {
     await openBusinesses(page);
     await openCreateForm(page, 'ایجاد فروشگاه');
     await expect(page.getByRole('combobox', { name: 'استان' })).toBeVisible();
-    await mockApi(page).fail({ path: '/provinces', status: 500, times: 1 });
+    await mockApi.fail({ path: '/provinces', status: 500, times: 1 });
     await choose(page, 'استان', 'گیلان');
     await page.getByRole('button', { name: 'تلاش دوباره برای دریافت شهرها' }).click();
     await choose(page, 'شهر', 'رشت');

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { snapshot } from './support/app';
+import { expect, test } from './support/fixtures';
 
 // A small valid PNG, so the picker can scale it like a real photo.
 const PNG = Buffer.from(
@@ -7,11 +9,6 @@ const PNG = Buffer.from(
 );
 
 async function openCertificates(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('token', 'mock.1.abc123');
-    localStorage.setItem('firstRunKey', '1');
-    localStorage.setItem('firstGuideRun', '1');
-  });
   // The settings pages open this tab with the business kind and id; here the address carries them.
   await page.goto('/certificates/store/1');
   await expect(page.getByRole('region', { name: 'آپلود مدارک' })).toBeVisible();
@@ -23,11 +20,10 @@ async function pickFrom(page: Page, source: ' گالری' | ' دوربین') {
   await (await chooser).setFiles({ name: 'doc.png', mimeType: 'image/png', buffer: PNG });
 }
 
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
-
-test('uploads, replaces and deletes documents with their toasts', async ({ page }) => {
+test('uploads, replaces and deletes documents with their toasts', async ({ signedInPage: page, chrome }) => {
+  const toast = (_: Page, text: string) => chrome.toast.of(text);
   await openCertificates(page);
-  await page.screenshot({ path: 'e2e/screenshots/certificates.png' });
+  await snapshot(page, 'certificates');
 
   await page.getByRole('button', { name: 'پروانه بهره برداری: آپلود عکس' }).click();
   await expect(page.getByText('افزودن عکس از')).toBeVisible();
@@ -46,17 +42,16 @@ test('uploads, replaces and deletes documents with their toasts', async ({ page 
   await expect(page.getByRole('region', { name: 'آپلود مدارک' }).getByRole('button', { name: 'کارت ملی مالک: آپلود عکس' })).toBeVisible();
 });
 
-test('a refused upload shows the server message', async ({ page }) => {
+test('a refused upload shows the server message', async ({ signedInPage: page, mockApi }) => {
   await openCertificates(page);
-  await page.evaluate(() =>
-    (window as unknown as { __mockApi: { fail(f: unknown): void } }).__mockApi.fail({ path: '/certificates/store', status: 422, body: { message: 'حجم تصویر زیاد است' } }),
-  );
+  await mockApi.fail({ path: '/certificates/store', status: 422, body: { message: 'حجم تصویر زیاد است' } });
   await page.getByRole('button', { name: 'پروانه بهره برداری: آپلود عکس' }).click();
   await pickFrom(page, ' گالری');
   await expect(page.getByRole('dialog').getByText('حجم تصویر زیاد است')).toBeVisible();
 });
 
-test('adds a further document under its own title', async ({ page }) => {
+test('adds a further document under its own title', async ({ signedInPage: page, chrome }) => {
+  const toast = (_: Page, text: string) => chrome.toast.of(text);
   await openCertificates(page);
   await page.getByRole('button', { name: 'افزودن مدارک بیشتر' }).click();
   await expect(page.getByRole('heading', { name: 'افزودن مدارک بیشتر' })).toBeVisible();
@@ -73,7 +68,7 @@ test('adds a further document under its own title', async ({ page }) => {
   await expect(toast(page, 'عکس با موفقیت افزوده شد')).toBeHidden();
   // The overlay's dimming fades out after the toast.
   await page.waitForFunction(() => [...document.querySelectorAll('[data-loading-mask]')].every((m) => getComputedStyle(m).opacity === '0'));
-  await page.screenshot({ path: 'e2e/screenshots/more-certificates.png' });
+  await snapshot(page, 'more-certificates');
 
   await page.getByRole('button', { name: 'ثبت' }).click();
   await expect(toast(page, 'مدرک با موفقیت آپلود شد')).toBeVisible();

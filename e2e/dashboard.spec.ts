@@ -1,12 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { DEMO_TOKEN, seedSignedIn, snapshot } from './support/app';
+import { expect, test } from './support/fixtures';
 
 /** Signs in by seeding the device store, then opens the home page on its dashboard tab. */
-async function openDashboard(page: Page, token = 'mock.1.abc123') {
-  await page.addInitScript((t) => {
-    localStorage.setItem('token', t);
-    localStorage.setItem('firstRunKey', '1');
-    localStorage.setItem('firstGuideRun', '1');
-  }, token);
+async function openDashboard(page: Page, token = DEMO_TOKEN) {
+  await seedSignedIn(page, { token });
   await page.goto('/home');
   await page.getByRole('tab', { name: 'داشبورد' }).or(page.getByRole('button', { name: 'داشبورد' })).first().click();
   const title = page.getByRole('heading', { name: 'داشبورد', level: 1 });
@@ -23,7 +21,7 @@ test('the dashboard filters its blocks and opens order and proposal entries', as
   await expect(region(page, 'مدیریت غرفه')).toBeVisible();
   await expect(region(page, 'پیام روزانه')).toBeVisible();
   await expect(region(page, 'سفارشات')).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/dashboard.png' });
+  await snapshot(page, 'dashboard');
 
   await page.getByRole('button', { name: 'پیام روزانه', exact: true }).click();
   await expect(region(page, 'مدیریت غرفه')).toHaveCount(0);
@@ -46,5 +44,5 @@ test('a vendor with nothing to report sees the three empty texts', async ({ page
   await expect(page.getByText('موردی گزارش نشده است')).toBeVisible();
   await expect(page.getByText('پیامی گزارش نشده است')).toBeVisible();
   await expect(page.getByText('سفارشی گزارش نشده است')).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/dashboard-empty.png' });
+  await snapshot(page, 'dashboard-empty');
 });

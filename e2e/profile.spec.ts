@@ -1,21 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-
-const DEMO_PHONE = '09120000000';
-const DEMO_PASSWORD = '12345678';
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(450); // let transitions settle
-  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
-}
+import type { Page } from '@playwright/test';
+import { DEMO_PASSWORD, DEMO_PHONE, seedReturning, snapshot as shot } from './support/app';
+import { expect, test } from './support/fixtures';
 
 /** Signs the demo vendor in on a device that has seen the introduction and the tour, and opens the profile tab. */
 async function signInToProfile(page: Page, password = DEMO_PASSWORD) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    localStorage.setItem('firstRunKey', '1');
-    localStorage.setItem('firstGuideRun', '1');
-  });
+  await seedReturning(page);
   await page.goto('/auth/login');
   await signIn(page, password);
   await page.getByRole('tab', { name: 'پروفایل' }).click();
@@ -50,7 +39,7 @@ test('a name change shows the new name on the profile', async ({ page }) => {
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem('user')))!)).toMatchObject({ first_name: 'حسن' });
 });
 
-test('a password change: the wrong current password is refused, the right one changes it', async ({ page }) => {
+test('a password change: the wrong current password is refused, the right one changes it', async ({ page, chrome }) => {
   await signInToProfile(page);
   await page.getByRole('button', { name: 'تغییر رمز عبور' }).click();
   const current = page.getByRole('textbox', { name: 'رمز عبور فعلی' });
@@ -67,8 +56,8 @@ test('a password change: the wrong current password is refused, the right one ch
   await shot(page, 'change-password-error');
   await repeat.fill('brand-new-pass');
   await page.getByRole('button', { name: 'تغییر رمز' }).click();
-  await expect(page.getByRole('dialog')).toContainText('رمز عبور فعلی اشتباه است');
-  await page.getByRole('dialog').getByRole('button', { name: 'بازگشت' }).click();
+  await chrome.errorDialog.expectMessage('رمز عبور فعلی اشتباه است');
+  await chrome.errorDialog.dismiss();
   await expect(next).toHaveValue('brand-new-pass');
 
   await current.fill(DEMO_PASSWORD);

@@ -1,11 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectTopPage, seedStorage } from './support/app';
+import type { Page } from '@playwright/test';
+import { expectTopPage, pressBack, seedReturning, topPage } from './support/app';
+import { expect, test } from './support/fixtures';
 
 const historyLength = (page: Page) => page.evaluate(() => history.length);
 
 test.describe('screen stack in the browser', () => {
   test.beforeEach(async ({ page }) => {
-    await seedStorage(page, { firstRunKey: '1', firstGuideRun: '1' });
+    await seedReturning(page);
   });
 
   test('back closes the pushed page; the page below is as it was and history does not grow', async ({ page }) => {
@@ -42,9 +43,9 @@ test.describe('screen stack in the browser', () => {
     await page.getByRole('textbox', { name: 'رمز عبور', exact: true }).fill('12345678');
     await page.getByRole('button', { name: 'ورود' }).click();
     await expectTopPage(page, 'HomePage');
-    await page.goBack();
-    await page.waitForTimeout(300);
-    await expectTopPage(page, 'HomePage');
+    // Back is handled once its popstate has run and the page has painted: then the home page is still on top.
+    await pressBack(page);
+    expect(await topPage(page)).toBe('HomePage');
     await expect(page.locator('[data-page="LoginPage"], [data-page="AuthPage"]')).toHaveCount(0);
   });
 

@@ -1,11 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
-import { installClock } from './support/clock';
-import { DEMO_TOKEN, expectTopPage, faultsBeforeLoad, seedSignedIn, seedStorage, snapshot, stored, topPage } from './support/app';
+import type { Page } from '@playwright/test';
+import { Clock } from './support/clock';
+import { DEMO_TOKEN, expectTopPage, seedSignedIn, seedStorage, settled, snapshot, stored, topPage } from './support/app';
+import { expect, test } from './support/fixtures';
+import { MockApi, type MockFault } from './support/mock-api';
 
 const SPLASH_MS = 3000;
 
 /** An index reply whose version block is the given one. */
-function indexWithVersions(android: string, essential: string, link = 'https://example.com/vendor.apk') {
+function indexWithVersions(android: string, essential: string, link = 'https://example.com/vendor.apk'): MockFault {
   return {
     path: '/index',
     status: 200,
@@ -16,7 +18,7 @@ function indexWithVersions(android: string, essential: string, link = 'https://e
 
 /** Opens the app on a fake clock and moves it past the splash's timer once the index reply is in (or not). */
 async function startAndWaitForSplash(page: Page, { waitForIndex = true } = {}) {
-  await installClock(page);
+  await new Clock(page).install();
   const index = waitForIndex ? page.waitForResponse((r) => r.url().endsWith('/vendor/v1/index')) : null;
   await page.goto('/');
   await expectTopPage(page, 'SplashScreen');
@@ -28,15 +30,14 @@ async function startAndWaitForSplash(page: Page, { waitForIndex = true } = {}) {
 const updateDialog = (page: Page) => page.getByRole('dialog', { name: 'برای ادامه باید اپلیکیشن خود را بهروزرسانی کنید' });
 
 test.describe('start-up', () => {
-  test('first run: splash, introduction, then the sign-in page; the next start skips the introduction', async ({ page }) => {
+  test('first run: splash, introduction, then the sign-in page; the next start skips the introduction', async ({ page, clock }) => {
     await seedStorage(page, {});
-    await installClock(page);
+    await clock.install();
     await page.goto('/');
     await expect(page.getByTestId('splash-animation').locator('svg')).toBeVisible();
     // Hold time once the animation runs: 2 s later it has ended on its last frame and the 3 s timer is not due.
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 100);
-    await page.clock.runFor(2000);
+    await clock.holdFromNow();
+    await clock.runFor(2000);
     expect(await topPage(page)).toBe('SplashScreen');
     await snapshot(page, 'splash');
     await page.clock.runFor(1000);
@@ -98,7 +99,7 @@ test.describe('start-up', () => {
 test.describe('update check', () => {
   test('a newer server version with an older essential version offers both buttons; the dialog stays put', async ({ page, context }) => {
     await seedSignedIn(page);
-    await faultsBeforeLoad(page, [indexWithVersions('28', '25')]);
+    await new MockApi(page).beforeLoad({ faults: [indexWithVersions('28', '25')] });
     await context.route('https://example.com/**', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<p>download</p>' }));
     await startAndWaitForSplash(page);
 
@@ -128,7 +129,7 @@ test.describe('update check', () => {
   for (const essential of ['27', '30']) {
     test(`an essential version of ${essential} offers only the update`, async ({ page }) => {
       await seedSignedIn(page);
-      await faultsBeforeLoad(page, [indexWithVersions('28', essential)]);
+      await new MockApi(page).beforeLoad({ faults: [indexWithVersions('28', essential)] });
       await startAndWaitForSplash(page);
       const dialog = updateDialog(page);
       await expect(dialog.getByRole('button', { name: 'به روزرسانی' })).toBeVisible();
@@ -140,20 +141,32 @@ test.describe('update check', () => {
 
   test('an update address that is not a web address opens nothing', async ({ page, context }) => {
     await seedSignedIn(page);
-    await faultsBeforeLoad(page, [indexWithVersions('28', '20', 'javascript:alert(1)')]);
+    await new MockApi(page).beforeLoad({ faults: [indexWithVersions('28', '20', 'javascript:alert(1)')] });
+    // Every window the page asks for, noted the moment it asks (the press handles it at once).
+    await page.addInitScript(() => {
+      const w = window as unknown as { __opened: unknown[] };
+      w.__opened = [];
+      const open = window.open.bind(window);
+      window.open = (...args: Parameters<typeof window.open>) => {
+        w.__opened.push(args);
+        return open(...args);
+      };
+    });
     await startAndWaitForSplash(page);
     let opened = false;
     context.on('page', () => (opened = true));
     page.on('dialog', () => (opened = true));
+    const url = page.url();
     await updateDialog(page).getByRole('button', { name: 'به روزرسانی' }).click();
-    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened)).toEqual([]);
     expect(opened).toBe(false);
+    expect(page.url()).toBe(url);
     await expect(updateDialog(page)).toBeVisible();
   });
 
   test('the same version opens no dialog', async ({ page }) => {
     await seedSignedIn(page);
-    await faultsBeforeLoad(page, [indexWithVersions('27', '20')]);
+    await new MockApi(page).beforeLoad({ faults: [indexWithVersions('27', '20')] });
     await startAndWaitForSplash(page);
     await expectTopPage(page, 'HomePage');
     await expect(updateDialog(page)).toHaveCount(0);
@@ -161,7 +174,7 @@ test.describe('update check', () => {
 
   test('an index reply slower than 3 seconds: no version check, the home page without blur', async ({ page }) => {
     await seedSignedIn(page, { firstGuideRun: '0' });
-    await faultsBeforeLoad(page, [{ ...indexWithVersions('28', '25'), delayMs: 8000, times: 1 }]);
+    await new MockApi(page).beforeLoad({ faults: [{ ...indexWithVersions('28', '25'), delayMs: 8000, times: 1 }] });
     await startAndWaitForSplash(page, { waitForIndex: false });
     await expectTopPage(page, 'HomePage');
     await expect(updateDialog(page)).toHaveCount(0);
@@ -174,7 +187,7 @@ test.describe('update check', () => {
 });
 
 test.describe('home page', () => {
-  test('the tour: five taps beside the targets end it and set the flag; it does not come back', async ({ page }) => {
+  test('the tour: five taps beside the targets end it and set the flag; it does not come back', async ({ page, mockApi }) => {
     await seedSignedIn(page, { firstGuideRun: '0' });
     await startAndWaitForSplash(page);
     await expectTopPage(page, 'HomePage');
@@ -193,9 +206,15 @@ test.describe('home page', () => {
     await expect(overlay).toHaveCount(0);
     expect(await stored(page, 'firstGuideRun')).toBe('1');
 
+    // The profile tab refetches the dashboard: hold that reply, let it through, then look.
+    const dashboard = await mockApi.gate('GET', '/owner/dashboard');
     await page.getByRole('tab', { name: 'پروفایل' }).click();
     await expect(page.getByRole('tab', { name: 'پروفایل' })).toHaveAttribute('aria-selected', 'true');
-    await page.waitForTimeout(300);
+    await dashboard.arrived();
+    const reply = page.waitForResponse((r) => r.url().endsWith('/vendor/v1/owner/dashboard'));
+    await dashboard.release();
+    await reply;
+    await settled(page);
     await expect(overlay).toHaveCount(0);
   });
 
@@ -241,7 +260,7 @@ test.describe('home page', () => {
 
   test('the businesses list shows the error panel when the index fails, and its retry fetches again', async ({ page }) => {
     await seedSignedIn(page);
-    await faultsBeforeLoad(page, [{ path: '/index', status: 500, body: { headers: { code: '500', message: 'خطای سرور' } }, times: 1 }]);
+    await new MockApi(page).beforeLoad({ faults: [{ path: '/index', status: 500, body: { headers: { code: '500', message: 'خطای سرور' } }, times: 1 }] });
     await page.goto('/home');
     const panel = page.getByRole('tabpanel', { name: 'کسب و کارها' });
     const retry = panel.getByRole('button', { name: 'تلاش دوباره' });

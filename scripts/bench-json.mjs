@@ -1,10 +1,12 @@
-// Times the reply decoder against JSON.parse on a large list reply.
+// Times the reply decoder against JSON.parse on a large list reply, and fails
+// when it is slower than allowed: the fast path (no whole-valued numbers
+// written 5.0) within 1.2x, the lossless path within 2x.
 // Usage: npm run bench:json
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 
-const codecPath = fileURLToPath(new URL('../src/core/data/remote/json-codec.ts', import.meta.url));
+const codecPath = fileURLToPath(new URL('../src/core/http/json-codec.ts', import.meta.url));
 const { module: codec } = await runnerImport(codecPath, { configFile: false, logLevel: 'error' });
 const { decodeJson } = codec;
 
@@ -37,30 +39,59 @@ function buildReply(wholeFloats) {
   return `{"status":true,"data":[${items.join(',')}],"meta":{"current_page":1,"last_page":1,"total":${i}}}`;
 }
 
-function time(fn, text) {
-  for (let i = 0; i < 5; i++) fn(text); // warm-up
-  const runs = [];
-  for (let i = 0; i < 20; i++) {
+/**
+ * Median times of JSON.parse and decodeJson on the same text, run in turns
+ * (order alternating), so that both meet the same garbage collector and the
+ * same load from other processes.
+ */
+function timePair(text) {
+  for (let i = 0; i < 5; i++) {
+    JSON.parse(text);
+    decodeJson(text);
+  }
+  const native = [];
+  const ours = [];
+  const once = (fn, into) => {
     const t0 = performance.now();
     fn(text);
-    runs.push(performance.now() - t0);
+    into.push(performance.now() - t0);
+  };
+  for (let i = 0; i < 40; i++) {
+    if (i % 2 === 0) {
+      once(JSON.parse, native);
+      once(decodeJson, ours);
+    } else {
+      once(decodeJson, ours);
+      once(JSON.parse, native);
+    }
   }
-  runs.sort((a, b) => a - b);
-  return runs[Math.floor(runs.length / 2)]; // median
+  const median = (runs) => runs.sort((a, b) => a - b)[runs.length >> 1];
+  return [median(native), median(ours)];
 }
 
 const plain = buildReply(false);
 const floats = buildReply(true);
 const rows = [
-  ['fast path (no whole-valued floats)', plain],
-  ['lossless path (with 5.0-style numbers)', floats],
+  ['fast path (no whole-valued floats)', plain, 1.2],
+  ['lossless path (with 5.0-style numbers)', floats, 2],
 ];
 
 console.log(`reply size: ${(plain.length / 1024).toFixed(0)} KB / ${(floats.length / 1024).toFixed(0)} KB`);
-for (const [label, text] of rows) {
-  const native = time(JSON.parse, text);
-  const ours = time(decodeJson, text);
+let over = false;
+for (const [label, text, bound] of rows) {
+  // Three rounds, the best ratio counts: other work on the machine slows
+  // single rounds, never the decoder alone.
+  let best = Infinity;
+  let native = 0;
+  let ours = 0;
+  for (let round = 0; round < 3; round++) {
+    const [n, o] = timePair(text);
+    if (o / n < best) [best, native, ours] = [o / n, n, o];
+  }
+  const ok = best <= bound;
+  if (!ok) over = true;
   console.log(
-    `${label}: JSON.parse ${native.toFixed(2)} ms, decodeJson ${ours.toFixed(2)} ms, ratio ${(ours / native).toFixed(2)}x`,
+    `${label}: JSON.parse ${native.toFixed(2)} ms, decodeJson ${ours.toFixed(2)} ms, ratio ${best.toFixed(2)}x (bound ${bound}x) ${ok ? 'ok' : 'TOO SLOW'}`,
   );
 }
+if (over) process.exit(1);

@@ -1,8 +1,9 @@
 import { expect, type Page } from '@playwright/test';
-import type { Fault } from '../../src/mocks/faults';
 
 /** A token the demo API accepts for the demo vendor (its tokens are stateless). */
 export const DEMO_TOKEN = 'mock.1.e2etoken';
+export const DEMO_PHONE = '09120000000';
+export const DEMO_PASSWORD = '12345678';
 
 export interface StoredValues {
   token?: string;
@@ -24,38 +25,14 @@ export async function seedStorage(page: Page, values: StoredValues): Promise<voi
   }, values as Record<string, string | undefined>);
 }
 
+/** A returning vendor who has seen the introduction and the tour, not signed in. */
+export async function seedReturning(page: Page, extra: StoredValues = {}): Promise<void> {
+  await seedStorage(page, { firstRunKey: '1', firstGuideRun: '1', ...extra });
+}
+
 /** A returning, signed-in vendor who has seen the introduction (and, unless told, the tour). */
 export async function seedSignedIn(page: Page, extra: StoredValues = {}): Promise<void> {
-  await seedStorage(page, { token: DEMO_TOKEN, firstRunKey: '1', firstGuideRun: '1', ...extra });
-}
-
-/** A fault of the demo API. */
-export type MockFault = Fault;
-
-/** Faults that must be in place before the app's first request (e.g. the splash's GET /index); applied on every load. */
-export async function faultsBeforeLoad(page: Page, faults: MockFault[]): Promise<void> {
-  await page.addInitScript((f) => {
-    (window as unknown as { __mockApiEarlyFaults: unknown[] }).__mockApiEarlyFaults = f;
-  }, faults);
-}
-
-/** The demo API's switch once the page runs: window.__mockApi. */
-export function mockApi(page: Page) {
-  const call = async (method: 'fail' | 'clear' | 'reset', arg?: MockFault) => {
-    await page.waitForFunction(() => 'window' in globalThis && '__mockApi' in window);
-    await page.evaluate(
-      ([m, a]) => {
-        const api = (window as unknown as { __mockApi: Record<string, (x?: unknown) => void> }).__mockApi;
-        api[m as string](a);
-      },
-      [method, arg] as const,
-    );
-  };
-  return {
-    fail: (f: MockFault) => call('fail', f),
-    clear: () => call('clear'),
-    reset: () => call('reset'),
-  };
+  await seedReturning(page, { token: DEMO_TOKEN, ...extra });
 }
 
 /** The name of the page on top of the screen stack. */
@@ -77,8 +54,32 @@ export function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
 
-/** Saves a screenshot for people to look at (e2e/screenshots is not committed). */
+/** Waits until the browser has painted what the last event changed (two animation frames). */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+}
+
+/** The browser's back button, then waits until the app has handled it (its popstate and the paint after it). */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __e2ePopstates?: number };
+    if (w.__e2ePopstates === undefined) {
+      w.__e2ePopstates = 0;
+      window.addEventListener('popstate', () => (w.__e2ePopstates = (w.__e2ePopstates ?? 0) + 1));
+    }
+  });
+  const before = await page.evaluate(() => (window as unknown as { __e2ePopstates: number }).__e2ePopstates);
+  await page.goBack();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __e2ePopstates: number }).__e2ePopstates)).toBeGreaterThan(before);
+  await settled(page);
+}
+
+/**
+ * Saves a screenshot for people to look at, only when asked for
+ * (E2E_SCREENSHOTS=1; e2e/screenshots is not committed).
+ */
 export async function snapshot(page: Page, name: string): Promise<void> {
+  if (!process.env.E2E_SCREENSHOTS) return;
   // Let fades and dialog transitions finish first.
   await page.waitForTimeout(450);
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });

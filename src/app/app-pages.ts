@@ -1,8 +1,23 @@
 import type { AnyPageDef } from '@/core/navigation/navigator';
-import { authPages } from '@/features/account/auth-pages';
-import { businessPages } from '@/features/businesses/business-pages';
+import { accountPages } from '@/features/account/pages';
+import { businessPages } from '@/features/businesses/pages';
 import { settingPages } from '@/core/ui/map/map-pages';
-import { shellPages } from '@/features/shell/splash/shell-pages';
+import { shellPages } from '@/features/shell/pages';
+import { homePages } from '@/app/home/pages';
+import { ticketsPages } from '@/features/tickets/pages';
+import { remindersPages } from '@/features/reminders/pages';
+import { servicesPages } from '@/features/services/pages';
+import { discountPages } from '@/features/discounts/pages';
+import { storeManagementPages } from '@/features/store-management/pages';
+import { garageManagementPages } from '@/features/garage-management/pages';
+import { certificatesPages } from '@/features/certificates/pages';
+import { storeOrdersPages } from '@/features/store-orders/pages';
+import { productsPages } from '@/features/products/pages';
+import { garageOrdersPages } from '@/features/garage-orders/pages';
 
-/** Every page of the app, by name. Each feature lists its own. */
-export const appPages: AnyPageDef[] = [...shellPages, ...authPages, ...businessPages, ...settingPages];
+/**
+ * Every page of the app, by name. Each feature lists its own in its
+ * `pages.ts` (lazy components only, so this table costs the first screen
+ * nothing but the table).
+ */
+export const appPages: AnyPageDef[] = [...shellPages, ...homePages, ...accountPages, ...businessPages, ...settingPages, ...ticketsPages, ...remindersPages, ...servicesPages, ...discountPages, ...storeManagementPages, ...garageManagementPages, ...certificatesPages, ...storeOrdersPages, ...productsPages, ...garageOrdersPages];

@@ -1,27 +1,184 @@
+import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
+import { FetchInterceptor } from '@mswjs/interceptors/fetch';
 import { handlers } from '@/mocks/handlers';
-import { resetDb } from '@/mocks/db';
-import { addFault, clearFaults, type Fault } from '@/mocks/faults';
+import { persistDb, resetDb, restoreDb, snapshotDb } from '@/mocks/db';
+import { addFault, clearFaults, gate, receivedBodies, type Fault, type Gate, type ReceivedBody } from '@/mocks/faults';
 
-interface DemoWindow {
-  __mockApi?: { fail(f: Fault): void; clear(): void; reset(): void };
-  /** Faults a browser test asks for before the page loads (set by an init script). */
-  __mockApiEarlyFaults?: Fault[];
+/** Where the demo keeps the fake's data between reloads. */
+const DEMO_DB_KEY = 'demo-api-db';
+/** Opening the app with this in the address starts the demo from its seed. */
+const RESET_PARAM = 'reset-demo';
+/** How long the service worker may take to start before the page answers by itself. */
+const WORKER_START_MS = 4000;
+const PROBE_PATH = '/__demo-api/probe';
+
+/**
+ * The one switch of the demo build for people and browser tests:
+ * `window.__mockApi`. A test that needs a fault or a gate before the first
+ * request sets `window.__mockApi = { early: {...} }` in an init script; the
+ * early gates get the ids 1, 2, … in their order.
+ */
+interface MockApiControl {
+  /** 'worker' when the service worker answers, 'page' when the page's own fetch does. */
+  readonly mode: 'worker' | 'page';
+  fail(f: Fault): void;
+  /** Drops every fault. */
+  clear(): void;
+  /** Puts the fake back to its seed and forgets the saved demo data. */
+  reset(): void;
+  /** Holds the replies of matching requests; returns the gate's id. */
+  gate(method: string, pathPattern: string): number;
+  release(id: number): void;
+  /** Settles with the number of held requests once the first has arrived. */
+  arrived(id: number): Promise<number>;
+  /** The bodies that reached the fake, as they arrived. */
+  bodies(path?: string): ReceivedBody[];
 }
 
-/** Starts the fake vendor API in the page (demo mode only). */
-export async function startDemoApi(): Promise<void> {
-  const worker = setupWorker(...handlers);
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
-  // A small switch for the browser tests: window.__mockApi.fail({...}).
-  const w = window as DemoWindow;
-  w.__mockApi = {
+interface EarlySetup {
+  early?: { faults?: Fault[]; gates?: { method: string; path: string }[] };
+}
+
+interface DemoWindow {
+  __mockApi?: MockApiControl | EarlySetup;
+}
+
+const probe = http.get(`*${PROBE_PATH}`, () => new HttpResponse(null, { status: 204, headers: { 'x-demo-api': '1' } }));
+
+function withTimeout<T>(p: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    p.then(
+      (v) => {
+        clearTimeout(timer);
+        resolve(v);
+      },
+      (e: unknown) => {
+        clearTimeout(timer);
+        reject(e instanceof Error ? e : new Error(String(e)));
+      },
+    );
+  });
+}
+
+/** True when a request of this page really reaches the fake (a blocked or bypassed worker does not). */
+async function answered(): Promise<boolean> {
+  try {
+    const r = await withTimeout(fetch(PROBE_PATH, { cache: 'no-store' }), WORKER_START_MS);
+    return r.headers.get('x-demo-api') === '1';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The service worker, where the browser offers one: a secure origin (https,
+ * localhost) outside a private mode. Gives up after a time-out.
+ */
+async function startWorker(all: RequestHandler[]): Promise<boolean> {
+  if (!window.isSecureContext || typeof navigator.serviceWorker === 'undefined') return false;
+  const worker = setupWorker(...all);
+  try {
+    await withTimeout(worker.start({ onUnhandledRequest: 'bypass', quiet: true }), WORKER_START_MS);
+    if (await answered()) return true;
+  } catch (e) {
+    console.info('demo API: no service worker', e instanceof Error ? e.message : '');
+  }
+  try {
+    worker.stop();
+  } catch {
+    /* it never started */
+  }
+  return false;
+}
+
+/** Answers the page's own `fetch` calls with the same handlers (plain http on a network address, private modes). */
+function startInPage(all: RequestHandler[]): void {
+  const interceptor = new FetchInterceptor();
+  // The interceptor waits for an async listener before it lets the request go on.
+  // eslint-disable-next-line @typescript-eslint/no-misused-promises
+  interceptor.on('request', async ({ request, controller }) => {
+    const response = await getResponse(all, request);
+    if (response) controller.respondWith(response);
+  });
+  interceptor.apply();
+}
+
+function save(snapshot: string): void {
+  try {
+    localStorage.setItem(DEMO_DB_KEY, snapshot);
+  } catch (e) {
+    // Storage full or refused (private mode): the demo goes on in memory.
+    console.warn('demo API: data not saved', e instanceof Error ? e.name : '');
+  }
+}
+
+/** The saved demo data, unless the address asks for a fresh start (the parameter is then dropped from it). */
+function restoreSaved(): void {
+  const url = new URL(window.location.href);
+  if (url.searchParams.has(RESET_PARAM)) {
+    url.searchParams.delete(RESET_PARAM);
+    window.history.replaceState(window.history.state, '', url.pathname + url.search + url.hash);
+    localStorage.removeItem(DEMO_DB_KEY);
+    return;
+  }
+  const saved = localStorage.getItem(DEMO_DB_KEY);
+  if (saved !== null && !restoreDb(saved)) localStorage.removeItem(DEMO_DB_KEY);
+}
+
+function installControl(mode: MockApiControl['mode'], early: EarlySetup['early']): void {
+  const gates = new Map<number, Gate>();
+  let nextGate = 1;
+  const control: MockApiControl = {
+    mode,
     fail: (f) => addFault(f),
     clear: () => clearFaults(),
     reset: () => {
-      clearFaults();
       resetDb();
+      localStorage.removeItem(DEMO_DB_KEY);
     },
+    gate: (method, pathPattern) => {
+      const id = nextGate++;
+      gates.set(id, gate(method, pathPattern));
+      return id;
+    },
+    release: (id) => {
+      gates.get(id)?.release();
+      gates.delete(id);
+    },
+    arrived: async (id) => {
+      const g = gates.get(id);
+      if (!g) throw new Error(`no gate ${id}`);
+      await g.arrived;
+      return g.count;
+    },
+    bodies: (path) => receivedBodies(path),
   };
-  for (const f of w.__mockApiEarlyFaults ?? []) addFault(f);
+  for (const f of early?.faults ?? []) control.fail(f);
+  for (const g of early?.gates ?? []) control.gate(g.method, g.path);
+  (window as DemoWindow).__mockApi = control;
+}
+
+/** Starts the fake vendor API in the page (demo mode only), on any origin. */
+export async function startDemoApi(): Promise<void> {
+  const w = window as DemoWindow;
+  const early = w.__mockApi && 'early' in w.__mockApi ? w.__mockApi.early : undefined;
+  restoreSaved();
+  // Faults and gates are in place before the first request.
+  installControl('page', early);
+  persistDb(save);
+  window.addEventListener('pagehide', () => save(snapshotDb()));
+  // Another tab of the demo changed the data: take it over.
+  window.addEventListener('storage', (e) => {
+    if (e.key === DEMO_DB_KEY && e.newValue !== null) restoreDb(e.newValue);
+  });
+
+  const all = [probe, ...handlers];
+  const viaWorker = await startWorker(all);
+  if (!viaWorker) {
+    startInPage(all);
+    console.info('demo API: answering inside the page');
+  }
+  Object.assign(w.__mockApi as MockApiControl, { mode: viaWorker ? 'worker' : 'page' });
 }

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { TourContext, type TourController, type TourTarget } from '@/app/home/tour-context';
+import { TourContext, type TourController, type TourTarget } from '@/features/shell';
 import { TourOverlay } from '@/app/home/tour-overlay';
 import { tourStepCount } from '@/app/home/tour-steps';
 

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
-import { TourStep } from '@/app/home/guided-tour';
+import { safeAreaBottom } from '@/core/theme/safe-area';
+import { TourStep } from '@/features/shell';
 import { homeTabs } from '@/app/home/home-tabs';
 
 export const BOTTOM_BAR_HEIGHT = 78;
@@ -23,7 +24,15 @@ export function HomeBottomBar({ shownTab, tappedTab, onTap }: HomeBottomBarProps
     <Box
       role="tablist"
       aria-label="بخش ها"
-      sx={{ height: BOTTOM_BAR_HEIGHT, flexShrink: 0, display: 'flex', backgroundColor: AppColor.white, boxShadow: '0 -2px 10px rgba(0, 0, 0, 0.06)' }}
+      sx={{
+        height: BOTTOM_BAR_HEIGHT,
+        flexShrink: 0,
+        display: 'flex',
+        backgroundColor: AppColor.white,
+        boxShadow: '0 -2px 10px rgba(0, 0, 0, 0.06)',
+        // Above the home indicator: the bar keeps its height and grows by the inset.
+        ...safeAreaBottom,
+      }}
     >
       {homeTabs.map((tab, i) => (
         <Box key={tab.label} sx={{ flex: 1, display: 'flex' }}>

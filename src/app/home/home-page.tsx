@@ -1,12 +1,12 @@
-import { keyValueStorageServiceProvider } from '@/core/storage/key-value-storage';
 import type { PageProps } from '@/core/navigation/navigator';
-import { appStore } from '@/core/provider/app-store';
+import { KeyValueStorageService } from '@/core/storage/key-value-storage';
 import { GuidedTourHost } from '@/app/home/guided-tour-host';
 import { TOUR_BLUR, type HomeArgs } from '@/core/navigation/home-args';
 import { validTab } from '@/app/home/home-tabs';
 import { HomeView } from '@/app/home/home-view';
 
-const completeTour = () => appStore.get(keyValueStorageServiceProvider).setFirstGuideRun();
+const storage = new KeyValueStorageService();
+const completeTour = () => storage.setFirstGuideRun();
 
 /** "HomePage": the three tabs inside the guided-tour host. */
 export function HomePage({ args }: PageProps<HomeArgs | undefined>) {

@@ -1,19 +1,17 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
-import { keyValueStorageServiceProvider } from '@/core/storage/key-value-storage';
-import { appStore } from '@/core/provider/app-store';
-import { refreshProvider } from '@/core/provider/async-provider';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { KeyValueStorageService } from '@/core/storage/key-value-storage';
 import { PageLoader } from '@/core/ui/page-loader';
-import { ownerDashboardDataProvider } from '@/features/dashboard/provider/dashboard-provider';
+import { Profile } from '@/features/account';
+import { ShopsList } from '@/features/businesses';
+import { Dashboard, refreshOwnerDashboard } from '@/features/dashboard';
+import { paneAt, scrollToPane, sidewaysPagerSx, useTour } from '@/features/shell';
 import { HomeBottomBar } from '@/app/home/home-bottom-bar';
 import { homeTabs } from '@/app/home/home-tabs';
-import { paneAt, scrollToPane, sidewaysPagerSx } from '@/app/home/sideways-pager';
-import { useTour } from '@/app/home/tour-context';
 
-const Dashboard = lazy(() => import('@/features/dashboard/pages/dashboard').then((m) => ({ default: m.Dashboard as ComponentType })));
-const ShopsList = lazy(() => import('@/features/businesses/pages/shops-list').then((m) => ({ default: m.ShopsList as ComponentType })));
-const Profile = lazy(() => import('@/features/account/profile/pages/profile').then((m) => ({ default: m.Profile as ComponentType })));
-const tabContents = [Dashboard, ShopsList, Profile];
+const storage = new KeyValueStorageService();
+
+const tabContents: ComponentType[] = [Dashboard, ShopsList, Profile];
 
 /**
  * The signed-in vendor's shell: the three tab contents, swiped sideways or
@@ -33,7 +31,7 @@ export function HomeView({ startTab }: { startTab: number }) {
 
   // After this build is drawn, start the tour unless it was completed.
   useEffect(() => {
-    if (!tour || appStore.get(keyValueStorageServiceProvider).getFirstGuideRun() !== '0') return;
+    if (!tour || storage.getFirstGuideRun() !== '0') return;
     const frame = requestAnimationFrame(() => tour.start());
     return () => cancelAnimationFrame(frame);
   }, [tour, taps]);
@@ -42,7 +40,7 @@ export function HomeView({ startTab }: { startTab: number }) {
     setTappedTab(tab);
     setShownTab(tab);
     setTaps((t) => t + 1);
-    refreshProvider(ownerDashboardDataProvider);
+    void refreshOwnerDashboard();
     scrollToPane(pager.current, tab, 'smooth');
   };
 
@@ -68,7 +66,7 @@ export function HomeView({ startTab }: { startTab: number }) {
       >
         {tabContents.map((Content, i) => (
           <Box
-            key={homeTabs[i].label}
+            key={homeTabs[i]?.label ?? i}
             role="tabpanel"
             id={`home-panel-${i}`}
             aria-labelledby={`home-tab-${i}`}

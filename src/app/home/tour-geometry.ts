@@ -1,4 +1,4 @@
-import type { TourPlacement, TourShape } from '@/app/home/tour-context';
+import type { TourPlacement, TourShape } from '@/features/shell';
 
 export interface Rect {
   left: number;

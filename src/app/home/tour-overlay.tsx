@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { CustomGuideCase } from '@/core/ui/custom-guide-case';
 import { useScreenSize } from '@/core/utils/screen-size';
-import type { TourTarget } from '@/app/home/tour-context';
+import type { TourTarget } from '@/features/shell';
 import { bubblePosition, holePath, isInside, isOnScreen, type Rect } from '@/app/home/tour-geometry';
-import { bubbleRadii, tourSteps, tourText } from '@/app/home/tour-steps';
+import { bubbleRadii, tourStepLook, tourText } from '@/app/home/tour-steps';
 
 interface Geometry {
   area: { width: number; height: number };
@@ -64,10 +64,15 @@ export function TourOverlay({ step, target, blur, onTap }: TourOverlayProps) {
   // first measure runs before paint, so a new step never shows a frame
   // without its tap layer.
   useLayoutEffect(() => {
+    // No target (its list has no data, say): nothing to follow until one registers, which re-runs this.
+    if (!target) {
+      setGeometry(null);
+      return;
+    }
     let frame = 0;
     const measure = () => {
       const a = anchor.current?.getBoundingClientRect();
-      const t = target?.element.isConnected ? targetRect(target.element) : null;
+      const t = target.element.isConnected ? targetRect(target.element) : null;
       const next =
         a && t
           ? { area: { width: a.width, height: a.height }, rect: { left: t.left - a.left, top: t.top - a.top, width: t.width, height: t.height } }
@@ -79,7 +84,7 @@ export function TourOverlay({ step, target, blur, onTap }: TourOverlayProps) {
     return () => cancelAnimationFrame(frame);
   }, [target]);
 
-  const look = tourSteps[step];
+  const look = tourStepLook(step);
   const shape = target?.options.shape ?? look.shape;
   const placement = target?.options.placement ?? look.placement;
   const bubbleWidth = (target?.options.bubbleWidth ?? look.bubbleWidth)(screenWidth);

@@ -1,4 +1,4 @@
-import type { TourPlacement, TourShape } from '@/app/home/tour-context';
+import type { TourPlacement, TourShape } from '@/features/shell';
 
 export type BubbleCorner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 
@@ -11,8 +11,10 @@ export interface TourStepLook {
 }
 
 /** The tour's steps, in order: the businesses tab bar, the add button, then the three home tabs. */
-export const tourSteps: Record<number, TourStepLook> = {
-  1: { shape: 'rect', placement: 'below', bubbleWidth: (w) => w - 50, squareCorner: 'topRight' },
+const firstStep: TourStepLook = { shape: 'rect', placement: 'below', bubbleWidth: (w) => w - 50, squareCorner: 'topRight' };
+
+const tourSteps: Record<number, TourStepLook> = {
+  1: firstStep,
   2: { shape: 'circle', placement: 'above', bubbleWidth: (w) => w / 1.8, squareCorner: 'bottomLeft' },
   3: { shape: 'rect', placement: 'above', bubbleWidth: (w) => w / 2.1, squareCorner: 'bottomRight' },
   4: { shape: 'rect', placement: 'above', bubbleWidth: (w) => w / 2, squareCorner: 'bottomRight' },
@@ -20,6 +22,11 @@ export const tourSteps: Record<number, TourStepLook> = {
 };
 
 export const tourStepCount = 5;
+
+/** The look of a step; a step outside 1..5 looks like the first. */
+export function tourStepLook(step: number): TourStepLook {
+  return tourSteps[step] ?? firstStep;
+}
 
 /** The fixed text of every bubble. */
 export const tourText = 'لورم ایپسوم متن ساختگی با تولید سادگی نامفهوم از صنعت چاپ و با استفاده از طراحان گرافیک است.';

@@ -1,6 +1,7 @@
 import type { BeforeRequestHook } from 'ky';
 import type { Getter } from 'jotai';
 import { apiBaseUrl } from '@/core/config/app-config';
+import { authorize } from '@/core/http/session';
 import { keyValueStorageServiceProvider } from '@/core/storage/key-value-storage';
 
 /** The request extra that asks for the bearer token. */
@@ -14,9 +15,9 @@ export interface ProviderReader {
 /**
  * Puts the vendor's bearer token on requests that ask for it. The token is
  * read anew for every request, so a token stored by the sign-in applies to
- * the very next request; with no token the header reads "Bearer null". The
- * extra travels in ky's `context` and is removed here; it never reaches the
- * network. The token is only ever added for the API's own origin.
+ * the very next request; with no usable token the header reads "Bearer
+ * null". The extra travels in ky's `context` and is removed here; it never
+ * reaches the network. The token is only ever added for the API's own origin.
  */
 export class ApiInterceptor {
   private readonly apiOrigin: string;
@@ -34,7 +35,6 @@ export class ApiInterceptor {
     const wanted = extras[REQUIRES_AUTH_TOKEN] === true;
     delete extras[REQUIRES_AUTH_TOKEN];
     if (!wanted || new URL(request.url).origin !== this.apiOrigin) return;
-    const token = this.container.get(keyValueStorageServiceProvider).getAuthToken();
-    request.headers.set('Authorization', `Bearer ${token ?? 'null'}`);
+    authorize(request, extras, this.container.get(keyValueStorageServiceProvider).getAuthToken());
   };
 }

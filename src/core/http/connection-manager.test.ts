@@ -1,7 +1,8 @@
 import { HTTPError, TimeoutError, type NormalizedOptions } from 'ky';
 import { describe, expect, it } from 'vitest';
-import { ConnectionManager, rememberReplyBody } from '@/core/http/connection-manager';
-import { ConnectTimeoutError, RequestError, type RequestErrorKind } from '@/core/http/request-error';
+import { ConnectionManager } from '@/core/http/connection-manager';
+import { ReplyError } from '@/core/http/http-client';
+import { NetworkFailure, RequestError, type RequestErrorKind } from '@/core/http/request-error';
 import { RecordFormatError } from '@/core/records';
 
 const NOT_IDENTIFIED = 'خطا شناسایی نشد';
@@ -10,11 +11,9 @@ const WENT_WRONG = 'خطایی رخ داده است';
 
 const request = new Request('http://localhost/api/vendor/v1/x');
 
-/** ky's error for a reply of `status`, its body read as ServerConnection reads it. */
+/** ky's error for a reply of `status`, with its body as the client's error hook reads it. */
 function httpError(status: number, body?: unknown, statusText = ''): HTTPError {
-  const e = new HTTPError(new Response(null, { status, statusText }), request, {} as NormalizedOptions);
-  if (body !== undefined) rememberReplyBody(e, body);
-  return e;
+  return new ReplyError(new HTTPError(new Response(null, { status, statusText }), request, {} as NormalizedOptions), body);
 }
 
 const kind = (k: RequestErrorKind) => new RequestError(k);
@@ -23,13 +22,12 @@ const catchAll = (body: unknown, statusText = '', status: number | null = 400) =
 describe('ConnectionManager.fromRequestException', () => {
   it.each<[string, unknown, string, string | null]>([
     // by kind
-    ['connect time-out (ours)', new ConnectTimeoutError(15_000), NO_CONNECTION, null],
     ["ky's time-out", new TimeoutError(request), NO_CONNECTION, null],
     ['connection time-out kind', kind('connectionTimeout'), NO_CONNECTION, null],
     ['send time-out', kind('sendTimeout'), NO_CONNECTION, null],
     ['receive time-out', kind('receiveTimeout'), NO_CONNECTION, null],
     ['bad certificate', kind('badCertificate'), NO_CONNECTION, null],
-    ['refused connection (fetch TypeError)', new TypeError('Failed to fetch'), NO_CONNECTION, null],
+    ['refused connection (fetch rejected)', new NetworkFailure(new TypeError('Failed to fetch')), NO_CONNECTION, null],
     ['connection error kind', kind('connectionError'), NO_CONNECTION, null],
     ['cancelled (AbortError)', new DOMException('aborted', 'AbortError'), 'درخواست پیش از موعد لغو شد', null],
     ['cancel kind', kind('cancel'), 'درخواست پیش از موعد لغو شد', null],
@@ -73,12 +71,33 @@ describe('ConnectionManager.fromRequestException', () => {
     // not the client's error
     ['a plain Error', new Error('boom'), NOT_IDENTIFIED, null],
     ['a SyntaxError', new SyntaxError('x'), NOT_IDENTIFIED, null],
+    ['a TypeError of our own code, even with fetch\'s words', new TypeError('Failed to fetch'), NOT_IDENTIFIED, null],
     ['a thrown text', 'oops', NOT_IDENTIFIED, null],
     ['nothing', undefined, NOT_IDENTIFIED, null],
   ])('%s', (_name, error, message, code) => {
     const cm = ConnectionManager.fromRequestException(error);
     expect(cm).toBeInstanceOf(ConnectionManager);
     expect([cm.message, cm.code]).toEqual([message, code]);
+  });
+});
+
+describe('what a ConnectionManager tells besides its text', () => {
+  it.each<[string, unknown, object]>([
+    ['a 422 with the server\'s words', httpError(422, { message: 'تکراری' }), { kind: 'badResponse', status: 422, serverMessage: 'تکراری', code: null }],
+    ['a 503', httpError(503), { kind: 'badResponse', status: 503, serverMessage: null }],
+    ['no connection', new NetworkFailure(new TypeError('x')), { kind: 'connectionError', status: null }],
+    ['ky\'s time-out', new TimeoutError(request), { kind: 'connectionTimeout', status: null }],
+    ['an envelope', catchAll({ headers: { code: 'E1', message: 'متن' } }, '', 409), { kind: 'unknown', status: 409, code: 'E1', serverMessage: 'متن' }],
+  ])('%s', (_name, error, fields) => {
+    expect(ConnectionManager.fromRequestException(error)).toMatchObject(fields);
+  });
+
+  it('a program error keeps its cause and a ConnectionManager passes through as it is', () => {
+    const bug = new TypeError('id must be a whole number');
+    const cm = ConnectionManager.fromRequestException(bug);
+    expect([cm.kind, cm.cause]).toEqual(['unidentified', bug]);
+    expect(ConnectionManager.fromRequestException(cm)).toBe(cm);
+    expect(ConnectionManager.fromParsingException(bug, 200)).toMatchObject({ kind: 'parse', status: 200 });
   });
 });
 

@@ -1,11 +1,6 @@
 import { HTTPError, TimeoutError } from 'ky';
-import {
-  ConnectTimeoutError,
-  isAbortError,
-  RequestError,
-  type ReplySnapshot,
-  type RequestErrorKind,
-} from '@/core/http/request-error';
+import { ReplyError } from '@/core/http/http-client';
+import { isAbortError, NetworkFailure, RequestError, type ReplySnapshot, type RequestErrorKind } from '@/core/http/request-error';
 import { debugLog } from '@/core/utils/debug-log';
 
 const NOT_IDENTIFIED = 'خطا شناسایی نشد';
@@ -23,11 +18,21 @@ const STATUS_MESSAGES: Readonly<Record<number, string>> = {
   500: 'خطای سرور',
 };
 
-/** Decoded bodies of error replies, read by ServerConnection before the error is mapped. */
-const replyBodies = new WeakMap<HTTPError, unknown>();
+/**
+ * How a request failed: one of the client's eight kinds, "parse" when a
+ * reply arrived but could not be read as its record, or "unidentified" when
+ * the failure is not the client's at all (a program error while building the
+ * request, a refused path); the original error is then the `cause`.
+ */
+export type FailureKind = RequestErrorKind | 'parse' | 'unidentified';
 
-export function rememberReplyBody(error: HTTPError, body: unknown): void {
-  replyBodies.set(error, body);
+export interface FailureDetails {
+  readonly kind?: FailureKind;
+  /** The HTTP status of the reply, when one arrived. */
+  readonly status?: number | null;
+  /** The server's own message (the body's "message", or the envelope's). */
+  readonly serverMessage?: string | null;
+  readonly cause?: unknown;
 }
 
 interface ClientFailure {
@@ -35,17 +40,16 @@ interface ClientFailure {
   reply: ReplySnapshot | null;
 }
 
-/** The client's own failures; anything else is not a request error. */
+/** The client's own failures; anything else (a TypeError of our code included) is not a request error. */
 function classify(error: unknown): ClientFailure | null {
   if (error instanceof RequestError) return { kind: error.kind, reply: error.reply };
   if (error instanceof HTTPError) {
     const { status, statusText } = error.response;
-    return { kind: 'badResponse', reply: { status, statusText, body: replyBodies.get(error) } };
+    return { kind: 'badResponse', reply: { status, statusText, body: error instanceof ReplyError ? error.body : undefined } };
   }
-  if (error instanceof TimeoutError || error instanceof ConnectTimeoutError) return { kind: 'connectionTimeout', reply: null };
+  if (error instanceof TimeoutError) return { kind: 'connectionTimeout', reply: null };
+  if (error instanceof NetworkFailure) return { kind: 'connectionError', reply: null };
   if (isAbortError(error)) return { kind: 'cancel', reply: null };
-  // fetch reports a refused, dropped or unreachable connection as a TypeError.
-  if (error instanceof TypeError) return { kind: 'connectionError', reply: null };
   return null;
 }
 
@@ -58,62 +62,84 @@ function bodyMessage(body: unknown): string | null {
   return isObject(body) && typeof body.message === 'string' ? body.message : null;
 }
 
+const wholeStatus = (status: number | null | undefined): number | null =>
+  typeof status === 'number' && Number.isInteger(status) ? status : null;
+
 /**
- * The one error type of the main request path: a Persian message for the
- * vendor and, for the server's error envelope, its code.
+ * The one error type of every request, on the main path and the older
+ * direct path: `message` is the Persian text for the vendor; `kind`, the
+ * reply's `status`, the server's `code` and `serverMessage` say what
+ * happened, for the code that needs more than the text.
  */
 export class ConnectionManager extends Error {
   readonly code: string | null;
+  readonly kind: FailureKind;
+  readonly status: number | null;
+  readonly serverMessage: string | null;
 
-  constructor(message: string, code: string | null = null) {
-    super(message);
+  constructor(message: string, code: string | null = null, details: FailureDetails = {}) {
+    super(message, details.cause === undefined ? undefined : { cause: details.cause });
     this.name = 'ConnectionManager';
     this.code = code;
+    this.kind = details.kind ?? 'unknown';
+    this.status = details.status ?? null;
+    this.serverMessage = details.serverMessage ?? null;
   }
 
-  /** A failure while sending. Never throws. */
+  /** A failure while sending. Never throws; a `ConnectionManager` passes through unchanged. */
   static fromRequestException(error: unknown): ConnectionManager {
+    if (error instanceof ConnectionManager) return error;
     const failure = classify(error);
     debugLog(failure?.reply?.statusText ?? '');
-    if (!failure) return new ConnectionManager(NOT_IDENTIFIED);
-    switch (failure.kind) {
+    if (!failure) {
+      debugLog('request failed outside the client', error);
+      return new ConnectionManager(NOT_IDENTIFIED, null, { kind: 'unidentified', cause: error });
+    }
+    const { kind, reply } = failure;
+    switch (kind) {
       case 'connectionTimeout':
       case 'sendTimeout':
       case 'receiveTimeout':
       case 'badCertificate':
       case 'connectionError':
-        return new ConnectionManager(NO_CONNECTION);
+        return new ConnectionManager(NO_CONNECTION, null, { kind, cause: error });
       case 'cancel':
-        return new ConnectionManager('درخواست پیش از موعد لغو شد');
+        return new ConnectionManager('درخواست پیش از موعد لغو شد', null, { kind, cause: error });
       case 'badResponse':
-        return ConnectionManager.fromStatus(failure.reply);
+        return ConnectionManager.fromReply(reply, error);
       case 'unknown':
-        return ConnectionManager.fromEnvelope(failure.reply);
+        return ConnectionManager.fromEnvelope(reply, error);
     }
   }
 
-  /** A failure of a reply's mapper. */
-  static fromParsingException(error: unknown): ConnectionManager {
+  /** A failure of a reply's mapper (or a success body that is not JSON); `status` is the reply's. */
+  static fromParsingException(error: unknown, status: number | null = null): ConnectionManager {
     debugLog(String(error));
-    return new ConnectionManager(PARSE_FAILED);
+    return new ConnectionManager(PARSE_FAILED, null, { kind: 'parse', status, cause: error });
   }
 
-  private static fromStatus(reply: ReplySnapshot | null): ConnectionManager {
-    const status = reply?.status;
-    if (typeof status !== 'number' || !Number.isInteger(status)) return new ConnectionManager(SOMETHING_WENT_WRONG);
-    if (status === 401 || status === 422) return new ConnectionManager(bodyMessage(reply?.body) ?? NOT_IDENTIFIED);
-    return new ConnectionManager(STATUS_MESSAGES[status] ?? SOMETHING_WENT_WRONG);
+  /** A reply whose status is not a success: the message by its status (401 and 422: the body's "message"). */
+  static fromReply(reply: ReplySnapshot | null, cause?: unknown): ConnectionManager {
+    const status = wholeStatus(reply?.status);
+    const details = { kind: 'badResponse' as const, status, cause };
+    if (status === null) return new ConnectionManager(SOMETHING_WENT_WRONG, null, details);
+    if (status === 401 || status === 422) {
+      const text = bodyMessage(reply?.body);
+      return new ConnectionManager(text ?? NOT_IDENTIFIED, null, { ...details, serverMessage: text });
+    }
+    return new ConnectionManager(STATUS_MESSAGES[status] ?? SOMETHING_WENT_WRONG, null, details);
   }
 
   /** The catch-all kind: the server's envelope {"headers": {"code", "message"}} when a reply came. */
-  private static fromEnvelope(reply: ReplySnapshot | null): ConnectionManager {
-    if (!reply) return new ConnectionManager(SOMETHING_WENT_WRONG);
+  private static fromEnvelope(reply: ReplySnapshot | null, cause: unknown): ConnectionManager {
+    const details = { kind: 'unknown' as const, status: wholeStatus(reply?.status), cause };
+    if (!reply) return new ConnectionManager(SOMETHING_WENT_WRONG, null, details);
     const headers = isObject(reply.body) ? reply.body.headers : undefined;
-    if (!isObject(headers)) return new ConnectionManager(NOT_IDENTIFIED);
+    if (!isObject(headers)) return new ConnectionManager(NOT_IDENTIFIED, null, details);
     const { code, message } = headers;
-    if (code === undefined || code === null) return new ConnectionManager(reply.statusText || SOMETHING_WENT_WRONG);
-    if (typeof code !== 'string' || typeof message !== 'string') return new ConnectionManager(NOT_IDENTIFIED);
-    if (code === 'SocketException') return new ConnectionManager('اتصال به اینترنت برقرار نیست');
-    return new ConnectionManager(message, code);
+    if (code === undefined || code === null) return new ConnectionManager(reply.statusText || SOMETHING_WENT_WRONG, null, details);
+    if (typeof code !== 'string' || typeof message !== 'string') return new ConnectionManager(NOT_IDENTIFIED, null, details);
+    if (code === 'SocketException') return new ConnectionManager('اتصال به اینترنت برقرار نیست', null, { ...details, serverMessage: message });
+    return new ConnectionManager(message, code, { ...details, serverMessage: message });
   }
 }

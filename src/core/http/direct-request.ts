@@ -1,44 +1,21 @@
-import { apiRoot } from '@/core/config/app-config';
-import { KeyValueStorageBase } from '@/core/storage/key-value-storage';
-import { CONNECT_TIMEOUT_MS } from '@/core/http/http-client';
+import type { BeforeErrorHook, BeforeRequestHook, Options } from 'ky';
+import { ConnectionManager } from '@/core/http/connection-manager';
+import { httpClient, ReplyError } from '@/core/http/http-client';
 import { decodeJson } from '@/core/http/json-codec';
-import { ConnectTimeoutError, fetchWithConnectTimeout, isAbortError } from '@/core/http/request-error';
-import { relativeApiPath } from '@/core/http/server-connection';
-import { navigator } from '@/core/navigation/screen-stack';
+import { decodeReply, ReplyDecodeError, sendRequest, type RawReply } from '@/core/http/request';
+import { authorize } from '@/core/http/session';
+import { KeyValueStorageService } from '@/core/storage/key-value-storage';
 import { debugLog } from '@/core/utils/debug-log';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 
-/** Root of the older requests: the API root followed by "/vendor/v1". */
-export const directRoot = (): string => `${apiRoot}/vendor/v1`;
-
-export type DirectRequestErrorKind =
-  /** 401: the sign-in page was opened. */
-  | 'unauthorized'
-  /** 500 and above: the toast "خطای سرور" was shown. */
-  | 'server'
-  /** any other status than 200. */
-  | 'status'
-  /** a 200 reply that is not JSON or that the record's reader refuses. */
-  | 'format'
-  /** no reply started within the connect time-out. */
-  | 'timeout'
-  /** the connection failed. */
-  | 'network'
-  /** the caller aborted. */
-  | 'cancelled';
-
-/** Every failure of the older path. Screens may show a retry; the message is a diagnostic, not for the vendor. */
-export class DirectRequestError extends Error {
-  constructor(
-    readonly kind: DirectRequestErrorKind,
-    message: string,
-    readonly status: number | null = null,
-    options?: { cause?: unknown },
-  ) {
-    super(message, options);
-    this.name = 'DirectRequestError';
-  }
-}
+/*
+ * The older direct path: the same client as the main path, with the older
+ * path's own rules. The token is read from the store on every call ("Bearer
+ * null" without a usable one); a 401 opens the sign-in page through the
+ * session policy (also when no token was sent); a status of 500 or more
+ * shows the toast "خطای سرور"; a GET succeeds on 200 alone, a POST on any
+ * 2xx. Every failure is a `ConnectionManager`.
+ */
 
 export interface DirectReply {
   readonly status: number;
@@ -47,68 +24,74 @@ export interface DirectReply {
   readonly text: string;
 }
 
+/** A form body: plain values (written as text) or ready-made search params. */
+export type DirectForm = Readonly<Record<string, string | number | boolean>> | URLSearchParams;
+
 export interface DirectRequestOptions {
   method?: 'GET' | 'POST';
   /** Sent form-encoded. */
-  form?: Record<string, string | number | boolean>;
+  form?: DirectForm;
   /** Sent as JSON text. */
   json?: unknown;
   signal?: AbortSignal;
 }
 
+/** The body of a direct POST: a form or a JSON value. */
+export type DirectBody = { readonly form: DirectForm; readonly json?: never } | { readonly json: unknown; readonly form?: never };
+
+const directToken: BeforeRequestHook = (request, options) => {
+  authorize(request, options.context, new KeyValueStorageService().getAuthToken(), true);
+};
+
+function formText(form: DirectForm): string {
+  if (form instanceof URLSearchParams) return form.toString();
+  return new URLSearchParams(Object.entries(form).map(([k, v]) => [k, String(v)])).toString();
+}
+
+function directOptions(options: DirectRequestOptions, throwHttpErrors: boolean, beforeError: BeforeErrorHook[] = []): Options {
+  const headers: Record<string, string> = {};
+  let body: string | undefined;
+  if (options.form) {
+    headers['Content-Type'] = 'application/x-www-form-urlencoded';
+    body = formText(options.form);
+  } else if (options.json !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    body = JSON.stringify(options.json);
+  }
+  return {
+    method: options.method ?? (body === undefined ? 'GET' : 'POST'),
+    headers,
+    body,
+    signal: options.signal,
+    throwHttpErrors,
+    context: {},
+    hooks: { beforeRequest: [directToken], beforeError },
+  };
+}
+
+/** The older path's rule for a status of 500 or more: the toast, then (optionally) the body to the console. */
+function serverErrorToast(logServerError: boolean): BeforeErrorHook {
+  return (error) => {
+    if (error.response.status >= 500) {
+      loadingOverlay.showToast('خطای سرور');
+      if (logServerError) debugLog(error instanceof ReplyError ? error.body : undefined);
+    }
+    return error;
+  };
+}
+
 /**
- * One request of the older path: `directRoot()` + `path` with "Accept" and
- * the bearer token read from the key-value store on every call ("Bearer
- * null" without one), and the main path's connect time-out, so nothing
- * waits forever. Resolves with any status; the caller decides by it.
- * Transport failures are `DirectRequestError`s. Only paths under the API
+ * One request of the older path. Resolves with any status (the caller
+ * decides by it; a 401 to the stored token still ends the session). A
+ * transport failure is a `ConnectionManager`. Only paths under the API
  * root are accepted.
  */
 export async function directRequest(path: string, options: DirectRequestOptions = {}): Promise<DirectReply> {
-  const root = directRoot();
-  const url = `${root}/${relativeApiPath(path, root)}`;
-  const token = new KeyValueStorageBase().getCommon('token');
-  const headers = new Headers({ Accept: 'application/json', Authorization: `Bearer ${token ?? 'null'}` });
-  let body: string | undefined;
-  if (options.form) {
-    headers.set('Content-Type', 'application/x-www-form-urlencoded');
-    body = new URLSearchParams(Object.entries(options.form).map(([k, v]) => [k, String(v)])).toString();
-  } else if (options.json !== undefined) {
-    headers.set('Content-Type', 'application/json');
-    body = JSON.stringify(options.json);
-  }
-  const method = options.method ?? (body === undefined ? 'GET' : 'POST');
   try {
-    const response = await fetchWithConnectTimeout(CONNECT_TIMEOUT_MS)(url, { method, headers, body, signal: options.signal });
-    return { status: response.status, headers: response.headers, text: await response.text() };
+    const reply = await sendRequest(httpClient(), path, directOptions(options, false));
+    return { status: reply.status, headers: reply.headers, text: reply.text };
   } catch (e) {
-    if (e instanceof ConnectTimeoutError) throw new DirectRequestError('timeout', 'no reply in time', null, { cause: e });
-    if (isAbortError(e)) throw new DirectRequestError('cancelled', 'request cancelled', null, { cause: e });
-    throw new DirectRequestError('network', 'connection failed', null, { cause: e });
-  }
-}
-
-const SIGN_IN_PAGE = 'AuthPage';
-let signInOpen: Promise<unknown> | null = null;
-
-/**
- * Opens the sign-in page above the current one, once: while a sign-in page
- * opened here is still on the stack (or one is on top already), a second
- * 401 opens nothing more. The stored token stays.
- */
-export function openSignInOnce(): void {
-  if (signInOpen || navigator.stackNames().at(-1) === SIGN_IN_PAGE) return;
-  const opened = navigator.push(SIGN_IN_PAGE).finally(() => {
-    if (signInOpen === opened) signInOpen = null;
-  });
-  signInOpen = opened;
-}
-
-function logBody(text: string): void {
-  try {
-    debugLog(decodeJson(text));
-  } catch {
-    debugLog(text.slice(0, 2000));
+    throw ConnectionManager.fromRequestException(e);
   }
 }
 
@@ -121,39 +104,64 @@ export interface DirectGetOptions {
   logDecoded?: boolean;
 }
 
+/** Sends with the older path's status rules; `success` decides which statuses are read. */
+async function sendDirect(what: string, path: string, options: DirectRequestOptions, success: (status: number) => boolean, logServerError: boolean): Promise<RawReply> {
+  let reply: RawReply;
+  try {
+    reply = await sendRequest(httpClient(), path, directOptions(options, true, [serverErrorToast(logServerError)]));
+  } catch (e) {
+    throw ConnectionManager.fromRequestException(e);
+  }
+  if (!success(reply.status)) {
+    debugLog(`${what}: status ${reply.status}`);
+    throw ConnectionManager.fromReply({ status: reply.status, statusText: reply.statusText, body: safeDecode(reply.text) });
+  }
+  return reply;
+}
+
+function safeDecode(text: string): unknown {
+  try {
+    return text.trim() === '' ? undefined : decodeJson(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function readWith<T>(what: string, reply: RawReply, read: (json: unknown) => T, member?: 'data', logDecoded = false): T {
+  let json: unknown;
+  try {
+    json = decodeReply(reply);
+  } catch (e) {
+    throw ConnectionManager.fromParsingException(e instanceof ReplyDecodeError ? e : new Error(`${what}: reply is not JSON`), reply.status);
+  }
+  if (logDecoded) debugLog(json);
+  try {
+    const input = member ? (json as Record<string, unknown> | null)?.[member] : json;
+    if (member && input === undefined) throw new TypeError(`${what}: reply has no "${member}"`);
+    return read(input);
+  } catch (e) {
+    throw ConnectionManager.fromParsingException(e, reply.status);
+  }
+}
+
 /**
- * A GET of the older path with its status rules: 200 is read by `read`;
- * 401 opens the sign-in page and fails "unAuthorized"; 500 and above shows
- * the toast "خطای سرور" and fails "server error"; any other status fails
- * with a diagnostic naming `what`.
+ * A GET of the older path: a 200 reply is read by `read`; any other status
+ * fails (204 included), a 401 having ended the session and a status of 500
+ * or more having shown "خطای سرور". A failure is a `ConnectionManager`:
+ * its message is the Persian text for the status, and `what` names the
+ * request in the console.
  */
 export async function directGet<T>(what: string, path: string, read: (json: unknown) => T, options: DirectGetOptions = {}): Promise<T> {
-  const reply = await directRequest(path);
-  const { status } = reply;
-  if (status === 200) {
-    let json: unknown;
-    try {
-      json = decodeJson(reply.text);
-    } catch (e) {
-      throw new DirectRequestError('format', `${what}: reply is not JSON`, status, { cause: e });
-    }
-    if (options.logDecoded) debugLog(json);
-    try {
-      const input = options.member ? (json as Record<string, unknown> | null)?.[options.member] : json;
-      if (options.member && input === undefined) throw new TypeError(`reply has no "${options.member}"`);
-      return read(input);
-    } catch (e) {
-      throw new DirectRequestError('format', e instanceof Error ? e.message : `${what}: unreadable reply`, status, { cause: e });
-    }
-  }
-  if (status === 401) {
-    openSignInOnce();
-    throw new DirectRequestError('unauthorized', 'unAuthorized', status);
-  }
-  if (status >= 500) {
-    loadingOverlay.showToast('خطای سرور');
-    if (options.logServerError ?? true) logBody(reply.text);
-    throw new DirectRequestError('server', 'server error', status);
-  }
-  throw new DirectRequestError('status', `Failed to load ${what}: status ${status}`, status);
+  const reply = await sendDirect(what, path, {}, (status) => status === 200, options.logServerError ?? true);
+  return readWith(what, reply, read, options.member, options.logDecoded);
+}
+
+/**
+ * A form or JSON POST of the older path: every 2xx is a success, read by
+ * `read` (the decoded body, null when empty); without `read` the decoded
+ * body is the result. Other statuses fail as for `directGet`.
+ */
+export async function directPost<T = unknown>(what: string, path: string, body: DirectBody, read?: (json: unknown) => T): Promise<T> {
+  const reply = await sendDirect(what, path, { method: 'POST', ...body }, (status) => status >= 200 && status <= 299, true);
+  return readWith(what, reply, read ?? ((json) => json as T));
 }

@@ -4,9 +4,10 @@ import { server } from '@/mocks/node';
 import { api } from '@/mocks/http';
 import { addFault } from '@/mocks/faults';
 import { fixtures } from '@/records/fixtures';
-import { navigator } from '@/core/navigation/screen-stack';
 import { loadingOverlay, type OverlayEvent } from '@/core/ui/loading-overlay';
-import { DirectRequestError, directRequest } from '@/core/http/direct-request';
+import { ConnectionManager } from '@/core/http/connection-manager';
+import { directRequest } from '@/core/http/direct-request';
+import { onSessionEnded, resetSessionForTests, type SessionEndReason } from '@/core/http/session';
 import * as services from '@/core/http/older-services';
 
 /** Each function with a call and the path it asks for. */
@@ -40,35 +41,27 @@ const okBody: Record<string, unknown> = {
 
 let toasts: string[];
 let unsubscribe: () => void;
-let pushes: string[];
-let closeSignIn: () => void;
+let sessionEnds: SessionEndReason[];
+let stopSession: () => void;
 
 beforeEach(() => {
   toasts = [];
   unsubscribe = loadingOverlay.subscribe((e: OverlayEvent) => {
     if (e.type === 'toast') toasts.push(e.message);
   });
-  pushes = [];
-  let stack: string[] = ['StoreManagement'];
-  vi.spyOn(navigator, 'stackNames').mockImplementation(() => stack);
-  vi.spyOn(navigator, 'push').mockImplementation((name: string) => {
-    pushes.push(name);
-    stack = [...stack, name];
-    return new Promise((resolve) => {
-      closeSignIn = () => {
-        stack = stack.slice(0, -1);
-        resolve(undefined);
-      };
-    });
-  });
+  sessionEnds = [];
+  resetSessionForTests();
+  stopSession = onSessionEnded((reason) => sessionEnds.push(reason));
 });
 
 afterEach(() => {
   unsubscribe();
-  closeSignIn?.();
+  stopSession();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
+
+const failure = async (call: () => Promise<unknown>) => (await call().catch((x: unknown) => x)) as ConnectionManager;
 
 function reply(path: string, status: number, body: unknown = { message: 'x' }) {
   const seen: Request[] = [];
@@ -90,47 +83,47 @@ describe('the older direct requests', () => {
     expect(seen[0].headers.get('Authorization')).toBe('Bearer tk');
   });
 
-  it.each(calls)('%s: 204 and 404 fail with the diagnostic, no toast', async (_n, call, path) => {
-    for (const status of [204, 404]) {
+  it.each(calls)('%s: 204 and 404 fail with the status and its text, no toast', async (_n, call, path) => {
+    for (const [status, text] of [[204, 'خطایی رخ داده است'], [404, 'یافت نشد']] as const) {
       reply(path, status);
-      const e = (await call().catch((x: unknown) => x)) as DirectRequestError;
-      expect(e).toBeInstanceOf(DirectRequestError);
-      expect([e.kind, e.status]).toEqual(['status', status]);
-      expect(e.message).toContain(String(status));
+      const e = await failure(call);
+      expect(e).toBeInstanceOf(ConnectionManager);
+      expect([e.kind, e.status, e.message]).toEqual(['badResponse', status, text]);
     }
     expect(toasts).toEqual([]);
-    expect(pushes).toEqual([]);
+    expect(sessionEnds).toEqual([]);
   });
 
-  it.each(calls)('%s: 503 shows "خطای سرور" once and fails "server error"', async (_n, call, path) => {
+  it.each(calls)('%s: 503 shows "خطای سرور" once and fails with its status', async (_n, call, path) => {
     reply(path, 503);
-    const e = (await call().catch((x: unknown) => x)) as DirectRequestError;
-    expect([e.kind, e.message]).toEqual(['server', 'server error']);
+    const e = await failure(call);
+    expect([e.kind, e.status, e.message]).toEqual(['badResponse', 503, 'خطایی رخ داده است']);
     expect(toasts).toEqual(['خطای سرور']);
   });
 
-  it.each(calls)('%s: 401 opens the sign-in page above the caller, keeps the token', async (_n, call, path) => {
-    const seen = reply(path, 401);
-    const e = (await call().catch((x: unknown) => x)) as DirectRequestError;
-    expect([e.kind, e.message]).toEqual(['unauthorized', 'unAuthorized']);
-    expect(seen[0].headers.get('Authorization')).toBe('Bearer null');
-    expect(pushes).toEqual(['AuthPage']);
-    expect(navigator.stackNames()).toEqual(['StoreManagement', 'AuthPage']);
-    expect(localStorage.getItem('token')).toBeNull();
+  it.each(calls)('%s: 401 without a token still opens the sign-in page', async (_n, call, path) => {
+    const seen = reply(path, 401, { message: 'لطفا دوباره وارد حساب کاربری شوید' });
+    const e = await failure(call);
+    expect([e.status, e.message]).toEqual([401, 'لطفا دوباره وارد حساب کاربری شوید']);
+    expect(seen[0]?.headers.get('Authorization')).toBe('Bearer null');
+    expect(sessionEnds).toEqual(['unauthorized']);
     expect(toasts).toEqual([]);
   });
 
-  it('two 401 replies at once open one sign-in page; after it closes a new 401 opens it again', async () => {
+  it('two 401 replies at once end the session once and clear the token; a later signed-in 401 ends it again', async () => {
     localStorage.setItem('token', 'old');
+    localStorage.setItem('user', '{}');
     reply('/stores/storeItems', 401);
     reply('/stores/getCategories', 401);
     await Promise.allSettled([services.getStoreItems(1, 2), services.getStoreSubCategories(2)]);
-    expect(pushes).toEqual(['AuthPage']);
-    expect(localStorage.getItem('token')).toBe('old');
-    closeSignIn();
-    await Promise.resolve();
+    expect(sessionEnds).toEqual(['unauthorized']);
+    expect([localStorage.getItem('token'), localStorage.getItem('user')]).toEqual([null, null]);
+    // still signed out: a tokenless 401 opens nothing more
     await services.getStoreSubCategories(2).catch(() => undefined);
-    expect(pushes).toEqual(['AuthPage', 'AuthPage']);
+    expect(sessionEnds).toEqual(['unauthorized']);
+    localStorage.setItem('token', 'new');
+    await services.getStoreSubCategories(2).catch(() => undefined);
+    expect(sessionEnds).toEqual(['unauthorized', 'unauthorized']);
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
@@ -167,20 +160,20 @@ describe('the older direct requests', () => {
     ['data of the wrong kind', { status: true, data: {} }],
     ['no data', { status: true }],
     ['a list', []],
-  ])('a 200 reply the reader refuses fails as "format": %s', async (_n, body) => {
+  ])('a 200 reply the reader refuses fails as a parse failure: %s', async (_n, body) => {
     reply('/stores/discounts/list', 200, body);
-    const e = (await services.getDiscountsList(5).catch((x: unknown) => x)) as DirectRequestError;
-    expect(e.kind).toBe('format');
+    const e = await failure(() => services.getDiscountsList(5));
+    expect([e.kind, e.status, e.message]).toEqual(['parse', 200, 'پاسخ شبکه به مدل تجزیه نشد']);
   });
 
-  it('a dashboard reply without "data" fails as "format"', async () => {
+  it('a dashboard reply without "data" fails as a parse failure', async () => {
     reply('/dashboard', 200, { status: true });
-    await expect(services.getStoreDashboard('weekly', 1)).rejects.toMatchObject({ kind: 'format' });
+    await expect(services.getStoreDashboard('weekly', 1)).rejects.toMatchObject({ kind: 'parse' });
   });
 
-  it('a refused connection fails as "network", without a toast', async () => {
+  it('a refused connection fails as "no connection", without a toast', async () => {
     addFault({ path: '/garages/emergency', network: true });
-    await expect(services.getEmergencyIndex(5)).rejects.toMatchObject({ kind: 'network' });
+    await expect(services.getEmergencyIndex(5)).rejects.toMatchObject({ kind: 'connectionError', message: 'اتصال برقرار نشد' });
     expect(toasts).toEqual([]);
   });
 
@@ -194,7 +187,7 @@ describe('the older direct requests', () => {
     );
     const p = services.getEmergencyIndex(5).catch((x: unknown) => x);
     await vi.advanceTimersByTimeAsync(15_001);
-    expect(await p).toMatchObject({ kind: 'timeout' });
+    expect(await p).toMatchObject({ kind: 'connectionTimeout', message: 'اتصال برقرار نشد' });
   });
 
   it('refuses ids that are not whole numbers before sending', async () => {
@@ -215,6 +208,8 @@ describe('directRequest', () => {
     const r = await directRequest('/stores/discounts/switch', { form: { id: 4, name: 'a b&c' } });
     expect(r.status).toBe(200);
     expect(got).toEqual({ type: 'application/x-www-form-urlencoded', body: 'id=4&name=a+b%26c', auth: 'Bearer tk' });
-    await expect(directRequest('https://evil.example/x')).rejects.toThrow(/refused/);
+    const refused = await failure(() => directRequest('https://evil.example/x'));
+    expect(refused).toMatchObject({ kind: 'unidentified', message: 'خطا شناسایی نشد' });
+    expect(String(refused.cause)).toMatch(/refused/);
   });
 });

@@ -13,7 +13,7 @@ import { GarageDetails } from '@/records/garage_details/garage-details-model';
 
 /*
  * The older screens' reads. Each is one GET with the status rules of
- * `directGet`; a failure is a DirectRequestError. Ids must be whole numbers;
+ * `directGet`; a failure is a ConnectionManager. Ids must be whole numbers;
  * texts are URL-encoded.
  */
 

@@ -10,10 +10,11 @@ export class ResponseHeadersModel {
   }
 }
 
-/** One reply of the vendor API: its two headers and the decoded JSON body. */
+/** One reply of the vendor API: its two headers, the decoded JSON body and the HTTP status. */
 export class ResponseModel<B = unknown> {
   constructor(
     readonly headers: ResponseHeadersModel,
     readonly body: B,
+    readonly status: number | null = null,
   ) {}
 }

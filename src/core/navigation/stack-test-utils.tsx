@@ -3,11 +3,17 @@ import type { ComponentType } from 'react';
 import { definePage, type AnyPageDef, type PageName, type PageProps } from '@/core/navigation/navigator';
 import { ScreenStack } from '@/core/navigation/screen-stack';
 import { CoreProviders } from '@/core/providers';
+import { startPages } from '@/core/session/restart';
 
 /** Renders a stack of the given pages inside the app's containers (tests only). */
 export function renderStack(pages: readonly AnyPageDef[], initial?: { name: string; args?: unknown } | ReadonlyArray<{ name: string; args?: unknown }>) {
   return render(
-    <CoreProviders>{(g) => <ScreenStack key={g} pages={pages} initial={initial as never} openAddressAtOnce={initial === undefined} />}</CoreProviders>,
+    <CoreProviders>
+      {(g) => (
+        // After a restart (log-out) the stack starts on the pages the restart asked for, as in the app.
+        <ScreenStack key={g} pages={pages} initial={(g === 0 ? initial : (startPages() ?? initial)) as never} openAddressAtOnce={initial === undefined} />
+      )}
+    </CoreProviders>,
   );
 }
 

@@ -102,7 +102,13 @@ class ValueFieldImpl<T> implements ValueField<T, unknown> {
       if (this.isNullable) return null as T;
       throw new TypeError('is required');
     }
-    const v = (this.k.check ?? this.k.accept)(value);
+    let v: Accepted<T>;
+    try {
+      v = (this.k.check ?? this.k.accept)(value);
+    } catch (e) {
+      if (e instanceof RecordFormatError) throw new TypeError(e.reason);
+      throw e;
+    }
     if (v === NO) throw new TypeError(`expected ${this.k.expected}`);
     return v;
   }
@@ -147,7 +153,14 @@ const textKind: Kind<string> = {
 const integerKind: Kind<number> = {
   kind: 'integer',
   expected: 'a whole number written without fraction or exponent',
-  accept: (raw) => (typeof raw === 'number' && Number.isInteger(raw) ? raw : NO),
+  accept: (raw) => {
+    if (typeof raw !== 'number' || !Number.isInteger(raw)) return NO;
+    // Beyond 2^53 the number read is no longer the one written: refuse it rather than hold a rounded id.
+    if (!Number.isSafeInteger(raw)) {
+      throw new RecordFormatError('', [], 'expected a whole number of at most 2^53 - 1 in size, got a larger one');
+    }
+    return raw;
+  },
   equals: same,
   hash: (v) => hashString(`n${v}`),
   show: (v) => String(v),

@@ -78,6 +78,7 @@ export function jsonText(v: unknown): string {
 /** A deep, frozen copy of a JSON value, so that no caller can change what a record holds. */
 export function freezeJson(v: unknown): JsonValue {
   if (v === undefined) return null;
+  if (v instanceof JsonFloat) return Object.isFrozen(v) ? v : Object.freeze(new JsonFloat(v.value));
   if (Array.isArray(v)) return Object.freeze(v.map(freezeJson));
   if (isJsonObject(v) && (Object.getPrototypeOf(v) === Object.prototype || Object.getPrototypeOf(v) === null)) {
     return Object.freeze(Object.fromEntries(Object.entries(v).map(([k, e]) => [k, freezeJson(e)])));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '@/core/http/json-codec';
+import { decodeJson, JsonFloat } from '@/core/http/json-codec';
 import { anyJson, boolean, defineRecord, integer, listOf, number, record, RecordFormatError, text, textList } from '@/core/records';
 
 class Inner extends defineRecord('Inner', { id: integer(), label: text().nullable() }) {}
@@ -52,6 +52,11 @@ describe('reading by field kind', () => {
     ['i', '1e3', FAILS],
     ['i', '2.5', FAILS],
     ['i', '"5"', FAILS],
+    ['i', '9007199254740991', 9007199254740991],
+    ['i', '-9007199254740991', -9007199254740991],
+    ['i', '9007199254740993', FAILS],
+    ['i', '-9007199254740992', FAILS],
+    ['i', '123456789012345678901234567890', FAILS],
     ['i', undefined, FAILS],
     ['in', undefined, null],
     ['in', '5.0', FAILS],
@@ -131,6 +136,11 @@ describe('reading by field kind', () => {
     expect(e.path).toEqual(['l', '[1]', 'id']);
     expect(e.message).toContain('l[1].id');
     expect(e.message).not.toContain('secret-token-value');
+  });
+
+  it('refuses a whole number beyond 2^53 by saying so, when read and when built', () => {
+    expect(() => readWith('i', '9007199254740993')).toThrow(/at i: .*2\^53/);
+    expect(() => new Inner({ id: 2 ** 53 })).toThrow(/Inner\.id: .*2\^53/);
   });
 
   it('stops at the first value that does not fit', () => {
@@ -272,5 +282,22 @@ describe('construction and immutability', () => {
       (p.j as Record<string, unknown>).a = 2;
     }).toThrow(TypeError);
     expect(p.t).toBe('متن');
+  });
+
+  it('holds frozen whole-valued floats in any-JSON content, leaving the decoded reply as it was', () => {
+    const reply = decodeJson('{"x":5.0,"list":[1e3]}') as { x: JsonFloat; list: JsonFloat[] };
+    const p = readWith('j', JSON.stringify(null));
+    const held = new Probe({ ...p, j: reply } as never).j as { x: JsonFloat; list: readonly JsonFloat[] };
+    for (const f of [held.x, held.list[0]!]) {
+      expect(f).toBeInstanceOf(JsonFloat);
+      expect(Object.isFrozen(f)).toBe(true);
+      expect(() => {
+        (f as { value: number }).value = 6;
+      }).toThrow(TypeError);
+    }
+    expect(held.x.value).toBe(5);
+    expect(Object.isFrozen(reply.x)).toBe(false);
+    const read = readWith('j', '{"x":5.0}').j as { x: JsonFloat };
+    expect(Object.isFrozen(read.x)).toBe(true);
   });
 });

@@ -1,8 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { UserModel } from '@/records';
 import { fixtures } from '@/records/fixtures';
 import { appStore } from '@/core/provider/app-store';
-import { KeyValueStorageBase, KeyValueStorageService, keyValueStorageServiceProvider } from '@/core/storage/key-value-storage';
+import {
+  KeyValueStorageBase,
+  KeyValueStorageService,
+  keyValueStorageServiceProvider,
+  watchAccountChanges,
+} from '@/core/storage/key-value-storage';
 
 const service = () => appStore.get(keyValueStorageServiceProvider);
 
@@ -67,5 +72,55 @@ describe('KeyValueStorageService', () => {
   it('every service shares the one store', () => {
     new KeyValueStorageService().setAuthToken('shared');
     expect(service().getAuthToken()).toBe('shared');
+  });
+});
+
+describe('the stored token', () => {
+  it.each(['', ' tok', 'a b', 'a\nb', 'a\tb', 'tokén', 'توکن'])('%j is not a usable header value and reads as absent', (text) => {
+    localStorage.setItem('token', text);
+    expect(service().getAuthToken()).toBeNull();
+  });
+
+  it('the end of a session removes the token and the user, and keeps the first-run flags', () => {
+    const s = service();
+    s.setAuthToken('a.b-c_d~1');
+    s.setAuthUser(UserModel.fromJson(fixtures.UserModel));
+    s.setFirstRun();
+    expect(s.getAuthToken()).toBe('a.b-c_d~1');
+    s.clearSignIn();
+    expect([s.getAuthToken(), s.getAuthUser(), s.getFirstRun()]).toEqual([null, null, '1']);
+  });
+});
+
+describe('watchAccountChanges', () => {
+  const fromOtherTab = (key: string | null, oldValue: string | null, newValue: string | null, storageArea: Storage | null = localStorage) =>
+    window.dispatchEvent(new StorageEvent('storage', { key, oldValue, newValue, storageArea }));
+
+  it.each<[string, string | null, string | null, string | null, boolean]>([
+    ['another vendor signs in', 'token', 'mock.1.a', 'mock.2.b', true],
+    ['a sign-in where nobody was', 'token', null, 'mock.1.a', true],
+    ['a log-out removing the token', 'token', 'mock.1.a', null, true],
+    ['a log-out clearing the store', null, null, null, true],
+    ['the user appears', 'user', null, '{}', true],
+    ['the user goes', 'user', '{}', null, true],
+    ['a profile update rewriting the user', 'user', '{"a":1}', '{"a":2}', false],
+    ['the token written again unchanged', 'token', 'mock.1.a', 'mock.1.a', false],
+    ['a first-run flag', 'firstRunKey', null, '1', false],
+  ])('%s: called back %s', (_name, key, oldValue, newValue, expected) => {
+    const callback = vi.fn();
+    const stop = watchAccountChanges(callback);
+    fromOtherTab(key, oldValue, newValue);
+    stop();
+    fromOtherTab(key, oldValue, newValue);
+    expect(callback).toHaveBeenCalledTimes(expected ? 1 : 0);
+    if (expected) expect(callback).toHaveBeenCalledWith({ key });
+  });
+
+  it('ignores another storage area', () => {
+    const callback = vi.fn();
+    const stop = watchAccountChanges(callback);
+    fromOtherTab('token', 'a', 'b', sessionStorage);
+    stop();
+    expect(callback).not.toHaveBeenCalled();
   });
 });

@@ -32,6 +32,15 @@ class MemoryStorage {
 
 type TextStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'clear'>;
 
+/** The browser's localStorage, or null where reaching it throws. */
+function browserStorage(): Storage | null {
+  try {
+    return globalThis.localStorage;
+  } catch {
+    return null;
+  }
+}
+
 function openStore(): TextStore {
   try {
     const s = globalThis.localStorage;
@@ -101,6 +110,15 @@ export class KeyValueStorageBase {
     }
   }
 
+  /** Removes the value under `key`. */
+  removeCommon(key: string): void {
+    try {
+      KeyValueStorageBase.store().removeItem(key);
+    } catch (e) {
+      debugLog('key-value store: remove failed', key, e);
+    }
+  }
+
   /** Empties the whole store (log-out). */
   clear(): void {
     try {
@@ -113,6 +131,16 @@ export class KeyValueStorageBase {
 
 const TOKEN_KEY = 'token';
 const USER_KEY = 'user';
+
+/**
+ * Whether a stored token can be sent as "Bearer <token>": one or more
+ * visible ASCII characters, nothing else. An empty text, a space, a line
+ * break, a control character or any non-ASCII letter makes it unusable, and
+ * it then counts as absent.
+ */
+export function isUsableToken(token: string | null | undefined): token is string {
+  return typeof token === 'string' && /^[\x21-\x7E]+$/.test(token);
+}
 const FIRST_RUN_KEY = 'firstRunKey';
 const FIRST_GUIDE_RUN_KEY = 'firstGuideRun';
 
@@ -120,8 +148,10 @@ const FIRST_GUIDE_RUN_KEY = 'firstGuideRun';
 export class KeyValueStorageService {
   constructor(private readonly base: KeyValueStorageBase = new KeyValueStorageBase()) {}
 
+  /** The stored token, or null when none is stored or it is not a usable header value. */
   getAuthToken(): string | null {
-    return this.base.getCommon(TOKEN_KEY);
+    const token = this.base.getCommon(TOKEN_KEY);
+    return isUsableToken(token) ? token : null;
   }
 
   setAuthToken(token: string): void {
@@ -164,10 +194,43 @@ export class KeyValueStorageService {
     void this.base.setCommon(FIRST_GUIDE_RUN_KEY, '1');
   }
 
+  /** The end of a session: the token and the user go, the first-run flags stay. */
+  clearSignIn(): void {
+    this.base.removeCommon(TOKEN_KEY);
+    this.base.removeCommon(USER_KEY);
+  }
+
   /** Log-out: empties the whole store; every getter gives its default again. */
   clear(): void {
     this.base.clear();
   }
+}
+
+/** What another tab changed: the token, the user, or everything at once (null: the store was cleared). */
+export interface AccountChange {
+  readonly key: typeof TOKEN_KEY | typeof USER_KEY | null;
+}
+
+/**
+ * Calls back when another tab of the app signs in or out: the browser's
+ * `storage` event for the token (any change), for the user when it appears
+ * or goes (a profile update of the same vendor, which rewrites it, does not
+ * count), or for a cleared store. The tab that writes gets no event.
+ * Returns the function that stops listening.
+ */
+export function watchAccountChanges(callback: (change: AccountChange) => void, target: Pick<Window, 'addEventListener' | 'removeEventListener'> = window): () => void {
+  const onStorage = (event: StorageEvent) => {
+    if (event.storageArea !== null && event.storageArea !== browserStorage()) return;
+    if (event.key === null) {
+      callback({ key: null });
+    } else if (event.key === TOKEN_KEY) {
+      if (event.oldValue !== event.newValue) callback({ key: TOKEN_KEY });
+    } else if (event.key === USER_KEY) {
+      if ((event.oldValue === null) !== (event.newValue === null)) callback({ key: USER_KEY });
+    }
+  };
+  target.addEventListener('storage', onStorage);
+  return () => target.removeEventListener('storage', onStorage);
 }
 
 /** The storage service, created on first use and kept for the life of the app. */

@@ -3,6 +3,7 @@ import { faIR } from '@mui/material/locale';
 import { AppColor } from '@/core/theme/app-color';
 import { appFontFamily } from '@/core/theme/app-typography';
 import { inputTheme, textButtonTheme, timePickerTheme } from '@/core/theme/component-themes';
+import { safeAreaTop } from '@/core/theme/safe-area';
 
 /** Titles of app bars: 14 in the heading colour, not centred. */
 export const appBarTitleStyle = { fontFamily: appFontFamily, fontSize: '14px', fontWeight: 400, color: AppColor.heading } as const;
@@ -32,7 +33,7 @@ export const appTheme = createTheme(
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit', position: 'sticky' },
         styleOverrides: {
-          root: { backgroundColor: AppColor.background, color: AppColor.primary, boxShadow: 'none' },
+          root: { backgroundColor: AppColor.background, color: AppColor.primary, boxShadow: 'none', ...safeAreaTop },
         },
       },
       ...inputTheme,

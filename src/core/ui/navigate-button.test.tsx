@@ -1,19 +1,21 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { definePage } from '@/core/navigation/navigator';
+import type { PageName } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
-import { renderPage } from '@/core/navigation/stack-test-utils';
+import { renderPage, testPage } from '@/core/navigation/stack-test-utils';
 import { NavigateButton } from '@/core/ui/navigate-button';
 
-const target = definePage({ name: 'Orders', path: '/orders', component: () => <h1>سفارش ها</h1> });
+const target = testPage('Orders', () => <h1>سفارش ها</h1>, { path: '/orders' });
+// A page of the test only: the app's registry does not know it.
+const orders = 'Orders' as PageName;
 
 describe('NavigateButton', () => {
   it.each([
     ['!', '!'],
     [undefined, null],
   ])('badge %s', (badge, shown) => {
-    renderPage(() => <NavigateButton icon="assets/images/management/box.svg" title="سفارشات" page="Orders" badge={badge} />, undefined, [target]);
+    renderPage(() => <NavigateButton icon="assets/images/management/box.svg" title="سفارشات" page={orders} badge={badge} />, undefined, [target]);
     const row = screen.getByRole('button', { name: badge ? 'سفارشات !' : 'سفارشات' });
     expect(row.querySelector('[data-badge]')?.textContent ?? null).toBe(shown);
   });
@@ -25,7 +27,7 @@ describe('NavigateButton', () => {
         <NavigateButton
           icon="assets/images/management/box.svg"
           title="سفارشات"
-          page="Orders"
+          page={orders}
           onTap={() => {
             seenOnTop = navigator.stackNames();
           }}

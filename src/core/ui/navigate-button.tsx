@@ -1,32 +1,31 @@
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import type { ArgsOf, ArgsParam, PageName } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
 import { assetUrl } from '@/core/theme/assets';
 import { AppTypography } from '@/core/theme/app-typography';
 
-export interface NavigateButtonProps {
+export type NavigateButtonProps<N extends PageName = PageName> = {
   /** Asset path of an SVG icon, e.g. "assets/images/management/box.svg" (drawn in grey). */
   icon: string;
   title: string;
   /** Name of the page a tap opens (pushed above the current one). */
-  page: string;
-  /** Arguments of that page. */
-  args?: unknown;
+  page: N;
   /** Runs right after the page has been opened (without waiting for it to close). */
   onTap?: () => void;
   /** A short text in a green circle, e.g. a count or "!". */
   badge?: string;
-}
+} & (undefined extends ArgsOf<N> ? { /** Arguments of that page. */ args?: ArgsOf<N> } : { args: ArgsOf<N> });
 
 /** A menu row: icon, title, optional badge and the forward arrow. */
-export function NavigateButton({ icon, title, page, args, onTap, badge }: NavigateButtonProps) {
+export function NavigateButton<N extends PageName>({ icon, title, page, args, onTap, badge }: NavigateButtonProps<N>) {
   const src = assetUrl(icon);
   return (
     <ButtonBase
       onClick={() => {
-        void navigator.push(page, args);
+        void navigator.push(page, ...([args] as ArgsParam<N>));
         onTap?.();
       }}
       sx={{

@@ -1,9 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'jotai';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appStore, getAppStore } from '@/core/provider/app-store';
-import { AppThemeProvider } from '@/core/theme/app-theme-provider';
+import { ConnectionManager } from '@/core/http/connection-manager';
+import { renderPage } from '@/core/navigation/stack-test-utils';
+import { appStore } from '@/core/provider/app-store';
 import { UploadModel } from '@/records';
 import { UploadCoverPic } from '@/core/upload/upload-cover-pic';
 import { coverPicProvider } from '@/core/session/store-selection';
@@ -18,19 +18,18 @@ vi.mock('@/core/utils/image-picker', () => ({
   },
 }));
 const upload = vi.hoisted(() => ({ result: null as unknown }));
-vi.mock('@/core/upload/provider/upload-provider', () => ({ uploadFile: vi.fn(async () => upload.result) }));
+vi.mock('@/core/upload/upload', () => ({
+  uploadPicture: vi.fn(async () => {
+    if (upload.result === null) throw new ConnectionManager('اتصال برقرار نشد');
+    return upload.result;
+  }),
+}));
 
 const uploaded = new UploadModel({ name: '1700_1.jpg', url: 'https://example.test/1700_1.jpg' });
 
 function setup() {
   const onUploaded = vi.fn();
-  render(
-    <Provider store={getAppStore()}>
-      <AppThemeProvider>
-        <UploadCoverPic onUploaded={onUploaded} />
-      </AppThemeProvider>
-    </Provider>,
-  );
+  renderPage(() => <UploadCoverPic onUploaded={onUploaded} />);
   return onUploaded;
 }
 
@@ -72,6 +71,8 @@ describe('UploadCoverPic', () => {
     expect(onUploaded).not.toHaveBeenCalled();
     expect(appStore.get(coverPicProvider)).toBe(earlier);
     expect(screen.getByText('افزودن عکس از')).toBeInTheDocument();
+    // The picker shows no message of its own.
+    expect(screen.queryByText('اتصال برقرار نشد')).toBeNull();
   });
 
   it('a cover that cannot be loaded shows the placeholder box', async () => {

@@ -5,7 +5,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import { useAtom } from 'jotai';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useBackCloses } from '@/core/navigation/back-closes';
+import { usePageAction } from '@/core/query/use-page-action';
 import { AppColor } from '@/core/theme/app-color';
 import { assetUrl } from '@/core/theme/assets';
 import { AppTypography } from '@/core/theme/app-typography';
@@ -13,7 +15,7 @@ import { ImagePicker, type ImageSource } from '@/core/utils/image-picker';
 import { CustomCircularLoader } from '@/core/ui/custom-circular-loader';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { coverPicProvider } from '@/core/session/store-selection';
-import { uploadFile } from '@/core/upload/provider/upload-provider';
+import { uploadPicture } from '@/core/upload/upload';
 
 export interface UploadCoverPicProps {
   /** Receives the file name (not the address) of each picture uploaded here. */
@@ -27,28 +29,23 @@ export function UploadCoverPic({ onUploaded }: UploadCoverPicProps) {
   const [picker] = useState(() => new ImagePicker());
   const [cover, setCover] = useAtom(coverPicProvider);
   const [open, setOpen] = useState(false);
-  const [uploading, setUploading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  useBackCloses(open, () => setOpen(false));
+  // A failed upload shows nothing here: the cover stays and the dialog stays open.
+  const upload = usePageAction(uploadPicture, {
+    onSuccess: (model) => {
+      setCover(model);
+      onUploaded(model.name);
+      setOpen(false);
+    },
+    onError: () => true,
+  });
+  const uploading = upload.isRunning;
 
   const choose = async (source: ImageSource) => {
     if (uploading) return;
     const file = await picker.pickImage({ source, maxWidth: 300, maxHeight: 300, imageQuality: 60, preferredCamera: 'rear' });
-    if (!file || !mounted.current) return;
-    setUploading(true);
-    const model = await uploadFile(file);
-    if (!mounted.current) return;
-    setUploading(false);
-    // Cancelled or failed: the cover stays, the dialog stays open.
-    if (!model) return;
-    setCover(model);
-    onUploaded(model.name);
-    setOpen(false);
+    // Cancelled: the dialog stays open.
+    if (file) upload.run(file);
   };
 
   return (

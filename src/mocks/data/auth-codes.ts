@@ -1,4 +1,4 @@
-import { registerSeed } from '@/mocks/db';
+import { defineTable, onReset } from '@/mocks/table';
 
 /**
  * One-time codes of the fake API. A code belongs to one phone and one purpose
@@ -10,10 +10,10 @@ export type CodePurpose = 'register' | 'recover';
 
 export const CODE_LIFETIME_MS = 600_000;
 /** How long a verified phone may finish its registration or password change. */
-export const VERIFIED_LIFETIME_MS = 30 * 60_000;
-export const MAX_CODE_ATTEMPTS = 5;
+const VERIFIED_LIFETIME_MS = 30 * 60_000;
+const MAX_CODE_ATTEMPTS = 5;
 /** The code every demo request gets. */
-export const DEMO_CODE = '1234';
+const DEMO_CODE = '1234';
 
 interface PendingCode {
   code: string;
@@ -27,13 +27,14 @@ interface Verified {
   expiresAt: number;
 }
 
-const pending = new Map<string, PendingCode>();
-const verified = new Map<string, Verified>();
-let issuer: () => string = () => DEMO_CODE;
+/** Codes and verifications by phone number. */
+export const authCodesTable = defineTable('auth-codes', () => ({
+  pending: {} as Record<string, PendingCode>,
+  verified: {} as Record<string, Verified>,
+}));
 
-registerSeed('auth-codes', () => {
-  pending.clear();
-  verified.clear();
+let issuer: () => string = () => DEMO_CODE;
+onReset(() => {
   issuer = () => DEMO_CODE;
 });
 
@@ -46,42 +47,45 @@ export function setIssuedCode(next: string | (() => string) | null): void {
 /** Issues a fresh code for the phone, replacing any earlier one; returns it (what the SMS would carry). */
 export function issueCode(phone: string, purpose: CodePurpose, now = Date.now()): string {
   const code = issuer();
-  pending.set(phone, { code, purpose, expiresAt: now + CODE_LIFETIME_MS, attempts: 0 });
-  verified.delete(phone);
+  const { pending, verified } = authCodesTable.data;
+  pending[phone] = { code, purpose, expiresAt: now + CODE_LIFETIME_MS, attempts: 0 };
+  delete verified[phone];
   return code;
 }
 
 export type VerifyResult = 'ok' | 'none' | 'expired' | 'wrong' | 'locked';
 
 export function verifyCode(phone: string, code: string, now = Date.now()): VerifyResult {
-  const p = pending.get(phone);
+  const { pending, verified } = authCodesTable.data;
+  const p = pending[phone];
   if (!p) return 'none';
   if (now >= p.expiresAt) {
-    pending.delete(phone);
+    delete pending[phone];
     return 'expired';
   }
   if (p.code !== code) {
     p.attempts += 1;
     if (p.attempts >= MAX_CODE_ATTEMPTS) {
-      pending.delete(phone);
+      delete pending[phone];
       return 'locked';
     }
     return 'wrong';
   }
-  pending.delete(phone);
-  verified.set(phone, { purpose: p.purpose, expiresAt: now + VERIFIED_LIFETIME_MS });
+  delete pending[phone];
+  verified[phone] = { purpose: p.purpose, expiresAt: now + VERIFIED_LIFETIME_MS };
   return 'ok';
 }
 
 /** True (and spends the permission) when the phone's code of this purpose was verified recently. */
 export function consumeVerified(phone: string, purpose: CodePurpose, now = Date.now()): boolean {
-  const v = verified.get(phone);
+  const { verified } = authCodesTable.data;
+  const v = verified[phone];
   if (!v || v.purpose !== purpose || now >= v.expiresAt) return false;
-  verified.delete(phone);
+  delete verified[phone];
   return true;
 }
 
 export function isVerified(phone: string, purpose: CodePurpose, now = Date.now()): boolean {
-  const v = verified.get(phone);
+  const v = authCodesTable.data.verified[phone];
   return !!v && v.purpose === purpose && now < v.expiresAt;
 }

@@ -1,12 +1,14 @@
-import { registerSeed } from '@/mocks/db';
+import { defineTable } from '@/mocks/table';
+import type { WireOfRecord } from '@/core/records';
+import type { GarageDataModel, IndexModel, StoreDataModel } from '@/records';
 import { DEMO_VENDOR_ID, OTHER_VENDOR_ID } from '@/mocks/data/vendors';
 import { cityById, provinceById, TEHRAN_CITY_ID } from '@/mocks/data/provinces';
 import { garageDataFixture, storeDataFixture } from '@/records/fixtures/businesses';
 
 /** A store as the API sends it (every key of the store record, in its order). */
-export type StoreJson = Record<string, unknown> & { id: number; name: string };
+export type StoreJson = WireOfRecord<typeof StoreDataModel>;
 /** A garage as the API sends it. */
-export type GarageJson = Record<string, unknown> & { id: number; name: string };
+export type GarageJson = WireOfRecord<typeof GarageDataModel>;
 
 export interface StoreRow {
   ownerId: number;
@@ -19,17 +21,11 @@ export interface GarageRow {
 }
 
 /** The version block of "/index"; tests may change it (update dialog). */
-export interface AppUpdatesJson {
+interface AppUpdatesJson {
   android_version: string;
   essential_android_version: string;
   android_update_link: string;
 }
-
-export const businesses: { stores: StoreRow[]; garages: GarageRow[]; appUpdates: AppUpdatesJson } = {
-  stores: [],
-  garages: [],
-  appUpdates: { android_version: '27', essential_android_version: '20', android_update_link: '' },
-};
 
 /** Demo stores, one per state of the list (ids are stable for other features' seeds). */
 export const DEMO_STORE_IDS = {
@@ -73,8 +69,8 @@ function placeOf(cityId: number): { city_id: number; province_name: string; city
 }
 
 /** A complete store record; `over` replaces any field. */
-export function storeJson(id: number, name: string, over: Partial<Record<string, unknown>> = {}): StoreJson {
-  const place = placeOf((over.city_id as number | undefined) ?? TEHRAN_CITY_ID);
+export function storeJson(id: number, name: string, over: Partial<StoreJson> = {}): StoreJson {
+  const place = placeOf(over.city_id ?? TEHRAN_CITY_ID);
   return {
     // The records' own example first, so the fake sends every key the reader expects.
     ...storeDataFixture,
@@ -114,8 +110,8 @@ export function storeJson(id: number, name: string, over: Partial<Record<string,
 }
 
 /** A complete garage record; `over` replaces any field. */
-export function garageJson(id: number, name: string, over: Partial<Record<string, unknown>> = {}): GarageJson {
-  const place = placeOf((over.city_id as number | undefined) ?? TEHRAN_CITY_ID);
+export function garageJson(id: number, name: string, over: Partial<GarageJson> = {}): GarageJson {
+  const place = placeOf(over.city_id ?? TEHRAN_CITY_ID);
   return {
     ...garageDataFixture,
     id,
@@ -179,10 +175,16 @@ const completeGarage = {
   verified: 'YES',
 };
 
-registerSeed('businesses', () => {
-  businesses.appUpdates = { android_version: '27', essential_android_version: '20', android_update_link: 'https://example.com/vendor.apk' };
+interface BusinessesData {
+  stores: StoreRow[];
+  garages: GarageRow[];
+  appUpdates: AppUpdatesJson;
+}
+
+export const businessesTable = defineTable('businesses', (): BusinessesData => ({
+  appUpdates: { android_version: '27', essential_android_version: '20', android_update_link: 'https://example.com/vendor.apk' },
   // The server lists businesses oldest first; the app shows them newest first.
-  businesses.stores = [
+  stores: [
     { ownerId: DEMO_VENDOR_ID, json: storeJson(DEMO_STORE_IDS.active, 'لوازم یدکی آریا', { ...complete, notification_badge: 3, notification_badge_ticket: 1 }) },
     { ownerId: DEMO_VENDOR_ID, json: storeJson(DEMO_STORE_IDS.activeQuiet, 'قطعات خودرو پارس', { ...complete, pic: null, city_id: 401 }) },
     { ownerId: DEMO_VENDOR_ID, json: storeJson(DEMO_STORE_IDS.pending, 'یدکی شمال', { status: 2, shop_close_message: 'تا اطلاع ثانوی بسته است', city_id: 2401 }) },
@@ -191,8 +193,8 @@ registerSeed('businesses', () => {
     { ownerId: DEMO_VENDOR_ID, json: storeJson(DEMO_STORE_IDS.otherStatus, 'باتری سازان', { ...complete, pic: null, status: 3, notification_badge: 2 }) },
     { ownerId: DEMO_VENDOR_ID, json: storeJson(DEMO_STORE_IDS.ownerClosedSilent, 'لاستیک برتر', { ...complete, pic: null, status: 2, shop_close_message: null, city_id: 1701 }) },
     { ownerId: OTHER_VENDOR_ID, json: storeJson(OTHER_STORE_ID, 'فروشگاه دیگری', { ...complete, city_id: 301 }) },
-  ];
-  businesses.garages = [
+  ],
+  garages: [
     { ownerId: DEMO_VENDOR_ID, json: garageJson(DEMO_GARAGE_IDS.active, 'تعمیرگاه امید', { ...completeGarage }) },
     {
       ownerId: DEMO_VENDOR_ID,
@@ -207,39 +209,30 @@ registerSeed('businesses', () => {
     { ownerId: DEMO_VENDOR_ID, json: garageJson(DEMO_GARAGE_IDS.pending, 'مکانیکی ستاره', { type: 'dynamic', city_id: 1101 }) },
     { ownerId: DEMO_VENDOR_ID, json: garageJson(DEMO_GARAGE_IDS.closed, 'صافکاری نوین', { ...completeGarage, image: null, status: 'Active' }) },
     { ownerId: OTHER_VENDOR_ID, json: garageJson(OTHER_GARAGE_ID, 'تعمیرگاه دیگری', { ...completeGarage, city_id: 301 }) },
-  ];
-});
+  ],
+}));
 
-export function storesOf(vendorId: number): StoreJson[] {
-  return businesses.stores.filter((s) => s.ownerId === vendorId).map((s) => s.json);
+function storesOf(vendorId: number): StoreJson[] {
+  return businessesTable.data.stores.filter((s) => s.ownerId === vendorId).map((s) => s.json);
 }
 
-export function garagesOf(vendorId: number): GarageJson[] {
-  return businesses.garages.filter((g) => g.ownerId === vendorId).map((g) => g.json);
+function garagesOf(vendorId: number): GarageJson[] {
+  return businessesTable.data.garages.filter((g) => g.ownerId === vendorId).map((g) => g.json);
 }
 
 export function storeRow(id: number | undefined): StoreRow | undefined {
-  return id === undefined ? undefined : businesses.stores.find((s) => s.json.id === id);
+  return id === undefined ? undefined : businessesTable.data.stores.find((s) => s.json.id === id);
 }
 
 export function garageRow(id: number | undefined): GarageRow | undefined {
-  return id === undefined ? undefined : businesses.garages.find((g) => g.json.id === id);
-}
-
-/** The owner of a store, for other features' handlers (403 checks). */
-export function storeOwnerId(id: number | undefined): number | undefined {
-  return storeRow(id)?.ownerId;
-}
-
-export function garageOwnerId(id: number | undefined): number | undefined {
-  return garageRow(id)?.ownerId;
+  return id === undefined ? undefined : businessesTable.data.garages.find((g) => g.json.id === id);
 }
 
 /** The data member of "/index" for one vendor. */
-export function indexJson(vendorId: number): Record<string, unknown> {
+export function indexJson(vendorId: number): WireOfRecord<typeof IndexModel> {
   return {
     stores: storesOf(vendorId),
     garages: garagesOf(vendorId),
-    application_updates: { ...businesses.appUpdates },
+    application_updates: { ...businessesTable.data.appUpdates },
   };
 }

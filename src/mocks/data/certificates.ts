@@ -1,5 +1,5 @@
-import { registerSeed, nextId } from '@/mocks/db';
-import { storeOwnerId, garageOwnerId } from '@/mocks/data/businesses';
+import { defineTable, nextId } from '@/mocks/table';
+import { garageRow, storeRow } from '@/mocks/data/businesses';
 
 export type BusinessKind = 'store' | 'garage';
 
@@ -37,47 +37,37 @@ export const DEMO_CERTIFICATE_IMAGES: Record<string, string> = {
   'permit.png': '/assets/images/certificates/permit.svg',
 };
 
-/** The vendor who owns a business, from the fake businesses table. */
-export function ownerOfBusiness(kind: BusinessKind, id: number): number | undefined {
-  return kind === 'store' ? storeOwnerId(id) : garageOwnerId(id);
+/** A business with its owner, from the fake businesses table. */
+export function businessRow(kind: BusinessKind, id: number): { ownerId: number } | undefined {
+  return kind === 'store' ? storeRow(id) : garageRow(id);
 }
-
-/** Document slots per business, keyed "store:1". */
-export const certificateTable: { rows: Map<string, MockCertificate[]> } = { rows: new Map() };
 
 function slot(id: number, title: string, image: string | null, filled: boolean): MockCertificate {
   return { id, title, image, filled, custom: false };
 }
 
-registerSeed('certificates', () => {
-  certificateTable.rows = new Map([
+/** Document slots per business, keyed "store:1". */
+export const certificatesTable = defineTable('certificates', (): Record<string, MockCertificate[]> => ({
     // The first demo store: a bit of everything, including the odd cases the
     // server can send (an uploaded document without a picture, a missing one with one).
-    [
-      'store:1',
-      [
-        slot(1, 'جواز کسب', 'license.png', true),
-        slot(2, 'کارت ملی مالک', 'national-card.png', true),
-        slot(3, 'پروانه بهره برداری', null, false),
-        slot(4, 'اجاره نامه یا سند ملک', null, false),
-      ],
-    ],
-    // Nothing asked and nothing uploaded: only the "add more" button shows.
-    ['store:2', []],
-    [
-      'garage:1',
-      [slot(11, 'جواز تعمیرگاه', 'permit.png', true), slot(12, 'کارت ملی مالک', null, false), slot(13, 'گواهی فنی و حرفه ای', null, false)],
-    ],
-  ]);
-});
+  'store:1': [
+    slot(1, 'جواز کسب', 'license.png', true),
+    slot(2, 'کارت ملی مالک', 'national-card.png', true),
+    slot(3, 'پروانه بهره برداری', null, false),
+    slot(4, 'اجاره نامه یا سند ملک', null, false),
+  ],
+  // Nothing asked and nothing uploaded: only the "add more" button shows.
+  'store:2': [],
+  'garage:1': [slot(11, 'جواز تعمیرگاه', 'permit.png', true), slot(12, 'کارت ملی مالک', null, false), slot(13, 'گواهی فنی و حرفه ای', null, false)],
+}));
 
 /** The slots of a business, created from the marketplace's required list on first use. */
 export function certificatesOf(kind: BusinessKind, id: number): MockCertificate[] {
   const key = `${kind}:${id}`;
-  let rows = certificateTable.rows.get(key);
+  let rows = certificatesTable.data[key];
   if (!rows) {
     rows = REQUIRED[kind].map((r) => slot(r.id, r.title, null, false));
-    certificateTable.rows.set(key, rows);
+    certificatesTable.data[key] = rows;
   }
   return rows;
 }

@@ -1,4 +1,4 @@
-import { registerSeed } from '@/mocks/db';
+import { defineTable } from '@/mocks/table';
 
 export interface MockProvince {
   id: number;
@@ -11,17 +11,15 @@ export interface MockCity {
   province_id: number;
 }
 
+const TEHRAN_PROVINCE_ID = 8;
+export const TEHRAN_CITY_ID = 801;
+
 /**
  * Provinces and cities of the fake API. Tehran (8) holds two cities of the
  * same name, as the real list does in a few places.
  */
-export const places: { provinces: MockProvince[]; cities: MockCity[] } = { provinces: [], cities: [] };
-
-export const TEHRAN_PROVINCE_ID = 8;
-export const TEHRAN_CITY_ID = 801;
-
-registerSeed('provinces', () => {
-  places.provinces = [
+export const placesTable = defineTable('places', (): { provinces: MockProvince[]; cities: MockCity[] } => ({
+  provinces: [
     { id: 1, name: 'آذربایجان شرقی' },
     { id: 3, name: 'اصفهان' },
     { id: 4, name: 'البرز' },
@@ -31,8 +29,8 @@ registerSeed('provinces', () => {
     { id: 21, name: 'گیلان' },
     { id: 24, name: 'مازندران' },
     { id: 30, name: 'یزد' },
-  ];
-  places.cities = [
+  ],
+  cities: [
     { id: 101, name: 'تبریز', province_id: 1 },
     { id: 102, name: 'مراغه', province_id: 1 },
     { id: 301, name: 'اصفهان', province_id: 3 },
@@ -54,17 +52,17 @@ registerSeed('provinces', () => {
     { id: 2401, name: 'ساری', province_id: 24 },
     { id: 2402, name: 'بابل', province_id: 24 },
     { id: 3001, name: 'یزد', province_id: 30 },
-  ];
-});
+  ],
+}));
 
 export function provinceById(id: number): MockProvince | undefined {
-  return places.provinces.find((p) => p.id === id);
+  return placesTable.data.provinces.find((p) => p.id === id);
 }
 
 export function cityById(id: number): MockCity | undefined {
-  return places.cities.find((c) => c.id === id);
+  return placesTable.data.cities.find((c) => c.id === id);
 }
 
 export function citiesOf(provinceId: number): MockCity[] {
-  return places.cities.filter((c) => c.province_id === provinceId);
+  return placesTable.data.cities.filter((c) => c.province_id === provinceId);
 }

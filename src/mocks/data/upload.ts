@@ -1,9 +1,7 @@
-import { nextId, registerSeed } from '@/mocks/db';
+import { defineTable, nextId } from '@/mocks/table';
 
 /** Pictures uploaded to the fake, by the file name it gave them. */
-const uploads = new Map<string, string>();
-
-registerSeed('upload', () => uploads.clear());
+export const uploadsTable = defineTable('uploads', (): Record<string, string> => ({}));
 
 /** Largest picture the fake keeps as its own data: address; bigger ones get a drawn stand-in. */
 const MAX_INLINE_BYTES = 400_000;
@@ -32,11 +30,11 @@ export async function storeUpload(file: File): Promise<{ name: string; url: stri
     file.size > 0 && file.size <= MAX_INLINE_BYTES && type.startsWith('image/')
       ? `data:${type};base64,${base64(new Uint8Array(await file.arrayBuffer()))}`
       : standIn(name);
-  uploads.set(name, url);
+  uploadsTable.data[name] = url;
   return { name, url };
 }
 
 /** The address of an uploaded picture by its name (for fakes that store picture names), or undefined. */
 export function uploadUrlOf(name: string): string | undefined {
-  return uploads.get(name);
+  return uploadsTable.data[name];
 }

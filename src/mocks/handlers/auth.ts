@@ -1,6 +1,6 @@
-import { http, type RequestHandler } from 'msw';
-import { api, fail, issueToken, ok, readBody } from '@/mocks/http';
-import { addVendor, userJson, vendorByPhone } from '@/mocks/data/vendors';
+import type { RequestHandler } from 'msw';
+import { data, fail, issueToken, ok, publicRoute, textOf as text } from '@/mocks/http';
+import { addVendor, userJson, vendorByPhone, type MockVendor } from '@/mocks/data/vendors';
 import { consumeVerified, isVerified, issueCode, verifyCode } from '@/mocks/data/auth-codes';
 
 /** The fake's mobile pattern: an Iranian mobile number, 11 ASCII digits. */
@@ -13,18 +13,12 @@ const ALREADY_REGISTERED = 'کاربر قبلا ثبت نام کرده است';
 const UNKNOWN_PHONE = 'کاربری با این شماره موبایل یافت نشد';
 const NOT_VERIFIED = 'شماره موبایل تایید نشده است';
 
-function text(body: Record<string, unknown>, key: string): string | undefined {
-  const v = body[key];
-  return typeof v === 'string' ? v : undefined;
-}
-
-function signedIn(vendor: Parameters<typeof userJson>[0]): Response {
+function signedIn(vendor: MockVendor): Response {
   return ok({ data: userJson(vendor), token: issueToken(vendor.id), message: 'ورود با موفقیت انجام شد' });
 }
 
 export const authHandlers: RequestHandler[] = [
-  http.post(api('/auth/login'), async ({ request }) => {
-    const body = await readBody(request);
+  publicRoute('post', '/auth/login', ({ body }) => {
     const phone = text(body, 'phone');
     const password = text(body, 'password');
     if (phone === undefined || password === undefined) return fail(422, INVALID);
@@ -33,30 +27,29 @@ export const authHandlers: RequestHandler[] = [
     return signedIn(vendor);
   }),
 
-  http.post(api('/auth/code/get'), async ({ request }) => {
-    const phone = text(await readBody(request), 'phone');
+  publicRoute('post', '/auth/code/get', ({ body }) => {
+    const phone = text(body, 'phone');
     if (phone === undefined || !PHONE.test(phone)) return fail(422, INVALID);
     if (vendorByPhone(phone)) return fail(422, ALREADY_REGISTERED);
     issueCode(phone, 'register');
-    return ok({ data: null, message: 'کد تایید ارسال شد' });
+    return data(null, 'کد تایید ارسال شد');
   }),
 
-  http.post(api('/auth/getForgotCode'), async ({ request }) => {
-    const phone = text(await readBody(request), 'phone');
+  publicRoute('post', '/auth/getForgotCode', ({ body }) => {
+    const phone = text(body, 'phone');
     if (phone === undefined || !PHONE.test(phone)) return fail(422, INVALID);
     if (!vendorByPhone(phone)) return fail(422, UNKNOWN_PHONE);
     issueCode(phone, 'recover');
-    return ok({ data: null, message: 'کد بازیابی ارسال شد' });
+    return data(null, 'کد بازیابی ارسال شد');
   }),
 
-  http.post(api('/auth/code/verify'), async ({ request }) => {
-    const body = await readBody(request);
+  publicRoute('post', '/auth/code/verify', ({ body }) => {
     const phone = text(body, 'phone');
     const code = text(body, 'code');
     if (phone === undefined || code === undefined) return fail(422, INVALID);
     switch (verifyCode(phone, code)) {
       case 'ok':
-        return ok({ data: null, message: 'کد تایید شد' });
+        return data(null, 'کد تایید شد');
       case 'wrong':
         return fail(422, 'کد وارد شده اشتباه است');
       case 'locked':
@@ -66,16 +59,15 @@ export const authHandlers: RequestHandler[] = [
     }
   }),
 
-  http.post(api('/auth/register'), async ({ request }) => {
-    const body = await readBody(request);
+  publicRoute('post', '/auth/register', ({ body }) => {
     const first_name = text(body, 'first_name');
     const last_name = text(body, 'last_name');
     const phone = text(body, 'phone');
     const password = text(body, 'password');
     const national_code = text(body, 'national_code');
     if (
-      !first_name ||
-      !last_name ||
+      !first_name?.trim() ||
+      !last_name?.trim() ||
       phone === undefined ||
       password === undefined ||
       password.length < 8 ||
@@ -91,14 +83,13 @@ export const authHandlers: RequestHandler[] = [
     return signedIn(vendor);
   }),
 
-  http.post(api('/auth/changePassword'), async ({ request }) => {
-    const body = await readBody(request);
+  publicRoute('post', '/auth/changePassword', ({ body }) => {
     const phone = text(body, 'phone');
     const password = text(body, 'password');
     if (phone === undefined || password === undefined || password.length < 8) return fail(422, INVALID);
     const vendor = vendorByPhone(phone);
     if (!vendor || !consumeVerified(phone, 'recover')) return fail(422, NOT_VERIFIED);
     vendor.password = password;
-    return ok({ data: null, message: 'رمز عبور با موفقیت تغییر یافت' });
+    return data(null, 'رمز عبور با موفقیت تغییر یافت');
   }),
 ];

@@ -77,6 +77,6 @@ describe('what the fake sends fits the records', () => {
     for (const s of index.stores) StoreDataModel.fromJson((await get(`/stores/details?store_id=${s.id}`)).body.data);
     for (const g of index.garages) GarageDataModel.fromJson((await get(`/garages/details?garage_id=${g.id}`)).body.data);
     expect(ProvinceResponseModel.fromJson((await get('/provinces')).body).data.length).toBeGreaterThan(0);
-    expect(CityResponseModel.fromJson((await get('/provinces?province_id=8')).body).data[0].province_id).toBe(8);
+    expect(CityResponseModel.fromJson((await get('/provinces?province_id=8')).body).data[0]?.province_id).toBe(8);
   });
 });

@@ -1,14 +1,14 @@
-import { http, type RequestHandler } from 'msw';
-import { api, fail, intParam, ok, readBody, requireOwner, requireVendor } from '@/mocks/http';
+import type { RequestHandler } from 'msw';
+import { data, fail, intParam, ownedRow, vendorRoute, type Body } from '@/mocks/http';
 import type { MockVendor } from '@/mocks/data/vendors';
 import { uploadUrlOf } from '@/mocks/data/upload';
 import type { WireOfRecord } from '@/core/records';
 import type { CertificateModel } from '@/records';
 import {
   addCustomCertificate,
+  businessRow,
   certificatesOf,
   DEMO_CERTIFICATE_IMAGES,
-  ownerOfBusiness,
   type BusinessKind,
   type MockCertificate,
 } from '@/mocks/data/certificates';
@@ -34,12 +34,12 @@ function certificateJson(c: MockCertificate): WireOfRecord<typeof CertificateMod
  */
 function businessOf(
   vendor: MockVendor,
-  source: Record<string, unknown>,
+  source: Body,
   idKind: 'text' | 'number',
 ): { kind: BusinessKind; id: number } {
   const kinds = (['store', 'garage'] as const).filter((k) => source[`${k}_id`] !== undefined);
-  if (kinds.length !== 1) throw fail(422, BAD_BUSINESS);
   const kind = kinds[0];
+  if (kind === undefined || kinds.length !== 1) throw fail(422, BAD_BUSINESS);
   const raw = source[`${kind}_id`];
   const id =
     idKind === 'text'
@@ -50,85 +50,76 @@ function businessOf(
         ? raw
         : undefined;
   if (id === undefined) throw fail(422, BAD_BUSINESS);
-  requireOwner(vendor, ownerOfBusiness(kind, id));
+  ownedRow(vendor, businessRow(kind, id));
   return { kind, id };
 }
 
-function certificateIdOf(body: Record<string, unknown>): number {
+function certificateIdOf(body: Body): number {
   const raw = body.certificate_id;
   if (typeof raw !== 'number' || !Number.isInteger(raw)) throw fail(422, BAD_DOCUMENT);
   return raw;
 }
 
-function imageOf(body: Record<string, unknown>): string {
+function imageOf(body: Body): string {
   const raw = body.image;
   if (typeof raw !== 'string' || raw === '') throw fail(422, NO_IMAGE);
   return raw;
 }
 
 export const certificatesHandlers: RequestHandler[] = [
-  http.get(api('/certificates'), ({ request }) => {
-    const vendor = requireVendor(request);
-    const url = new URL(request.url);
-    const query: Record<string, unknown> = {};
+  vendorRoute('get', '/certificates', ({ vendor, url }) => {
+    const query: Body = {};
     for (const k of ['store', 'garage']) {
       if (url.searchParams.has(`${k}_id`)) query[`${k}_id`] = String(intParam(url, `${k}_id`) ?? '');
     }
     const { kind, id } = businessOf(vendor, query, 'text');
     const rows = certificatesOf(kind, id);
-    return ok({
-      data: {
-        certificates: rows.filter((c) => c.filled).map(certificateJson),
-        unfilled_certificates: rows.filter((c) => !c.filled).map(certificateJson),
-      },
+    return data({
+      certificates: rows.filter((c) => c.filled).map(certificateJson),
+      unfilled_certificates: rows.filter((c) => !c.filled).map(certificateJson),
     });
   }),
 
   // A picture for a missing document, or a further document under its own title.
-  http.post(api('/certificates/store'), async ({ request }) => {
-    const vendor = requireVendor(request);
-    const body = await readBody(request);
+  vendorRoute('post', '/certificates/store', ({ vendor, body }) => {
     const { kind, id } = businessOf(vendor, body, 'text');
     const image = imageOf(body);
     if (body.certificate_id === undefined) {
       const title = body.title;
       if (typeof title !== 'string' || title === '') throw fail(422, NO_TITLE);
       addCustomCertificate(kind, id, title, image);
-      return ok({ data: null, message: 'مدرک ثبت شد' });
+      return data(null, 'مدرک ثبت شد');
     }
     const certificateId = certificateIdOf(body);
     const row = certificatesOf(kind, id).find((c) => c.id === certificateId && !c.filled);
     if (!row) throw fail(422, BAD_DOCUMENT);
     row.image = image;
     row.filled = true;
-    return ok({ data: null, message: 'مدرک ثبت شد' });
+    return data(null, 'مدرک ثبت شد');
   }),
 
-  http.post(api('/certificates/update'), async ({ request }) => {
-    const vendor = requireVendor(request);
-    const body = await readBody(request);
+  vendorRoute('post', '/certificates/update', ({ vendor, body }) => {
     const { kind, id } = businessOf(vendor, body, 'text');
     const image = imageOf(body);
     const certificateId = certificateIdOf(body);
     const row = certificatesOf(kind, id).find((c) => c.id === certificateId && c.filled);
     if (!row) throw fail(422, BAD_DOCUMENT);
     row.image = image;
-    return ok({ data: null, message: 'مدرک ویرایش شد' });
+    return data(null, 'مدرک ویرایش شد');
   }),
 
-  http.post(api('/certificates/delete'), async ({ request }) => {
-    const vendor = requireVendor(request);
-    const body = await readBody(request);
+  vendorRoute('post', '/certificates/delete', ({ vendor, body }) => {
     const { kind, id } = businessOf(vendor, body, 'number');
     const certificateId = certificateIdOf(body);
     const rows = certificatesOf(kind, id);
     const i = rows.findIndex((c) => c.id === certificateId && c.filled);
-    if (i < 0) throw fail(422, BAD_DOCUMENT);
-    if (rows[i].custom) rows.splice(i, 1);
+    const row = rows[i];
+    if (!row) throw fail(422, BAD_DOCUMENT);
+    if (row.custom) rows.splice(i, 1);
     else {
-      rows[i].image = null;
-      rows[i].filled = false;
+      row.image = null;
+      row.filled = false;
     }
-    return ok({ data: null, message: 'مدرک حذف شد' });
+    return data(null, 'مدرک حذف شد');
   }),
 ];

@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import '@/mocks/db';
 import { faultHandler } from '@/mocks/faults';
 import { certificatesHandlers } from '@/mocks/handlers/certificates';
 import { dashboardHandlers } from '@/mocks/handlers/dashboard';
@@ -7,13 +8,18 @@ import { profileHandlers } from '@/mocks/handlers/profile';
 import { businessesHandlers } from '@/mocks/handlers/businesses';
 import { provincesHandlers } from '@/mocks/handlers/provinces';
 import { uploadHandlers } from '@/mocks/handlers/upload';
+import { ticketsHandlers } from '@/mocks/handlers/tickets';
+import { remindersHandlers } from '@/mocks/handlers/reminders';
+import { servicesHandlers } from '@/mocks/handlers/services';
+import { discountsHandlers } from '@/mocks/handlers/discounts';
+import { garageOrdersHandlers } from '@/mocks/handlers/garage-orders';
 
 /**
- * Every feature's handlers, one import each. The fault switch comes first so
- * tests can make any path fail.
+ * Every feature's handlers, one line each (a feature's tables go into the
+ * seed order of `db.ts`). The test switches come first so that tests can
+ * make any path fail or wait.
  */
 const featureHandlers: RequestHandler[][] = [
-  // feature handler lists are added here, one line each
   certificatesHandlers,
   dashboardHandlers,
   authHandlers,
@@ -21,6 +27,11 @@ const featureHandlers: RequestHandler[][] = [
   businessesHandlers,
   provincesHandlers,
   uploadHandlers,
+  ticketsHandlers,
+  remindersHandlers,
+  servicesHandlers,
+  discountsHandlers,
+  garageOrdersHandlers,
 ];
 
 export const handlers: RequestHandler[] = [faultHandler, ...featureHandlers.flat()];

@@ -1,20 +1,16 @@
-import { http, type RequestHandler } from 'msw';
+import type { RequestHandler } from 'msw';
 import { storeUpload } from '@/mocks/data/upload';
-import { api, fail, ok, requireVendor } from '@/mocks/http';
+import { fail, ok, vendorRoute } from '@/mocks/http';
+
+const NO_FILE = 'فایلی ارسال نشده است';
 
 /** POST /store-file: one multipart part "file" → {"name", "url"}. */
 export const uploadHandlers: RequestHandler[] = [
-  http.post(api('/store-file'), async ({ request }) => {
-    requireVendor(request);
-    let form: FormData;
-    try {
-      form = await request.formData();
-    } catch {
-      return fail(422, 'فایلی ارسال نشده است');
-    }
-    const part = form.get('file');
+  vendorRoute('post', '/store-file', async ({ request, body }) => {
+    if (!(request.headers.get('Content-Type') ?? '').includes('multipart/form-data')) return fail(422, NO_FILE);
+    const part = body.file;
     // Not `instanceof File`: the runtime's File class may differ from the page's.
-    if (part === null || typeof part === 'string' || part.size === 0) return fail(422, 'فایلی ارسال نشده است');
+    if (typeof part !== 'object' || part === null || !('size' in part) || (part as Blob).size === 0) return fail(422, NO_FILE);
     const file = part as File;
     if (file.type && !file.type.startsWith('image/')) return fail(422, 'فایل ارسال شده تصویر نیست');
     return ok(await storeUpload(file));

@@ -1,12 +1,42 @@
-import { PlainListReply } from '@/core/http/plain-reply';
+import { RecordFormatError } from '@/core/records';
+import { EmergencyOrdersData } from './emergency-orders-records';
 
-/** A garage's archived roadside orders: "status" and "data", a list. */
-export class EmergencyOrdersModel extends PlainListReply {
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** A garage's past roadside orders: "status" (kept as sent) and "data", a list (missing or null: none). */
+export class EmergencyOrdersModel {
+  readonly status: unknown;
+  /** The orders, in the order of the reply. */
+  readonly data: readonly EmergencyOrdersData[];
+
   private constructor(json: unknown) {
-    super(json, 'EmergencyOrdersModel');
+    if (!isObject(json)) throw new RecordFormatError('EmergencyOrdersModel', [], 'expected an object');
+    this.status = json.status ?? null;
+    const list = json.data;
+    if (list === undefined || list === null) {
+      this.data = [];
+      return;
+    }
+    if (!Array.isArray(list)) throw new RecordFormatError('EmergencyOrdersModel', ['data'], 'expected a list');
+    this.data = Object.freeze(
+      list.map((row, i) => {
+        try {
+          const order = EmergencyOrdersData.fromJson(row);
+          order.avalible_services.forEach((s, j) => {
+            if (s.selected !== null) throw new RecordFormatError('EmergencyOrdersData', ['avalible_services', `[${j}]`, 'selected'], 'expected null');
+          });
+          return order;
+        } catch (e) {
+          if (e instanceof RecordFormatError) throw e.within('EmergencyOrdersModel', `data[${i}]`);
+          throw e;
+        }
+      }),
+    );
   }
 
-  /** Reads the whole decoded reply; throws RecordFormatError when its top level does not fit. */
+  /** Reads the whole decoded reply; throws RecordFormatError when any part of it does not fit. */
   static fromJson(json: unknown): EmergencyOrdersModel {
     return new EmergencyOrdersModel(json);
   }

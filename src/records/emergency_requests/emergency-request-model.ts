@@ -1,12 +1,38 @@
-import { PlainListReply } from '@/core/http/plain-reply';
+import { RecordFormatError } from '@/core/records';
+import { EmergencyRequestsData } from './emergency-requests-records';
 
-/** A garage's open roadside requests: "status" and "data", a list. */
-export class EmergencyRequestModel extends PlainListReply {
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** A garage's open roadside requests: "status" (kept as sent) and "data", a list (missing or null: none). */
+export class EmergencyRequestModel {
+  readonly status: unknown;
+  /** The requests, in the server's order. */
+  readonly data: readonly EmergencyRequestsData[];
+
   private constructor(json: unknown) {
-    super(json, 'EmergencyRequestModel');
+    if (!isObject(json)) throw new RecordFormatError('EmergencyRequestModel', [], 'expected an object');
+    this.status = json.status ?? null;
+    const list = json.data;
+    if (list === undefined || list === null) {
+      this.data = [];
+      return;
+    }
+    if (!Array.isArray(list)) throw new RecordFormatError('EmergencyRequestModel', ['data'], 'expected a list');
+    this.data = Object.freeze(
+      list.map((row, i) => {
+        try {
+          return EmergencyRequestsData.fromJson(row);
+        } catch (e) {
+          if (e instanceof RecordFormatError) throw e.within('EmergencyRequestModel', `data[${i}]`);
+          throw e;
+        }
+      }),
+    );
   }
 
-  /** Reads the whole decoded reply; throws RecordFormatError when its top level does not fit. */
+  /** Reads the whole decoded reply; throws RecordFormatError when any part of it does not fit. */
   static fromJson(json: unknown): EmergencyRequestModel {
     return new EmergencyRequestModel(json);
   }

@@ -1,4 +1,4 @@
-import { PlainListReply } from '@/core/http/plain-reply';
+import { PlainListReply } from '@/core/records/plain-reply';
 
 /** The sub-category reply of the group editing: "status" and "data", the list of categories. */
 export class StoreCategories extends PlainListReply {

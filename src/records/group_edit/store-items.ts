@@ -1,4 +1,4 @@
-import { PlainListReply } from '@/core/http/plain-reply';
+import { PlainListReply } from '@/core/records/plain-reply';
 
 /** The shop-window items reply of the group editing: "data" is the list of items. */
 export class StoreItems extends PlainListReply {

@@ -1,8 +1,11 @@
 import { Box, FormHelperText, InputAdornment, TextField, Typography } from '@mui/material';
-import { useId, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import { useId, useRef, type ClipboardEvent, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
-import { PersianNumber, toLatinDigits } from '@/core/format/persian-number';
+import { PersianNumber } from '@/core/format/persian-number';
+import { digitsOf, limitedEdit, replaceSelection } from '@/core/ui/form/digits';
+
+export { digitsOf } from '@/core/ui/form/digits';
 
 export interface FormFieldProps {
   label: string;
@@ -32,11 +35,8 @@ export interface FormFieldProps {
   inputRef?: Ref<HTMLInputElement>;
   autoComplete?: string;
   name?: string;
-}
-
-/** Keeps the digits of a typed text, Persian ones turned into ASCII. */
-export function digitsOf(text: string): string {
-  return toLatinDigits(text).replace(/[^0-9]/g, '');
+  /** Turns a pasted text into what the field takes (a mobile number in its national form, say). */
+  pasteTransform?(text: string): string;
 }
 
 /** A label above an outlined field, with its error text (or note) under it. */
@@ -45,22 +45,40 @@ export function FormField(props: FormFieldProps) {
   const showError = error != null || !!errorFlag;
   const helper = error ?? (note && !showError ? note : undefined);
   const id = useId();
+  // Whether the edit under way replaces a selection (set when the key goes down, before the text changes).
+  const replacing = useRef(false);
 
-  const handleChange = (raw: string) => {
-    let next = digitsOnly ? digitsOf(raw) : raw;
-    if (maxLength !== undefined && next.length > maxLength) {
-      // A full field takes no more characters: typing into it must not push its last one out.
-      if (value.length >= maxLength && next.length > value.length) return;
-      next = next.slice(0, maxLength);
-    }
-    props.onChange(next);
+  const apply = (raw: string, replacedSelection: boolean) => {
+    const next = limitedEdit(value, digitsOnly ? digitsOf(raw) : raw, maxLength, replacedSelection);
+    // A full field takes no more characters: typing into it must not push its last one out.
+    if (next !== null) props.onChange(next);
   };
 
-  const onKeyDown = (e: KeyboardEvent) => {
+  const handleChange = (raw: string) => {
+    const replaced = replacing.current;
+    replacing.current = false;
+    apply(raw, replaced);
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+    const input = e.currentTarget;
+    replacing.current = input.selectionStart !== input.selectionEnd;
     if (e.key === 'Enter' && props.onEnter) {
       e.preventDefault();
       props.onEnter();
     }
+  };
+
+  // A paste replaces the selection (all of a full field, say) and is then cut to the field's length.
+  const onPaste = (e: ClipboardEvent<HTMLInputElement>) => {
+    if (!props.pasteTransform && !digitsOnly && maxLength === undefined) return;
+    e.preventDefault();
+    const input = e.currentTarget;
+    const text = e.clipboardData.getData('text');
+    const inserted = props.pasteTransform ? props.pasteTransform(text) : text;
+    const selection = { start: input.selectionStart ?? value.length, end: input.selectionEnd ?? value.length };
+    replacing.current = false;
+    apply(replaceSelection(value, selection, inserted), true);
   };
 
   return (
@@ -76,8 +94,7 @@ export function FormField(props: FormFieldProps) {
           placeholder={hint}
           type={password ? 'password' : 'text'}
           error={showError}
-            onChange={(e) => handleChange(e.target.value)}
-          onKeyDown={onKeyDown}
+          onChange={(e) => handleChange(e.target.value)}
           inputRef={props.inputRef}
           autoComplete={props.autoComplete ?? 'off'}
           slotProps={{
@@ -86,7 +103,9 @@ export function FormField(props: FormFieldProps) {
               enterKeyHint: props.enterKeyHint,
               dir: props.dir,
               'aria-invalid': showError,
-            'aria-describedby': helper ? `${id}-helper` : undefined,
+              'aria-describedby': helper ? `${id}-helper` : undefined,
+              onKeyDown,
+              onPaste,
               style: { textAlign: props.align, ...AppTypography.primary.regular14 },
             },
             input: props.endAdornment ? { endAdornment: <InputAdornment position="end">{props.endAdornment}</InputAdornment> } : undefined,

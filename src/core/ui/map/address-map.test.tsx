@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { definePage } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
-import { renderStack } from '@/core/navigation/stack-test-utils';
+import { renderStack, testPage } from '@/core/navigation/stack-test-utils';
 import { AddressMap } from '@/core/ui/map/address-map';
 import type { AddressMapViewProps } from '@/core/ui/map/address-map-view';
 import type { MapPoint } from '@/core/ui/map/map-point';
@@ -19,10 +18,7 @@ vi.mock('@/core/ui/map/address-map-view', () => ({
   ),
 }));
 
-const pages = [
-  definePage({ name: 'Caller', path: '/caller', component: () => <h1>caller</h1> }),
-  definePage({ name: 'AddressMap', path: '/address-map', component: AddressMap, needsArgs: true }),
-];
+const pages = [testPage('Caller', () => <h1>caller</h1>, { path: '/caller' }), testPage('AddressMap', AddressMap, { path: '/address-map', needsArgs: true })];
 
 let result: Promise<MapPoint | undefined>;
 const onSubmit = vi.fn();
@@ -30,7 +26,7 @@ const onSubmit = vi.fn();
 async function open(point?: MapPoint) {
   renderStack(pages, { name: 'Caller' });
   act(() => {
-    result = navigator.push<MapPoint>('AddressMap', { point, onSubmit });
+    result = navigator.push<'AddressMap', MapPoint>('AddressMap', { point, onSubmit });
   });
   await screen.findByText(/^start /);
 }

@@ -4,9 +4,15 @@ import { navigator } from '@/core/navigation/screen-stack';
 import type { AddressMapArgs } from '@/core/ui/map/address-map';
 import type { MapPoint } from '@/core/ui/map/map-point';
 
+declare module '@/core/navigation/navigator' {
+  interface PageArgsMap {
+    AddressMap: AddressMapArgs | undefined;
+  }
+}
+
 /** Shared pages of the settings screens. */
 export const settingPages: AnyPageDef[] = [
-  definePage<AddressMapArgs | undefined>({
+  definePage({
     name: 'AddressMap',
     path: '/address-map',
     component: lazy(() => import('@/core/ui/map/address-map').then((m) => ({ default: m.AddressMap }))),
@@ -18,5 +24,5 @@ export const settingPages: AnyPageDef[] = [
 
 /** Opens the map at `point`; resolves with the chosen point on "ثبت", or undefined when left by back. */
 export function openAddressMap(point?: MapPoint | null): Promise<MapPoint | undefined> {
-  return navigator.push<MapPoint>('AddressMap', { point } satisfies AddressMapArgs);
+  return navigator.push<'AddressMap', MapPoint>('AddressMap', { point });
 }

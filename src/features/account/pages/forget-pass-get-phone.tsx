@@ -1,36 +1,32 @@
 import { Typography } from '@mui/material';
 import { useState } from 'react';
 import { navigator } from '@/core/navigation/screen-stack';
-import { useIsActionLoading } from '@/core/query/action-notifier';
+import { usePageAction } from '@/core/query/use-page-action';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
-import { ForgetPassProvider, forgetPassProvider } from '@/features/account/provider/code-providers';
-import { validateRecoveryPhone } from '@/features/account/validation';
-import { AuthScaffold } from '@/features/account/widgets/auth-scaffold';
-import { showErrorDialog } from '@/features/account/widgets/dialogs';
 import { PhoneField } from '@/core/ui/form/phone-field';
 import { SubmitButton } from '@/core/ui/form/submit-button';
-import { usePageStillActive } from '@/features/account/widgets/use-page-active-ref';
+import { getForgetCode } from '@/features/account/api';
+import { AuthScaffold } from '@/features/account/components/auth-scaffold';
+import { validateRecoveryPhone } from '@/features/account/model/validation';
 
 /** Password recovery, first step: the mobile number. */
 export function ForgetPassGetPhone() {
   const [phone, setPhone] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const loading = useIsActionLoading(forgetPassProvider);
-  const stillActive = usePageStillActive();
+  const send = usePageAction(getForgetCode, {
+    onSuccess: (_, body) => navigator.replace('ForgetPassCheckCode', { phone: body.phone }),
+  });
 
-  const submit = async () => {
-    if (forgetPassProvider.state().isLoading) return;
+  const submit = () => {
+    if (send.isRunning) return;
     const invalid = validateRecoveryPhone(phone);
     if (invalid) return setError(invalid);
-    const { state } = await ForgetPassProvider.getForgetCode({ phone });
-    if (!stillActive()) return;
-    if (state.isData) navigator.replace('ForgetPassCheckCode', { phone });
-    else if (state.isFailed) showErrorDialog(state.reason ?? '');
+    send.run({ phone });
   };
 
   return (
-    <AuthScaffold title="شماره موبایل" bottom={<SubmitButton label="ادامه" loading={loading} onClick={() => void submit()} />}>
+    <AuthScaffold title="شماره موبایل" bottom={<SubmitButton label="ادامه" loading={send.isRunning} onPress={submit} />}>
       <Typography sx={{ ...AppTypography.primary.regular14, color: AppColor.secondaryText, whiteSpace: 'pre-wrap', mb: 3, mt: 1 }}>
         {'  برای بازیابی رمز عبور، شماره تلفن خود را وارد کنید'}
       </Typography>
@@ -46,7 +42,7 @@ export function ForgetPassGetPhone() {
         dir="ltr"
         align="center"
         enterKeyHint="done"
-        onEnter={() => void submit()}
+        onEnter={submit}
       />
     </AuthScaffold>
   );

@@ -1,15 +1,33 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { definePage } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { renderPage } from '@/core/navigation/stack-test-utils';
-import { addFault } from '@/mocks/faults';
+import { KeyValueStorageService } from '@/core/storage/key-value-storage';
+import { api } from '@/mocks/http';
 import { server } from '@/mocks/node';
 import { LoginPage } from '@/features/account/pages/login-page';
 
 const home = definePage({ name: 'HomePage', path: '/home', component: () => <p>خانه</p> });
 const other = definePage({ name: 'ForgetPassGetPhone', path: '/recover', component: () => <p>صفحه دیگر</p> });
+
+/** Holds the fake's sign-in replies until `release()`; the real handler then answers. */
+function holdLogin() {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  let arrive!: () => void;
+  const arrived = new Promise<void>((r) => (arrive = r));
+  server.use(
+    http.post(api('/auth/login'), async () => {
+      arrive();
+      await gate;
+      // Nothing returned: the request goes on to the fake's own handler.
+    }),
+  );
+  return { arrived, release };
+}
 
 function countLoginRequests() {
   const seen = { count: 0 };
@@ -74,26 +92,59 @@ describe('LoginPage', () => {
     expect(screen.getByLabelText('شماره موبایل')).toHaveValue('09120000000');
   });
 
-  it('a page covered while its request runs does not react to the outcome', async () => {
-    addFault({ path: '/auth/login', delayMs: 150 });
-    const user = await fill('09120000000', 'wrong-pass');
+  it('a sign-in that succeeds while the recovery page covers the page still opens the home page alone', async () => {
+    const held = holdLogin();
+    const user = await fill('09120000000', '12345678');
     await user.click(screen.getByRole('button', { name: 'ورود' }));
+    await held.arrived;
     void navigator.push('ForgetPassGetPhone');
     expect(await screen.findByText('صفحه دیگر')).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 300));
+    held.release();
+    expect(await screen.findByText('خانه')).toBeInTheDocument();
+    expect(navigator.stackNames()).toEqual(['HomePage']);
+    expect(new KeyValueStorageService().getAuthToken()).not.toBeNull();
+  });
+
+  it('a refusal that arrives while the page is covered shows its dialog on the sign-in page, not over the cover', async () => {
+    const held = holdLogin();
+    const user = await fill('09120000000', 'wrong-pass');
+    await user.click(screen.getByRole('button', { name: 'ورود' }));
+    await held.arrived;
+    void navigator.push('ForgetPassGetPhone');
+    expect(await screen.findByText('صفحه دیگر')).toBeInTheDocument();
+    held.release();
+    // The dialog waits in the covered page's layer: the recovery page stays usable.
+    await waitFor(() => expect(screen.getByRole('alert', { hidden: true })).toHaveTextContent('شماره موبایل یا رمز عبور اشتباه است'));
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(navigator.stackNames()).toEqual(['TestPage', 'ForgetPassGetPhone']);
+    navigator.pop();
+    expect(await screen.findByRole('alert')).toHaveTextContent('شماره موبایل یا رمز عبور اشتباه است');
   });
 
   it('shows the loader in the button while signing in and ignores further presses', async () => {
-    addFault({ path: '/auth/login', delayMs: 150 });
+    const held = holdLogin();
     const requests = countLoginRequests();
     const user = await fill('09120000000', '12345678');
     const button = screen.getByRole('button', { name: 'ورود' });
     await user.click(button);
     expect(await screen.findByRole('progressbar')).toBeInTheDocument();
     await user.click(button);
+    held.release();
     await waitFor(() => expect(navigator.stackNames()).toEqual(['HomePage']));
     expect(requests.count).toBe(1);
+  });
+
+  it('a mobile number pasted in the international form, over a full field, replaces it', async () => {
+    const user = await fill('09350000000', '');
+    const phone = screen.getByRole('textbox', { name: 'شماره موبایل' });
+    await user.tripleClick(phone);
+    await user.paste('+98 912 000 0000');
+    expect(phone).toHaveValue('09120000000');
+    await user.tripleClick(phone);
+    await user.paste('۰۰۹۸۹۱۲۱۱۱۲۲۲۲');
+    expect(phone).toHaveValue('09121112222');
+    await user.tripleClick(phone);
+    await user.paste('091211112222');
+    expect(phone).toHaveValue('09121111222');
   });
 });

@@ -1,21 +1,17 @@
-import VisibilityIcon from '@mui/icons-material/Visibility';
-import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
-import { Box, Button, IconButton, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
+import { homeArgs } from '@/core/navigation/home-args';
 import { navigator } from '@/core/navigation/screen-stack';
-import { useIsActionLoading } from '@/core/query/action-notifier';
+import { usePageAction } from '@/core/query/use-page-action';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
-import { refreshIndexData } from '@/features/businesses/provider/index-provider';
-import { homeArgs } from '@/core/navigation/home-args';
-import { AuthProvider, authProvider } from '@/features/account/provider/auth-provider';
-import { validateLogin } from '@/features/account/validation';
-import { AuthScaffold } from '@/features/account/widgets/auth-scaffold';
-import { showErrorDialog } from '@/features/account/widgets/dialogs';
-import { FormField } from '@/core/ui/form/form-field';
+import { PasswordField } from '@/core/ui/form/password-field';
 import { PhoneField } from '@/core/ui/form/phone-field';
 import { SubmitButton } from '@/core/ui/form/submit-button';
-import { usePageStillActive } from '@/features/account/widgets/use-page-active-ref';
+import { refreshIndexData } from '@/features/businesses';
+import { login } from '@/features/account/api';
+import { AuthScaffold } from '@/features/account/components/auth-scaffold';
+import { validateLogin } from '@/features/account/model/validation';
 
 /** Sign-in with a mobile number and a password. */
 export function LoginPage() {
@@ -23,31 +19,28 @@ export function LoginPage() {
   const [password, setPassword] = useState('');
   const [phoneError, setPhoneError] = useState<string | null>(null);
   const [passwordError, setPasswordError] = useState<string | null>(null);
-  const [hidden, setHidden] = useState(true);
   const passwordRef = useRef<HTMLInputElement>(null);
-  const loading = useIsActionLoading(authProvider);
-  const stillActive = usePageStillActive();
+  // Also while the recovery pages cover this page: a sign-in that succeeds opens the home page alone.
+  const signIn = usePageAction(login, {
+    onSuccess: () => {
+      void refreshIndexData();
+      navigator.resetTo('HomePage', homeArgs(false));
+    },
+  });
 
-  const submit = async () => {
-    if (authProvider.state().isLoading) return;
+  const submit = () => {
+    if (signIn.isRunning) return;
     const errors = validateLogin(phone, password);
     if (errors.phone || errors.password) {
       setPhoneError(errors.phone);
       setPasswordError(errors.password);
       return;
     }
-    const { state } = await AuthProvider.login({ phone, password });
-    if (!stillActive()) return;
-    if (state.isData) {
-      refreshIndexData();
-      navigator.resetTo('HomePage', homeArgs(false));
-    } else if (state.isFailed) {
-      showErrorDialog(state.reason ?? '');
-    }
+    signIn.run({ phone, password });
   };
 
   return (
-    <AuthScaffold title="ورود به حساب کاربری" bottom={<SubmitButton label="ورود" loading={loading} onClick={() => void submit()} />}>
+    <AuthScaffold title="ورود به حساب کاربری" bottom={<SubmitButton label="ورود" loading={signIn.isRunning} onPress={submit} />}>
       <PhoneField
         label="شماره موبایل"
         hint="شماره موبایل خود را وارد کنید"
@@ -61,7 +54,7 @@ export function LoginPage() {
         enterKeyHint="next"
         onEnter={() => passwordRef.current?.focus()}
       />
-      <FormField
+      <PasswordField
         name="password"
         label="رمز عبور"
         hint="رمز عبور خود را وارد کنید"
@@ -71,17 +64,10 @@ export function LoginPage() {
           setPasswordError(null);
         }}
         error={passwordError}
-        password={hidden}
-        dir="ltr"
         inputRef={passwordRef}
         enterKeyHint="go"
-        onEnter={() => void submit()}
+        onEnter={submit}
         autoComplete="current-password"
-        endAdornment={
-          <IconButton aria-label={hidden ? 'نمایش رمز عبور' : 'پنهان کردن رمز عبور'} onClick={() => setHidden((h) => !h)} edge="end">
-            {hidden ? <VisibilityOffIcon /> : <VisibilityIcon />}
-          </IconButton>
-        }
       />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flexWrap: 'wrap' }}>
         <Typography sx={{ ...AppTypography.primary.regular14, color: AppColor.secondaryText }}>رمز عبور خود را فراموش کردهاید؟</Typography>

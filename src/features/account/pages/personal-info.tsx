@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
-import { navigator } from '@/core/navigation/screen-stack';
 import type { PageProps } from '@/core/navigation/navigator';
-import { hasPersonalInfoErrors, validatePersonalInfo } from '@/features/account/validation';
-import type { PhoneArgs, RegisterArgs } from '@/features/account/page-args';
-import { AuthScaffold } from '@/features/account/widgets/auth-scaffold';
+import { navigator } from '@/core/navigation/screen-stack';
 import { FormField } from '@/core/ui/form/form-field';
-import { NameFields } from '@/features/account/widgets/name-fields';
 import { SubmitButton } from '@/core/ui/form/submit-button';
-import { useNamePair } from '@/features/account/widgets/use-name-pair';
+import { AuthScaffold } from '@/features/account/components/auth-scaffold';
+import { NameFields } from '@/features/account/components/name-fields';
+import { useNamePair } from '@/features/account/components/use-name-pair';
+import type { PhoneArgs, RegisterArgs } from '@/features/account/model/page-args';
+import { hasPersonalInfoErrors, validatePersonalInfo } from '@/features/account/model/validation';
 
 /** Registration: first name, last name and national code (nothing is sent here). */
 export function PersonalInfo({ args }: PageProps<PhoneArgs>) {
-  const phone = args?.phone ?? '';
+  const phone = args.phone;
   const names = useNamePair();
   const { firstName, lastName } = names;
   const [nationalCode, setNationalCode] = useState('');
@@ -30,7 +30,7 @@ export function PersonalInfo({ args }: PageProps<PhoneArgs>) {
   };
 
   return (
-    <AuthScaffold title="وارد کردن اطلاعات" bottom={<SubmitButton label="ادامه" onClick={submit} />}>
+    <AuthScaffold title="وارد کردن اطلاعات" bottom={<SubmitButton label="ادامه" onPress={submit} />}>
       <NameFields names={names} onLastNameEnter={() => nationalCodeRef.current?.focus()} />
       <FormField
         name="national_code"

@@ -1,42 +1,38 @@
 import { Box, Button, Checkbox, Typography } from '@mui/material';
 import { useState } from 'react';
 import { navigator } from '@/core/navigation/screen-stack';
-import { useIsActionLoading } from '@/core/query/action-notifier';
+import { usePageAction } from '@/core/query/use-page-action';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
-import { AuthProvider, authProvider } from '@/features/account/provider/auth-provider';
-import { Texts, validateRegisterPhone } from '@/features/account/validation';
-import { AuthScaffold } from '@/features/account/widgets/auth-scaffold';
-import { showErrorDialog, showToast } from '@/features/account/widgets/dialogs';
 import { PhoneField } from '@/core/ui/form/phone-field';
 import { SubmitButton } from '@/core/ui/form/submit-button';
-import { usePageStillActive } from '@/features/account/widgets/use-page-active-ref';
+import { loadingOverlay } from '@/core/ui/loading-overlay';
+import { getCode, withRefusalText } from '@/features/account/api';
+import { AuthScaffold } from '@/features/account/components/auth-scaffold';
+import { Texts, validateRegisterPhone } from '@/features/account/model/validation';
+
+// The server's refusal means the number is taken; anything else (no connection, server error) is told as it is.
+const requestCode = withRefusalText(Texts.alreadyRegistered, getCode);
 
 /** Registration, first step: the mobile number and the acceptance of the terms. */
 export function PhoneNumber() {
   const [phone, setPhone] = useState('');
   const [accepted, setAccepted] = useState(false);
   const [phoneError, setPhoneError] = useState<string | null>(null);
-  const loading = useIsActionLoading(authProvider);
-  const stillActive = usePageStillActive();
+  const send = usePageAction(requestCode, {
+    onSuccess: (_, body) => void navigator.push('CheckCode', { phone: body.phone }),
+  });
 
-  const submit = async () => {
-    if (authProvider.state().isLoading) return;
+  const submit = () => {
+    if (send.isRunning) return;
     const check = validateRegisterPhone(phone, accepted);
     if (check.phone) return setPhoneError(check.phone);
-    if (check.toast) return showToast(check.toast);
-    const outcome = await AuthProvider.getCode({ phone });
-    if (!stillActive()) return;
-    if (outcome.state.isData) {
-      void navigator.push('CheckCode', { phone });
-    } else if (outcome.state.isFailed) {
-      // The server's refusal means the number is taken; anything else (no connection, server error) is told as it is.
-      showErrorDialog(outcome.refusedByServer ? Texts.alreadyRegistered : (outcome.state.reason ?? ''));
-    }
+    if (check.toast) return loadingOverlay.showToast(check.toast);
+    send.run({ phone });
   };
 
   return (
-    <AuthScaffold title="ثبت نام" bottom={<SubmitButton label="ادامه" loading={loading} onClick={() => void submit()} />}>
+    <AuthScaffold title="ثبت نام" bottom={<SubmitButton label="ادامه" loading={send.isRunning} onPress={submit} />}>
       <PhoneField
         label="شماره موبایل"
         hint="لطفا شماره موبایل خود را وارد کنید"
@@ -50,7 +46,7 @@ export function PhoneNumber() {
         dir="ltr"
         align="right"
         enterKeyHint="done"
-        onEnter={() => void submit()}
+        onEnter={submit}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
         <Checkbox

@@ -2,9 +2,9 @@ import { Box, Typography } from '@mui/material';
 import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
-import { privacyTerms } from '@/features/account/privacy-terms';
-import { AuthScaffold } from '@/features/account/widgets/auth-scaffold';
 import { SubmitButton } from '@/core/ui/form/submit-button';
+import { AuthScaffold } from '@/features/account/components/auth-scaffold';
+import { privacyTerms } from '@/features/account/model/privacy-terms';
 
 /** The privacy terms of the registration. */
 export function PrivacyPolicy() {
@@ -16,7 +16,7 @@ export function PrivacyPolicy() {
         {privacyTerms}
       </Typography>
       <Box sx={{ mt: 3 }}>
-        <SubmitButton label="بستن" onClick={() => navigator.pop()} />
+        <SubmitButton label="بستن" onPress={() => navigator.pop()} />
       </Box>
     </AuthScaffold>
   );

@@ -1,13 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { definePage, type AnyPageDef } from '@/core/navigation/navigator';
+import { definePage, type AnyPageDef, type PageName } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { renderPage } from '@/core/navigation/stack-test-utils';
-import { appStore } from '@/core/provider/app-store';
-import { keyValueStorageServiceProvider } from '@/core/provider/core-providers';
 import { closeAllErrorDialogs } from '@/core/ui/error-dialog-service';
 import { addFault } from '@/mocks/faults';
+import { checkCode, deviceStorage, getCode, getForgetCode } from '@/features/account/api';
 import { CheckCode } from '@/features/account/pages/check-code';
 import { PersonalInfo } from '@/features/account/pages/personal-info';
 import { PhoneNumber } from '@/features/account/pages/phone-number';
@@ -26,7 +25,7 @@ async function dismissDialog() {
 
 afterEach(() => vi.useRealTimers());
 
-const stub = (name: string): AnyPageDef => definePage({ name, path: `/${name}`, component: () => <p>{`page ${name}`}</p> });
+const stub = (name: string): AnyPageDef => definePage({ name: name as PageName, path: `/${name}`, component: () => <p>{`page ${name}`}</p> });
 const pages = ['CheckCode', 'PersonalInfo', 'RegisterPass', 'HomePage', 'AuthPage', 'ForgetPassCheckCode', 'PrivacyPolicy'].map(stub);
 
 const NEW_PHONE = '09351112233';
@@ -101,8 +100,7 @@ describe('CheckCode', () => {
     await user.click(screen.getByRole('button', { name: 'ادامه' }));
     expect(await screen.findByText('کد ۴ رقمی را وارد کنید')).toBeInTheDocument();
 
-    const { AuthProvider } = await import('@/features/account/provider/auth-provider');
-    await AuthProvider.getCode({ phone: NEW_PHONE });
+    await getCode({ phone: NEW_PHONE });
     await user.type(code, '5');
     await user.click(screen.getByRole('button', { name: 'ادامه' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('کد وارد شده اشتباه است');
@@ -131,15 +129,21 @@ describe('PersonalInfo', () => {
     expect(navigator.stackNames()).toEqual(['TestPage']);
   });
 
-  it('names of blanks pass and every text goes on as typed', async () => {
+  it('a name of nothing but spaces counts as empty; names with spaces around go on exactly as typed', async () => {
     const user = userEvent.setup();
     renderPage(PersonalInfo, { phone: NEW_PHONE }, pages);
-    await user.type(await screen.findByLabelText('نام'), '  ');
+    const first = await screen.findByLabelText('نام');
+    await user.type(first, '  ');
     await user.type(screen.getByLabelText('نام خانوادگی'), ' x ');
     await user.type(screen.getByLabelText('کد ملی'), '۰۰۱۲۳۴۵۶۷۹');
     const pushed = vi.spyOn(navigator, 'push');
     await user.click(screen.getByRole('button', { name: 'ادامه' }));
-    expect(pushed).toHaveBeenCalledWith('RegisterPass', { phone: NEW_PHONE, firstName: '  ', lastName: ' x ', nationalCode: '0012345679' });
+    expect(screen.getAllByText('نام خود را وارد کنید').some((e) => e.tagName === 'P')).toBe(true);
+    expect(pushed).not.toHaveBeenCalled();
+
+    await user.type(first, 'سارا ');
+    await user.click(screen.getByRole('button', { name: 'ادامه' }));
+    expect(pushed).toHaveBeenCalledWith('RegisterPass', { phone: NEW_PHONE, firstName: '  سارا ', lastName: ' x ', nationalCode: '0012345679' });
   });
 });
 
@@ -170,7 +174,7 @@ describe('password pair pages', () => {
   it('a refused registration shows the fixed text and stores nothing', async () => {
     await register();
     expect(await screen.findByRole('alert')).toHaveTextContent('فیلد های وارد شده اشتباه است');
-    expect(appStore.get(keyValueStorageServiceProvider).getAuthToken()).toBeNull();
+    expect(deviceStorage.getAuthToken()).toBeNull();
   });
 
   it('a server error shows the request message instead', async () => {
@@ -180,13 +184,11 @@ describe('password pair pages', () => {
   });
 
   it('a registration after a verified code signs in and leaves only the home page', async () => {
-    const { AuthProvider } = await import('@/features/account/provider/auth-provider');
-    const { CheckCodeProvider } = await import('@/features/account/provider/code-providers');
-    await AuthProvider.getCode({ phone: NEW_PHONE });
-    await CheckCodeProvider.checkCode({ phone: NEW_PHONE, code: '1234' });
+    await getCode({ phone: NEW_PHONE });
+    await checkCode({ phone: NEW_PHONE, code: '1234' });
     await register();
     await waitFor(() => expect(navigator.stackNames()).toEqual(['HomePage']));
-    expect(appStore.get(keyValueStorageServiceProvider).getAuthUser()?.first_name).toBe('سارا');
+    expect(deviceStorage.getAuthUser()?.first_name).toBe('سارا');
   });
 
   it('UpdatePassword without a verified code shows the server message; with one it ends on AuthPage', async () => {
@@ -198,9 +200,8 @@ describe('password pair pages', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('شماره موبایل تایید نشده است');
     await dismissDialog();
 
-    const { ForgetPassProvider, ForgetPassCodeProvider } = await import('@/features/account/provider/code-providers');
-    await ForgetPassProvider.getForgetCode({ phone: '09120000000' });
-    await ForgetPassCodeProvider.checkForgetCode({ phone: '09120000000', code: '1234' });
+    await getForgetCode({ phone: '09120000000' });
+    await checkCode({ phone: '09120000000', code: '1234' });
     await user.click(await screen.findByRole('button', { name: 'تغییر رمز عبور' }));
     await waitFor(() => expect(navigator.stackNames()).toEqual(['AuthPage']));
   });

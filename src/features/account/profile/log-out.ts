@@ -1,19 +1,19 @@
-import { navigator } from '@/core/navigation/screen-stack';
-import { appStore, resetAppStore } from '@/core/provider/app-store';
-import { keyValueStorageServiceProvider } from '@/core/provider/core-providers';
-import { closeAllErrorDialogs } from '@/core/ui/error-dialog-service';
+import { restartApp } from '@/core/session/restart';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
+import { deviceStorage } from '@/features/account/api';
 
 /**
  * Log-out, on the device alone: the stored token, user and first-run flags
- * go, every provider starts afresh (nothing of this vendor stays in memory),
- * and the start page becomes the only page.
+ * go, then the app starts afresh on the sign-in choice: every query result
+ * and client state of this vendor is dropped (a reply that arrives later
+ * lands nowhere) and dialogs close.
  */
 export function logOut(): void {
   loadingOverlay.show();
-  appStore.get(keyValueStorageServiceProvider).clear();
-  loadingOverlay.dismiss();
-  closeAllErrorDialogs();
-  resetAppStore();
-  navigator.resetTo('AuthPage');
+  try {
+    deviceStorage.clear();
+  } finally {
+    loadingOverlay.dismiss();
+  }
+  restartApp([{ name: 'AuthPage' }]);
 }

@@ -1,11 +1,4 @@
-import type {
-  ClosedByAdminArgs,
-  GarageActivationArgs,
-  GarageManagementArgs,
-  InactiveManagementArgs,
-  StoreActivationArgs,
-  StoreManagementArgs,
-} from '@/features/businesses/model/business-page-args';
+import type { ArgsOf } from '@/core/navigation/navigator';
 
 /** The fields of a store that decide how the list shows and opens it. */
 export interface StoreStateFields {
@@ -40,13 +33,10 @@ export const StateLabel = {
   inactive: 'غیرفعال',
 } as const;
 
-export type BusinessRoute =
-  | { page: 'StoreActivation'; args: StoreActivationArgs }
-  | { page: 'ClosedByAdmin'; args: ClosedByAdminArgs }
-  | { page: 'InactiveManagement'; args: InactiveManagementArgs }
-  | { page: 'StoreManagement'; args: StoreManagementArgs }
-  | { page: 'GarageActivation'; args: GarageActivationArgs }
-  | { page: 'GarageManagement'; args: GarageManagementArgs };
+type RouteName = 'StoreActivation' | 'ClosedByAdmin' | 'InactiveManagement' | 'StoreManagement' | 'GarageActivation' | 'GarageManagement';
+
+/** The page a tap on a business opens, with its arguments (ids only: the page reads the rest from the index). */
+export type BusinessRoute = { [N in RouteName]: { page: N; args: ArgsOf<N> } }[RouteName];
 
 /** How a business shows in the list and where a tap leads. */
 export interface BusinessState {
@@ -61,11 +51,11 @@ export interface BusinessState {
 /** The rules are exact and case-sensitive, the verification first. */
 export function storeState(store: StoreStateFields): BusinessState {
   if (store.verified === 'NO') {
-    return { label: StateLabel.review, labelColor: StateColor.violet, bell: null, stripe: StateColor.violet, route: { page: 'StoreActivation', args: { name: store.name } } };
+    return { label: StateLabel.review, labelColor: StateColor.violet, bell: null, stripe: StateColor.violet, route: { page: 'StoreActivation', args: { storeId: store.id } } };
   }
   switch (store.status) {
     case 0:
-      return { label: StateLabel.inactive, labelColor: StateColor.red, bell: null, stripe: StateColor.red, route: { page: 'ClosedByAdmin', args: { kind: 'فروشگاه' } } };
+      return { label: StateLabel.inactive, labelColor: StateColor.red, bell: null, stripe: StateColor.red, route: { page: 'ClosedByAdmin', args: { business: 'stores', id: store.id } } };
     case 1: {
       const news = store.notification_badge !== 0 || store.notification_badge_ticket !== 0 || store.notification_badge_accounting !== 0;
       return {
@@ -73,7 +63,7 @@ export function storeState(store: StoreStateFields): BusinessState {
         labelColor: StateColor.green,
         bell: news ? StateColor.green : StateColor.grey,
         stripe: StateColor.violet,
-        route: { page: 'StoreManagement', args: { name: store.name } },
+        route: { page: 'StoreManagement', args: { storeId: store.id } },
       };
     }
     case 2:
@@ -82,10 +72,10 @@ export function storeState(store: StoreStateFields): BusinessState {
         labelColor: StateColor.red,
         bell: null,
         stripe: StateColor.red,
-        route: { page: 'InactiveManagement', args: { message: store.shop_close_message ?? '' } },
+        route: { page: 'InactiveManagement', args: { storeId: store.id } },
       };
     default:
-      return { label: StateLabel.active, labelColor: StateColor.green, bell: null, stripe: StateColor.violet, route: { page: 'StoreManagement', args: { name: store.name } } };
+      return { label: StateLabel.active, labelColor: StateColor.green, bell: null, stripe: StateColor.violet, route: { page: 'StoreManagement', args: { storeId: store.id } } };
   }
 }
 
@@ -96,7 +86,7 @@ export function garageState(garage: GarageStateFields): BusinessState {
       labelColor: StateColor.violet,
       bell: null,
       stripe: StateColor.violet,
-      route: { page: 'GarageActivation', args: { garageId: garage.id, name: garage.name } },
+      route: { page: 'GarageActivation', args: { garageId: garage.id } },
     };
   }
   if (garage.status === 'active') {
@@ -105,8 +95,8 @@ export function garageState(garage: GarageStateFields): BusinessState {
       labelColor: StateColor.green,
       bell: garage.notification_badge === 'empty' ? StateColor.grey : StateColor.green,
       stripe: StateColor.violet,
-      route: { page: 'GarageManagement', args: { garageId: garage.id, name: garage.name } },
+      route: { page: 'GarageManagement', args: { garageId: garage.id } },
     };
   }
-  return { label: StateLabel.inactive, labelColor: StateColor.red, bell: null, stripe: StateColor.red, route: { page: 'ClosedByAdmin', args: { kind: 'گاراژ' } } };
+  return { label: StateLabel.inactive, labelColor: StateColor.red, bell: null, stripe: StateColor.red, route: { page: 'ClosedByAdmin', args: { business: 'garages', id: garage.id } } };
 }

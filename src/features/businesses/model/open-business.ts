@@ -1,28 +1,23 @@
+import type { PageName } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
-import { appStore } from '@/core/provider/app-store';
-import { debugLog } from '@/core/utils/debug-log';
-import { selectedGarageId } from '@/core/session/garage-selection';
-import { refreshGarageDetailProvider } from '@/features/garage-management/provider/garage-detail-provider';
-import { garageState, storeState, type GarageStateFields, type StoreStateFields } from '@/features/businesses/model/business-state';
-import { refreshStoreDetailProvider } from '@/features/store-management/provider/store-detail-provider';
-import { selectedStoreId } from '@/core/session/store-selection';
+import { garageState, storeState, type BusinessRoute, type GarageStateFields, type StoreStateFields } from '@/features/businesses/model/business-state';
 
 /**
- * Makes the store current, starts loading its details (without waiting: the
- * store pages show that load) and opens the page its state selects.
+ * Opens the page a route names. The page carries its business in its
+ * arguments: its `business` makes that store or garage the selected one, and
+ * the business's pages load its details afresh when they open.
  */
-export function openStore(store: StoreStateFields): void {
-  appStore.set(selectedStoreId, store.id);
-  const notifier = refreshStoreDetailProvider();
-  notifier.detailData(store.id).catch((e: unknown) => debugLog('store details failed to load', e));
-  const { route } = storeState(store);
-  void navigator.push(route.page, route.args);
+export function openRoute(route: BusinessRoute): void {
+  const push = navigator.push as (name: PageName, args: unknown) => Promise<unknown>;
+  void push(route.page, route.args);
 }
 
-/** Makes the garage current, has its details fetched anew and opens the page its state selects. */
+/** Opens the page the store's state selects. */
+export function openStore(store: StoreStateFields): void {
+  openRoute(storeState(store).route);
+}
+
+/** Opens the page the garage's state selects. */
 export function openGarage(garage: GarageStateFields): void {
-  appStore.set(selectedGarageId, garage.id);
-  refreshGarageDetailProvider();
-  const { route } = garageState(garage);
-  void navigator.push(route.page, route.args);
+  openRoute(garageState(garage).route);
 }

@@ -1,62 +1,73 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'jotai';
-import { describe, expect, it, vi, beforeEach } from 'vitest';
+import { describe, expect, it, beforeEach } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
-import { appStore, getAppStore } from '@/core/provider/app-store';
-import { AppThemeProvider } from '@/core/theme/app-theme-provider';
+import { renderStack, testPage } from '@/core/navigation/stack-test-utils';
+import { appStore } from '@/core/provider/app-store';
+import { appQueryClient, resetQueryClient } from '@/core/query/query-client';
+import { coverPicProvider } from '@/core/session/store-selection';
 import { addFault } from '@/mocks/faults';
 import { issueToken } from '@/mocks/http';
+import { server } from '@/mocks/node';
 import { DEMO_VENDOR_ID } from '@/mocks/data/vendors';
 import { DEMO_GARAGE_IDS, DEMO_STORE_IDS } from '@/mocks/data/businesses';
 import { ShopsList } from '@/features/businesses/pages/shops-list';
-import { selectedGarageId } from '@/core/session/garage-selection';
-import { coverPicProvider, selectedStoreId } from '@/core/session/store-selection';
-import { storeDetailResponseProvider } from '@/features/store-management/provider/store-detail-provider';
+import { garageManagementPages } from '@/features/garage-management';
+import { storeManagementPages, storeQueries } from '@/features/store-management';
+import type { StoreDataModel } from '@/records';
 
-function renderList() {
-  return render(
-    <Provider store={getAppStore()}>
-      <AppThemeProvider>
-        <ShopsList />
-      </AppThemeProvider>
-    </Provider>,
-  );
+function detailRequests() {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const u = new URL(request.url);
+    if (u.pathname.endsWith('/details')) seen.push(u.search);
+  });
+  return seen;
 }
 
-describe('ShopsList', () => {
-  beforeEach(() => localStorage.setItem('token', issueToken(DEMO_VENDOR_ID)));
+function renderList() {
+  return renderStack([testPage('Home', ShopsList, { path: '/__test/home' }), ...storeManagementPages, ...garageManagementPages], { name: 'Home' });
+}
 
-  it('makes the store current before its page is pushed, and loads its details', async () => {
-    const seenAtPush: unknown[] = [];
-    const push = vi.spyOn(navigator, 'push').mockImplementation(async () => {
-      seenAtPush.push(appStore.get(selectedStoreId));
-      return undefined;
-    });
+const top = () => navigator.stack().at(-1);
+const details = (storeId: number) => appQueryClient().getQueryData<StoreDataModel>(storeQueries.detail(storeId).queryKey);
+
+describe('ShopsList', () => {
+  beforeEach(() => {
+    resetQueryClient();
+    server.events.removeAllListeners();
+    localStorage.setItem('token', issueToken(DEMO_VENDOR_ID));
+  });
+
+  it('opens a store’s page with its id, and the page loads the store’s details afresh on every open', async () => {
+    const seen = detailRequests();
     renderList();
     const panel = await screen.findByRole('tabpanel', { name: 'فروشگاه های من' });
     await userEvent.click(within(panel).getByText('لوازم یدکی آریا'));
-    expect(push).toHaveBeenCalledWith('StoreManagement', { name: 'لوازم یدکی آریا' });
-    expect(seenAtPush).toEqual([DEMO_STORE_IDS.active]);
-    await waitFor(() => expect(appStore.get(storeDetailResponseProvider)?.id).toBe(DEMO_STORE_IDS.active));
+    expect(top()).toMatchObject({ name: 'StoreManagement', args: { storeId: DEMO_STORE_IDS.active } });
+    expect(await screen.findByRole('heading', { name: 'فروشگاه لوازم یدکی آریا' })).toBeInTheDocument();
+    await waitFor(() => expect(details(DEMO_STORE_IDS.active)?.id).toBe(DEMO_STORE_IDS.active));
     expect(appStore.get(coverPicProvider)?.url).toBe('/assets/images/shops/demo-store-cover.svg');
 
     // A store without a picture clears the cover left from the previous one.
+    await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     await userEvent.click(within(panel).getByText('قطعات خودرو پارس'));
-    await waitFor(() => expect(appStore.get(storeDetailResponseProvider)?.id).toBe(DEMO_STORE_IDS.activeQuiet));
+    await waitFor(() => expect(details(DEMO_STORE_IDS.activeQuiet)?.id).toBe(DEMO_STORE_IDS.activeQuiet));
     expect(appStore.get(coverPicProvider)).toBeNull();
-    push.mockRestore();
+
+    // Back to the first store: its details are asked for again.
+    await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+    await userEvent.click(within(panel).getByText('لوازم یدکی آریا'));
+    await waitFor(() => expect(seen.filter((s) => s === `?store_id=${DEMO_STORE_IDS.active}`)).toHaveLength(2));
   });
 
-  it('opens a garage by its state', async () => {
-    const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
+  it('opens a garage by its state, with its id', async () => {
     renderList();
     const panel = await screen.findByRole('tabpanel', { name: 'تعمیرگاه های من', hidden: true });
     await userEvent.click(screen.getByRole('tab', { name: 'تعمیرگاه های من' }));
     await userEvent.click(within(panel).getByText('صافکاری نوین'));
-    expect(push).toHaveBeenLastCalledWith('ClosedByAdmin', { kind: 'گاراژ' });
-    expect(appStore.get(selectedGarageId)).toBe(DEMO_GARAGE_IDS.closed);
-    push.mockRestore();
+    expect(top()).toMatchObject({ name: 'ClosedByAdmin', args: { business: 'garages', id: DEMO_GARAGE_IDS.closed } });
+    expect(await screen.findByRole('heading', { name: 'وضعیت گاراژ' })).toBeInTheDocument();
   });
 
   it('shows the request error with a retry that loads the list', async () => {

@@ -6,23 +6,22 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import AddRoundedIcon from '@mui/icons-material/AddRounded';
+import { useQuery } from '@tanstack/react-query';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useAsyncValue } from '@/core/provider/async-provider';
 import { AppColor } from '@/core/theme/app-color';
 import { appBarTitleStyle } from '@/core/theme/app-theme';
 import { AppTypography } from '@/core/theme/app-typography';
 import { useScreenSize } from '@/core/utils/screen-size';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { EmptyState, EmptyStateTitle } from '@/core/ui/empty-state';
-import { TourStep } from '@/app/home/guided-tour';
-import { paneAt, scrollToPane, sidewaysPagerSx } from '@/app/home/sideways-pager';
 import { BottomSheet } from '@/core/ui/bottom-sheet';
+import { paneAt, scrollToPane, sidewaysPagerSx, TourStep } from '@/features/shell';
 import { BusinessList } from '@/features/businesses/components/business-list';
 import { CreateShopGarage } from '@/features/businesses/components/create-shop-garage';
 import { ShopsListBottomSheet } from '@/features/businesses/components/shops-list-bottom-sheet';
 import { garageState, storeState } from '@/features/businesses/model/business-state';
 import { openGarage, openStore } from '@/features/businesses/model/open-business';
-import { indexDataProvider, refreshIndexData } from '@/features/businesses/provider/index-provider';
+import { indexDataProvider, refreshIndexData } from '@/features/businesses/api';
 import type { IndexModel } from '@/records';
 
 const TAB_LABELS = ['فروشگاه های من', 'تعمیرگاه های من'];
@@ -112,7 +111,7 @@ function Tabs({ index, tapped, setTapped }: { index: IndexModel; tapped: number;
 
 /** The home page's businesses tab: the vendor's stores and garages from the index. */
 export function ShopsList() {
-  const index = useAsyncValue(indexDataProvider);
+  const index = useQuery(indexDataProvider);
   const [infoOpen, setInfoOpen] = useState(false);
   const [createOpen, setCreateOpen] = useState(false);
   const [tapped, setTapped] = useState(0);
@@ -132,8 +131,8 @@ export function ShopsList() {
 
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <AsyncValueWidget
-          value={index}
-          onRetry={refreshIndexData}
+          query={index}
+          onRetry={() => void refreshIndexData()}
           empty={() => <EmptyState title={EmptyStateTitle.noBusiness} />}
           data={(data) => <Tabs index={data} tapped={tapped} setTapped={setTapped} />}
         />

@@ -1,11 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'jotai';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getAppStore } from '@/core/provider/app-store';
-import { AppThemeProvider } from '@/core/theme/app-theme-provider';
-import { ErrorDialogHost } from '@/core/ui/error-dialog-host';
+import { renderPage } from '@/core/navigation/stack-test-utils';
+import { resetQueryClient } from '@/core/query/query-client';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { CertificatesPage } from '@/features/certificates/pages/certificates-page';
 import { pickPicture } from '@/features/certificates/widgets/picture-picker';
@@ -33,18 +31,12 @@ function capturePosts() {
 }
 
 function showTab(kind: 'store' | 'garage' = 'store', id = 1) {
-  return render(
-    <Provider store={getAppStore()}>
-      <AppThemeProvider>
-        <CertificatesPage kind={kind} id={id} />
-        <ErrorDialogHost />
-      </AppThemeProvider>
-    </Provider>,
-  );
+  return renderPage(() => <CertificatesPage kind={kind} id={id} />);
 }
 
 let toasts: string[];
 beforeEach(() => {
+  resetQueryClient();
   localStorage.setItem('token', 'mock.1.abc123');
   toasts = [];
   const off = loadingOverlay.subscribe((e) => e.type === 'toast' && toasts.push(e.message));

@@ -1,14 +1,13 @@
 import Box from '@mui/material/Box';
+import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { navigator } from '@/core/navigation/screen-stack';
-import { refreshProvider, useAsyncValue } from '@/core/provider/async-provider';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
-import { ErrorResponseHandler } from '@/core/ui/error-response-handler';
+import { storeCertificatesProvider } from '@/features/certificates/api';
 import type { BusinessKind } from '@/features/certificates/model/certificate-bodies';
-import { storeCertificatesProvider } from '@/features/certificates/provider/certificates-provider';
 import { SingleCertificate, type CertificateAction } from '@/features/certificates/widgets/single-certificate';
 import type { CertificateModel } from '@/records';
 
@@ -38,19 +37,17 @@ function Section({ title, documents, action, kind, id }: CertificatesPageProps &
 
 /** The certificates tab of a store's or a garage's settings. */
 export function CertificatesPage({ kind, id }: CertificatesPageProps) {
-  const provider = storeCertificatesProvider(kind, id);
-  const value = useAsyncValue(provider);
+  const list = useQuery(storeCertificatesProvider(kind, id));
   const content: ReactNode = (
     <AsyncValueWidget
-      value={value}
-      error={(error) => <ErrorResponseHandler error={error} onRetry={() => refreshProvider(provider)} />}
-      data={(list) => (
+      query={list}
+      data={(documents) => (
         <>
-          {list.unfilled_certificates.length > 0 && (
-            <Section title="آپلود مدارک" documents={list.unfilled_certificates} action="store" kind={kind} id={id} />
+          {documents.unfilled_certificates.length > 0 && (
+            <Section title="آپلود مدارک" documents={documents.unfilled_certificates} action="store" kind={kind} id={id} />
           )}
-          {list.certificates.length > 0 && (
-            <Section title="مدارک آپلود شده" documents={list.certificates} action="update" kind={kind} id={id} />
+          {documents.certificates.length > 0 && (
+            <Section title="مدارک آپلود شده" documents={documents.certificates} action="update" kind={kind} id={id} />
           )}
         </>
       )}
@@ -60,7 +57,7 @@ export function CertificatesPage({ kind, id }: CertificatesPageProps) {
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background }}>
       <Box sx={{ flex: 1, overflowY: 'auto', px: '16px', pb: '96px' }}>{content}</Box>
       <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0, p: '16px', background: `linear-gradient(to top, ${AppColor.background} 70%, transparent)` }}>
-        <CustomElevatedButton height={55} onPress={() => void navigator.push('MoreCertificates', { kind, id })}>
+        <CustomElevatedButton height={55} onPress={() => void navigator.push('MoreCertificates', { business: kind === 'store' ? 'stores' : 'garages', id })}>
           افزودن مدارک بیشتر
         </CustomElevatedButton>
       </Box>

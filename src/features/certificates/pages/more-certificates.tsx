@@ -2,52 +2,56 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import { useState } from 'react';
-import type { PageProps } from '@/core/navigation/navigator';
+import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
-import { useActionState } from '@/core/query/action-notifier';
+import { usePageAction } from '@/core/query/use-page-action';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, labelStyle, withColor } from '@/core/theme/app-typography';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
-import { showErrorDialog } from '@/core/ui/custom-error-dialog';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
+import { reloadCertificates, storeCertificate } from '@/features/certificates/api';
 import { furtherCertificateBody } from '@/features/certificates/model/certificate-bodies';
-import { readCertificatesArgs } from '@/features/certificates/model/certificates-args';
-import { certificatesActionState, certificatesNotifier, refreshCertificates } from '@/features/certificates/provider/certificates-provider';
 import { CertificatePicture } from '@/features/certificates/widgets/certificate-picture';
 import { CertificatesAppBar } from '@/features/certificates/widgets/certificates-app-bar';
 import { DashedFrame } from '@/features/certificates/widgets/dashed-frame';
 import { PictureSourceDialog, type PictureSource } from '@/features/certificates/widgets/picture-source-dialog';
-import { usePictureUpload } from '@/features/certificates/widgets/use-picture-upload';
+import { kindOf } from '@/features/certificates/widgets/kind-of';
+import { pickPicture } from '@/features/certificates/widgets/picture-picker';
+import { uploadPicture } from '@/features/certificates/widgets/upload-picture';
 
 /** A further document under a title of the vendor's own. */
-export function MoreCertificates({ args }: PageProps<unknown>) {
-  const business = readCertificatesArgs(args);
+export function MoreCertificates({ args }: PageProps<ArgsOf<'MoreCertificates'>>) {
+  const kind = kindOf(args.business);
   const [title, setTitle] = useState('');
   const [picture, setPicture] = useState<{ name: string; url: string } | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const loading = useActionState(certificatesActionState).isLoading;
-  const { pickAndUpload, isMounted } = usePictureUpload();
+
+  // A failed upload shows nothing of its own: the dialog stays open.
+  const upload = usePageAction(uploadPicture, {
+    onSuccess: (model) => {
+      if (!model) return;
+      setPicture({ name: model.name, url: model.url });
+      setDialogOpen(false);
+      loadingOverlay.showToast('عکس با موفقیت افزوده شد');
+    },
+  });
+  const send = usePageAction(storeCertificate, {
+    onSuccess: () => {
+      navigator.pop();
+      void reloadCertificates(kind, args.id);
+      loadingOverlay.showToast('مدرک با موفقیت آپلود شد');
+    },
+  });
 
   const onPick = async (source: PictureSource) => {
-    const upload = await pickAndUpload(source);
-    if (!upload) return;
-    setPicture({ name: upload.name, url: upload.url });
-    setDialogOpen(false);
-    loadingOverlay.showToast('عکس با موفقیت افزوده شد');
+    const file = await pickPicture(source);
+    if (file) upload.run(file);
   };
 
-  const onSubmit = async () => {
+  const onSubmit = () => {
     // An empty title or no picture yet: the press does nothing.
-    if (!business || title === '' || picture === null) return;
-    const outcome = await certificatesNotifier().store(furtherCertificateBody(title, picture.name, business.kind, business.id));
-    if (!isMounted()) return;
-    if (outcome.isData) {
-      navigator.pop();
-      refreshCertificates();
-      loadingOverlay.showToast('مدرک با موفقیت آپلود شد');
-    } else if (outcome.isFailed) {
-      void showErrorDialog(outcome.reason ?? '');
-    }
+    if (title === '' || picture === null) return;
+    send.run(furtherCertificateBody(title, picture.name, kind, args.id));
   };
 
   return (
@@ -94,7 +98,7 @@ export function MoreCertificates({ args }: PageProps<unknown>) {
         </ButtonBase>
       </Box>
       <Box sx={{ p: '16px', backgroundColor: AppColor.background }}>
-        <CustomElevatedButton height={55} loading={loading} loaderSize={35} onPress={() => void onSubmit()}>
+        <CustomElevatedButton height={55} loading={send.isRunning} loaderSize={35} onPress={onSubmit}>
           ثبت
         </CustomElevatedButton>
       </Box>

@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import type { ReactNode } from 'react';
+import { useBackCloses } from '@/core/navigation/back-closes';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 
@@ -43,6 +44,7 @@ function SourceButton({ icon, label, onClick, danger = false }: { icon: ReactNod
 
 /** Where the next picture comes from: gallery or camera, and on an uploaded document also delete. */
 export function PictureSourceDialog({ open, onClose, onPick, onDelete }: PictureSourceDialogProps) {
+  useBackCloses(open, onClose);
   return (
     <Dialog
       open={open}

@@ -3,14 +3,15 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
-import { showErrorDialog } from '@/core/ui/custom-error-dialog';
+import { usePageAction } from '@/core/query/use-page-action';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
+import { deleteCertificate, reloadCertificates, storeCertificate, updateCertificate } from '@/features/certificates/api';
 import { certificateImageBody, deleteCertificateBody, type BusinessKind } from '@/features/certificates/model/certificate-bodies';
-import { certificatesNotifier, refreshCertificates } from '@/features/certificates/provider/certificates-provider';
 import { CertificatePicture } from '@/features/certificates/widgets/certificate-picture';
 import { DashedFrame } from '@/features/certificates/widgets/dashed-frame';
 import { PictureSourceDialog, type PictureSource } from '@/features/certificates/widgets/picture-source-dialog';
-import { usePictureUpload } from '@/features/certificates/widgets/use-picture-upload';
+import { pickPicture } from '@/features/certificates/widgets/picture-picker';
+import { uploadPicture } from '@/features/certificates/widgets/upload-picture';
 import type { CertificateModel } from '@/records';
 
 export type CertificateAction = 'store' | 'update';
@@ -28,34 +29,40 @@ export function SingleCertificate({ document, kind, id, action }: SingleCertific
   // Taken once: a tile shows a new picture after the list has been fetched again.
   const [image] = useState(document.image);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const { pickAndUpload, isMounted } = usePictureUpload();
+
+  // The picture goes up first; without it (a failed upload) nothing is sent and the dialog stays open.
+  const send = usePageAction(
+    async (file: File) => {
+      const upload = await uploadPicture(file);
+      if (!upload) return false;
+      const body = certificateImageBody(upload.name, document.id, kind, id);
+      await (action === 'store' ? storeCertificate(body) : updateCertificate(body));
+      return true;
+    },
+    {
+      onSuccess: (sent) => {
+        if (!sent) return;
+        setDialogOpen(false);
+        void reloadCertificates(kind, id);
+        loadingOverlay.showToast('مدرک با موفقیت افزوده شد');
+      },
+    },
+  );
+  const remove = usePageAction(() => deleteCertificate(deleteCertificateBody(kind, id, document.id)), {
+    onSuccess: () => {
+      void reloadCertificates(kind, id);
+      loadingOverlay.showToast('مدرک با موفقیت حذف شد');
+    },
+  });
 
   const onPick = async (source: PictureSource) => {
-    const upload = await pickAndUpload(source);
-    if (!upload) return;
-    const body = certificateImageBody(upload.name, document.id, kind, id);
-    const notifier = certificatesNotifier();
-    const outcome = action === 'store' ? await notifier.store(body) : await notifier.update(body);
-    if (!isMounted()) return;
-    if (outcome.isData) {
-      setDialogOpen(false);
-      refreshCertificates();
-      loadingOverlay.showToast('مدرک با موفقیت افزوده شد');
-    } else if (outcome.isFailed) {
-      void showErrorDialog(outcome.reason ?? '');
-    }
+    const file = await pickPicture(source);
+    if (file) send.run(file);
   };
 
-  const onDelete = async () => {
+  const onDelete = () => {
     setDialogOpen(false);
-    const outcome = await certificatesNotifier().delete(deleteCertificateBody(kind, id, document.id));
-    if (!isMounted()) return;
-    if (outcome.isData) {
-      refreshCertificates();
-      loadingOverlay.showToast('مدرک با موفقیت حذف شد');
-    } else if (outcome.isFailed) {
-      void showErrorDialog(outcome.reason ?? '');
-    }
+    remove.run();
   };
 
   return (
@@ -85,7 +92,7 @@ export function SingleCertificate({ document, kind, id, action }: SingleCertific
         open={dialogOpen}
         onClose={() => setDialogOpen(false)}
         onPick={(s) => void onPick(s)}
-        onDelete={action === 'update' ? () => void onDelete() : undefined}
+        onDelete={action === 'update' ? onDelete : undefined}
       />
     </Box>
   );

@@ -1,4 +1,4 @@
-import { uploadFile } from '@/core/upload/provider/upload-provider';
+import { uploadFile } from '@/core/upload/upload';
 import type { UploadModel } from '@/records';
 
 /** Uploads a picked picture through the shared upload; nothing when the upload failed. */

@@ -40,8 +40,9 @@ describe('proposal status', () => {
 describe('order entry arguments', () => {
   const order = { id: 7, barcode: 1402, price: 1250000, date: '1403-07-12' };
 
-  it('carries the header and writes the price as decimal text', () => {
-    expect(storeOrderDetailArgs({ order, customer: { phone: '0912', name: 'علی' } })).toEqual({
+  it('carries the store, the header, and writes the price as decimal text', () => {
+    expect(storeOrderDetailArgs({ vendor: { id: 3 }, order, customer: { phone: '0912', name: 'علی' } })).toEqual({
+      storeId: 3,
       orderId: 7,
       orderKind: 'processing',
       showHeader: true,
@@ -54,7 +55,7 @@ describe('order entry arguments', () => {
   });
 
   it('passes empty texts without a customer', () => {
-    const args = storeOrderDetailArgs({ order: { ...order, date: null }, customer: null });
+    const args = storeOrderDetailArgs({ vendor: { id: 3 }, order: { ...order, date: null }, customer: null });
     expect([args.customerPhone, args.customerName, args.date]).toEqual(['', '', null]);
   });
 });

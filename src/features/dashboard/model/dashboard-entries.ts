@@ -1,5 +1,5 @@
 import { jsonNumberValue } from '@/core/http/json-codec';
-import type { StoreOrderDetailArgs } from '@/features/businesses/model/business-page-args';
+import type { StoreOrderDetailArgs } from '@/features/store-orders';
 
 /**
  * The store a product proposal belongs to. The server sends `vendor_id` as
@@ -22,6 +22,7 @@ export function isRejected(status: string): boolean {
 }
 
 interface NewOrderLike {
+  readonly vendor: { readonly id: number };
   readonly order: { readonly id: number; readonly barcode: number; readonly price: number; readonly date: string | null };
   readonly customer: { readonly phone: string | null; readonly name: string | null } | null;
 }
@@ -29,6 +30,7 @@ interface NewOrderLike {
 /** What a new order's entry hands to the order page: a missing customer or value becomes "". */
 export function storeOrderDetailArgs(entry: NewOrderLike): StoreOrderDetailArgs {
   return {
+    storeId: entry.vendor.id,
     orderId: entry.order.id,
     orderKind: 'processing',
     showHeader: true,

@@ -1,29 +1,23 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'jotai';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
-import { appStore, getAppStore } from '@/core/provider/app-store';
-import { AppThemeProvider } from '@/core/theme/app-theme-provider';
+import { renderPage } from '@/core/navigation/stack-test-utils';
+import { resetQueryClient } from '@/core/query/query-client';
 import { Dashboard } from '@/features/dashboard/pages/dashboard';
+import { refreshOwnerDashboard } from '@/features/dashboard/api';
 import { api, ok } from '@/mocks/http';
 import { server } from '@/mocks/node';
-import { selectedStoreId } from '@/core/session/store-selection';
 
 function showDashboard() {
-  return render(
-    <Provider store={getAppStore()}>
-      <AppThemeProvider>
-        <Dashboard />
-      </AppThemeProvider>
-    </Provider>,
-  );
+  return renderPage(Dashboard);
 }
 
 const section = (name: string) => screen.queryByRole('region', { name });
 
 beforeEach(() => {
+  resetQueryClient();
   localStorage.setItem('token', 'mock.1.abc123');
 });
 afterEach(() => vi.restoreAllMocks());
@@ -74,25 +68,56 @@ describe('owner dashboard', () => {
     await vi.waitFor(() => expect(calls).toBe(2));
   });
 
-  it('entries select their store before opening its page', async () => {
+  it('entries open their store’s pages, each with its own store', async () => {
     const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
     showDashboard();
     const orders = within(await screen.findByRole('region', { name: 'سفارشات' }));
     const [first, second] = orders.getAllByRole('button');
 
-    await userEvent.click(second);
-    expect(appStore.get(selectedStoreId)).toBe(2);
-    expect(push).toHaveBeenLastCalledWith('StoreOrderDetail', expect.objectContaining({ orderId: 7002, customerPhone: '', customerName: '', price: '480000' }));
+    await userEvent.click(second!);
+    expect(push).toHaveBeenLastCalledWith(
+      'StoreOrderDetail',
+      expect.objectContaining({ storeId: 2, orderId: 7002, orderKind: 'processing', customerPhone: '', customerName: '', price: '480000' }),
+    );
 
-    await userEvent.click(first);
-    expect(appStore.get(selectedStoreId)).toBe(1);
+    await userEvent.click(first!);
+    expect(push).toHaveBeenLastCalledWith('StoreOrderDetail', expect.objectContaining({ storeId: 1 }));
 
     // The proposal whose store id came as text still opens that store's proposals.
-    appStore.set(selectedStoreId, null);
     const proposals = within(screen.getByRole('region', { name: 'مدیریت غرفه' }));
     await userEvent.click(proposals.getByText('-'));
-    expect(appStore.get(selectedStoreId)).toBe(1);
-    expect(push).toHaveBeenLastCalledWith('SuggestedItems');
+    expect(push).toHaveBeenLastCalledWith('SuggestedItems', { storeId: 1 });
+  });
+
+  it('a tab tap’s refresh asks again and keeps the chosen filter', async () => {
+    let calls = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/owner/dashboard')) calls += 1;
+    });
+    showDashboard();
+    await screen.findByText('پیشنهاد محصول شما تایید شد');
+    await userEvent.click(screen.getByRole('button', { name: 'پیام روزانه' }));
+    await act(() => refreshOwnerDashboard());
+    expect(calls).toBe(2);
+    expect(await screen.findByRole('button', { name: 'پیام روزانه' })).toHaveAttribute('aria-pressed', 'true');
+    server.events.removeAllListeners();
+  });
+
+  it('cuts a very long message and wraps it without breaking anywhere', async () => {
+    const word = 'ب'.repeat(100_000);
+    server.use(
+      http.get(api('/owner/dashboard'), () =>
+        ok({ data: { management: { suggested_items: [] }, daily_messages: [{ id: 1, title: word, body: word }], orders: { new_orders: [] } } }),
+      ),
+    );
+    showDashboard();
+    const block = within(await screen.findByRole('region', { name: 'پیام روزانه' }));
+    const shown = block.getAllByText(/^ب+…$/);
+    expect(shown).toHaveLength(2);
+    for (const el of shown) {
+      expect(el.textContent!.length).toBeLessThan(1000);
+      expect(getComputedStyle(el).overflowWrap).toBe('break-word');
+    }
   });
 
   it('a proposal that names no store opens nothing', async () => {
@@ -110,6 +135,5 @@ describe('owner dashboard', () => {
     showDashboard();
     await userEvent.click(await screen.findByText('بدون فروشگاه'));
     expect(push).not.toHaveBeenCalled();
-    expect(appStore.get(selectedStoreId)).toBeNull();
   });
 });

@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { useAsyncValue } from '@/core/provider/async-provider';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
-import { ErrorResponseHandler } from '@/core/ui/error-response-handler';
 import { PageLoader } from '@/core/ui/page-loader';
+import { ownerDashboardDataProvider } from '@/features/dashboard/api';
 import { isBlockShown, type DashboardFilter } from '@/features/dashboard/model/dashboard-filters';
-import { ownerDashboardDataProvider, refreshOwnerDashboard } from '@/features/dashboard/provider/dashboard-provider';
 import { DashboardBlock } from '@/features/dashboard/widgets/dashboard-block';
 import { DashboardFilterStrip } from '@/features/dashboard/widgets/dashboard-filter-strip';
 import { DashboardManagement } from '@/features/dashboard/widgets/dashboard-management';
@@ -16,7 +15,7 @@ import { OwnerDailyMessages } from '@/features/dashboard/widgets/owner-daily-mes
 
 /** The owner dashboard, the home page's first tab. */
 export function Dashboard() {
-  const value = useAsyncValue(ownerDashboardDataProvider);
+  const dashboardQuery = useQuery(ownerDashboardDataProvider);
   // Kept across refreshes of the data; "all" when the tab is created.
   const [filter, setFilter] = useState<DashboardFilter>('all');
 
@@ -32,9 +31,8 @@ export function Dashboard() {
       </Box>
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: '16px', pb: '16px' }}>
         <AsyncValueWidget
-          value={value}
+          query={dashboardQuery}
           loading={() => <PageLoader />}
-          error={(error) => <ErrorResponseHandler error={error} onRetry={refreshOwnerDashboard} />}
           data={(dashboard) => (
             <>
               <DashboardFilterStrip value={filter} onChange={setFilter} />

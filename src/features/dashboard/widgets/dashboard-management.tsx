@@ -1,21 +1,21 @@
 import Box from '@mui/material/Box';
 import FolderOutlined from '@mui/icons-material/FolderOutlined';
 import { navigator } from '@/core/navigation/screen-stack';
-import { appStore } from '@/core/provider/app-store';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { isRejected, storeIdOfProposal } from '@/features/dashboard/model/dashboard-entries';
 import { DashboardCard } from '@/features/dashboard/widgets/dashboard-card';
 import { DashboardEmpty } from '@/features/dashboard/widgets/dashboard-empty';
 import type { DashboardManagementModel, DashboardSuggestedItemModel } from '@/records';
-import { selectedStoreId } from '@/core/session/store-selection';
 
-/** Opens the proposals of the store that made this one; an entry that names no store opens nothing. */
+/**
+ * Opens the proposals of the store that made this one (the page makes that
+ * store the selected one); an entry that names no store, or the id 0, opens nothing.
+ */
 function openProposals(item: DashboardSuggestedItemModel): void {
   const storeId = storeIdOfProposal(item.vendor_id);
-  if (storeId === null) return;
-  appStore.set(selectedStoreId, storeId);
-  void navigator.push('SuggestedItems');
+  if (storeId === null || storeId === 0) return;
+  void navigator.push('SuggestedItems', { storeId });
 }
 
 /** The outcome of the vendor's product proposals. */

@@ -1,17 +1,15 @@
 import Box from '@mui/material/Box';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import { navigator } from '@/core/navigation/screen-stack';
-import { appStore } from '@/core/provider/app-store';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { storeOrderDetailArgs } from '@/features/dashboard/model/dashboard-entries';
 import { DashboardCard } from '@/features/dashboard/widgets/dashboard-card';
 import { DashboardEmpty } from '@/features/dashboard/widgets/dashboard-empty';
 import type { DashboardOrderModel } from '@/records';
-import { selectedStoreId } from '@/core/session/store-selection';
 
+/** Opens the order on its store's pages (the page makes that store the selected one). */
 function openOrder(entry: DashboardOrderModel): void {
-  appStore.set(selectedStoreId, entry.vendor.id);
   void navigator.push('StoreOrderDetail', storeOrderDetailArgs(entry));
 }
 

@@ -1,8 +1,8 @@
-import type { PageProps } from '@/core/navigation/navigator';
-import type { GarageActivationArgs } from '@/features/businesses/model/business-page-args';
-import { EntryPage } from '@/features/businesses/components/entry-page';
+import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
+import { EntryPage, useIndexGarage } from '@/features/businesses';
 
 /** The activation steps of a garage awaiting verification. */
-export function GarageActivation({ args }: PageProps<GarageActivationArgs>) {
-  return <EntryPage title={`مدیریت تعمیرگاه ${args?.name ?? ''}`} />;
+export function GarageActivation({ args }: PageProps<ArgsOf<'GarageActivation'>>) {
+  const garage = useIndexGarage(args.garageId);
+  return <EntryPage title={`مدیریت تعمیرگاه ${garage?.name ?? ''}`} />;
 }

@@ -3,9 +3,8 @@ import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
-import { keyValueStorageServiceProvider } from '@/core/storage/key-value-storage';
 import { navigator } from '@/core/navigation/screen-stack';
-import { appStore } from '@/core/provider/app-store';
+import { KeyValueStorageService } from '@/core/storage/key-value-storage';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
 import { homeArgs } from '@/core/navigation/home-args';
@@ -14,20 +13,21 @@ import { IntroDots } from '@/features/shell/intro/intro-dots';
 import { introPages } from '@/features/shell/intro/intro-pages';
 import { useHorizontalSwipe } from '@/features/shell/intro/use-horizontal-swipe';
 
+const storage = new KeyValueStorageService();
 const last = introPages.length - 1;
 const textButton = { ...AppTypography.primary.bold14, color: AppColor.primary, minWidth: 0, px: '8px', gap: '6px' } as const;
 const SIDE = 96;
 
 /** The first-run introduction: seven pages, swiped or stepped through, then sign-in or the home page. */
 export function IntroPage() {
-  const [token] = useState(() => appStore.get(keyValueStorageServiceProvider).getAuthToken());
+  const [token] = useState(() => storage.getAuthToken());
   const [page, setPage] = useState(0);
   const next = () => setPage((p) => Math.min(last, p + 1));
   const previous = () => setPage((p) => Math.max(0, p - 1));
   const { offset, dragging, handlers } = useHorizontalSwipe(next, previous);
 
   const leave = () => {
-    appStore.get(keyValueStorageServiceProvider).setFirstRun();
+    storage.setFirstRun();
     if (token) navigator.replace('HomePage', homeArgs(false));
     else navigator.replace('AuthPage');
   };

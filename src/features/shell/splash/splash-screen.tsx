@@ -1,17 +1,23 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
-import { keyValueStorageServiceProvider } from '@/core/storage/key-value-storage';
-import { navigator } from '@/core/navigation/screen-stack';
-import { appStore } from '@/core/provider/app-store';
-import { readProvider } from '@/core/provider/async-provider';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { homeArgs, type HomeArgs } from '@/core/navigation/home-args';
+import type { BusinessRef, PageRef } from '@/core/navigation/navigator';
+import { navigator, pageDefOf } from '@/core/navigation/screen-stack';
+import { KeyValueStorageService } from '@/core/storage/key-value-storage';
+import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { debugLog } from '@/core/utils/debug-log';
-import { homeArgs } from '@/core/navigation/home-args';
-import { appVersion, indexDataProvider, indexResponseProvider } from '@/features/businesses/provider/index-provider';
+import { signedOutPageNames } from '@/features/account';
+import { appVersion, indexDataProvider, latestIndex, vendorHasBusiness } from '@/features/businesses';
 import { SplashAnimation } from '@/features/shell/splash/splash-animation';
 import { decideSplashRoute, isWebAddress } from '@/features/shell/splash/splash-route';
+import { homeArrival } from '@/features/shell/splash/start-route';
 import { UpdateDialog } from '@/features/shell/splash/update-dialog';
 
 export const SPLASH_MS = 3000;
+
+const storage = new KeyValueStorageService();
+const shellPageNames = new Set<string>(['SplashScreen', 'IntroPage', ...signedOutPageNames]);
 
 /** Opens the update address in a new browsing context, only when it is a web address. */
 export function launchUpdateLink(link: string): void {
@@ -22,34 +28,72 @@ export function launchUpdateLink(link: string): void {
   window.open(link, '_blank', 'noopener,noreferrer');
 }
 
+function businessOf(page: PageRef): BusinessRef | null {
+  const of = pageDefOf(page.name)?.business as ((args: unknown) => BusinessRef | null) | undefined;
+  return of ? of(page.args) : null;
+}
+
 /**
- * "SplashScreen": the animation for 3 seconds while the index request runs,
- * then the update dialog when the server has a newer version, else the
- * introduction, the sign-in or the home page.
+ * The home page, with the page the load's address named on top of it when
+ * the vendor may open it. A business page waits for the index (its request
+ * already runs) to check that the business is this vendor's.
+ */
+async function openHome(client: QueryClient, args: HomeArgs, stillShown: () => boolean): Promise<void> {
+  const target = navigator.takeAddressTarget();
+  let index = latestIndex();
+  if (!index && target?.some((p) => businessOf(p) !== null)) {
+    index = await client.fetchQuery(indexDataProvider).catch(() => null);
+    if (!stillShown()) return;
+  }
+  const arrival = homeArrival(args, target, {
+    businessOf,
+    listed: index ? (b) => vendorHasBusiness(index, b) : null,
+    opensOverHome: (name) => !shellPageNames.has(name),
+  });
+  navigator.resetToPages(arrival.pages);
+  if (arrival.businessNotFound) loadingOverlay.showToast('کسب و کار مورد نظر یافت نشد');
+}
+
+/**
+ * "SplashScreen", the first page of every load: the animation for 3 seconds
+ * while the index request runs, then the update dialog when the server has a
+ * newer version, else the introduction, the sign-in or the home page.
  */
 export function SplashScreen() {
-  const [token] = useState(() => appStore.get(keyValueStorageServiceProvider).getAuthToken());
+  const client = useQueryClient();
+  const [token] = useState(() => storage.getAuthToken());
   const [update, setUpdate] = useState<{ canContinue: boolean; link: string } | null>(null);
+  const shown = useRef(true);
 
   useEffect(() => {
+    shown.current = true;
     // Starts the index request; the splash does not wait for it, and a failure is no error here.
-    readProvider(indexDataProvider).catch(() => undefined);
-  }, []);
+    void client.prefetchQuery(indexDataProvider);
+    return () => {
+      shown.current = false;
+    };
+  }, [client, token]);
 
   useEffect(() => {
     const timer = setTimeout(() => {
       const decision = decideSplashRoute({
-        updates: appStore.get(indexResponseProvider)?.application_updates ?? null,
-        appVersion: appStore.get(appVersion),
-        firstRun: appStore.get(keyValueStorageServiceProvider).getFirstRun(),
+        updates: latestIndex()?.application_updates ?? null,
+        appVersion,
+        firstRun: storage.getFirstRun(),
         token,
       });
-      if (decision.kind === 'update') setUpdate({ canContinue: decision.canContinue, link: decision.link });
-      else if (decision.page === 'HomePage') navigator.replace('HomePage', decision.args);
-      else navigator.replace(decision.page);
+      if (decision.kind === 'update') {
+        setUpdate({ canContinue: decision.canContinue, link: decision.link });
+      } else if (decision.page === 'HomePage') {
+        void openHome(client, decision.args, () => shown.current);
+      } else {
+        // Signed out or first run: the address's page is dropped.
+        navigator.takeAddressTarget();
+        navigator.replace(decision.page);
+      }
     }, SPLASH_MS);
     return () => clearTimeout(timer);
-  }, [token]);
+  }, [client, token]);
 
   return (
     <Box component="main" sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -60,8 +104,9 @@ export function SplashScreen() {
           onUpdate={() => launchUpdateLink(update.link)}
           onContinue={() => {
             setUpdate(null);
-            navigator.replace('HomePage', homeArgs(true));
+            void openHome(client, homeArgs(true), () => shown.current);
           }}
+          onBack={() => setUpdate(null)}
         />
       )}
     </Box>

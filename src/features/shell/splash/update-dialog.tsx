@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
+import { useBackCloses } from '@/core/navigation/back-closes';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
@@ -9,15 +10,19 @@ export interface UpdateDialogProps {
   canContinue: boolean;
   onUpdate: () => void;
   onContinue: () => void;
+  /** The browser's back closed it: the splash stays, routing nowhere. */
+  onBack: () => void;
 }
 
 const updatePicture = `${import.meta.env.BASE_URL}assets/images/shops/update.svg`;
 
 /**
  * Asks for the update. It cannot be closed by tapping beside it or by
- * Escape: only "ادامه", when offered, leads on.
+ * Escape: only "ادامه", when offered, leads on; the browser's back closes
+ * it and leaves the splash on screen.
  */
-export function UpdateDialog({ canContinue, onUpdate, onContinue }: UpdateDialogProps) {
+export function UpdateDialog({ canContinue, onUpdate, onContinue, onBack }: UpdateDialogProps) {
+  useBackCloses(true, onBack);
   return (
     <Dialog
       open

@@ -1,18 +1,23 @@
 import Box from '@mui/material/Box';
+import { useQuery } from '@tanstack/react-query';
 import Typography from '@mui/material/Typography';
-import type { PageProps } from '@/core/navigation/navigator';
+import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
 import { PersianNumber } from '@/core/format/persian-number';
-import { BusinessAppBar } from '@/features/businesses/components/business-app-bar';
-import type { ClosedByAdminArgs } from '@/features/businesses/model/business-page-args';
+import { BusinessAppBar } from '@/features/businesses';
+import { storeQueries } from '@/features/store-management/api';
 import { supportPhoneNumber } from '@/features/store-management/support-phone';
 
 /** A store or garage that the operator has closed; the same notice for both kinds. */
-export function ClosedByAdmin({ args }: PageProps<ClosedByAdminArgs>) {
+export function ClosedByAdmin({ args }: PageProps<ArgsOf<'ClosedByAdmin'>>) {
+  const isStore = args.business === 'stores';
+  const kindWord = isStore ? 'فروشگاه' : 'گاراژ';
+  // Opening a store loads its details afresh, whichever of its pages opens.
+  useQuery({ ...storeQueries.detail(args.id), enabled: isStore, refetchOnMount: 'always' });
   return (
     <Box sx={{ minHeight: '100%', backgroundColor: AppColor.background }}>
-      <BusinessAppBar title={`وضعیت ${args?.kind ?? ''}`} />
+      <BusinessAppBar title={`وضعیت ${kindWord}`} />
       <Box sx={{ p: 2 }}>
         <Typography sx={{ ...AppTypography.primary.regular14, color: AppColor.secondaryText, textAlign: 'right', lineHeight: 1.9 }}>
           فروشگاه شما توسط ادمین بسته شده است و متاسفانه امکان باز شدن دوباره توسط شما وجود ندارد

@@ -1,8 +1,9 @@
-import type { PageProps } from '@/core/navigation/navigator';
-import type { InactiveManagementArgs } from '@/features/businesses/model/business-page-args';
-import { EntryPage } from '@/features/businesses/components/entry-page';
+import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
+import { EntryPage } from '@/features/businesses';
+import { useStoreDetailsOnOpen } from '@/features/store-management/model/use-store-details';
 
-/** A store its owner has closed for a while (store in `selectedStoreId`). */
-export function InactiveManagement(_props: PageProps<InactiveManagementArgs>) {
+/** A store its owner has closed for a while (its closing message is the index's `shop_close_message`). */
+export function InactiveManagement({ args }: PageProps<ArgsOf<'InactiveManagement'>>) {
+  useStoreDetailsOnOpen(args.storeId);
   return <EntryPage title="وضعیت فروشگاه" />;
 }

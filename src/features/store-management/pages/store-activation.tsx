@@ -1,8 +1,10 @@
-import type { PageProps } from '@/core/navigation/navigator';
-import type { StoreActivationArgs } from '@/features/businesses/model/business-page-args';
-import { EntryPage } from '@/features/businesses/components/entry-page';
+import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
+import { EntryPage, useIndexStore } from '@/features/businesses';
+import { useStoreDetailsOnOpen } from '@/features/store-management/model/use-store-details';
 
-/** The activation steps of a store awaiting verification (store in `selectedStoreId`). */
-export function StoreActivation({ args }: PageProps<StoreActivationArgs>) {
-  return <EntryPage title={`مدیریت فروشگاه ${args?.name ?? ''}`} />;
+/** The activation steps of a store awaiting verification. */
+export function StoreActivation({ args }: PageProps<ArgsOf<'StoreActivation'>>) {
+  useStoreDetailsOnOpen(args.storeId);
+  const store = useIndexStore(args.storeId);
+  return <EntryPage title={`مدیریت فروشگاه ${store?.name ?? ''}`} />;
 }

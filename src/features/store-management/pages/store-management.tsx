@@ -1,8 +1,10 @@
-import type { PageProps } from '@/core/navigation/navigator';
-import type { StoreManagementArgs } from '@/features/businesses/model/business-page-args';
-import { EntryPage } from '@/features/businesses/components/entry-page';
+import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
+import { EntryPage, useIndexStore } from '@/features/businesses';
+import { useStoreDetailsOnOpen } from '@/features/store-management/model/use-store-details';
 
-/** The store's management menu (store in `selectedStoreId`). */
-export function StoreManagement({ args }: PageProps<StoreManagementArgs>) {
-  return <EntryPage title={`فروشگاه ${args?.name ?? ''}`} />;
+/** The store's management menu. */
+export function StoreManagement({ args }: PageProps<ArgsOf<'StoreManagement'>>) {
+  useStoreDetailsOnOpen(args.storeId);
+  const store = useIndexStore(args.storeId);
+  return <EntryPage title={`فروشگاه ${store?.name ?? ''}`} />;
 }

@@ -1,8 +1,7 @@
-import type { PageProps } from '@/core/navigation/navigator';
-import type { StoreOrderDetailArgs } from '@/features/businesses/model/business-page-args';
-import { EntryPage } from '@/features/businesses/components/entry-page';
+import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
+import { EntryPage } from '@/features/businesses';
 
-/** One order of the store in `selectedStoreId`. */
-export function StoreOrderDetail(_props: PageProps<StoreOrderDetailArgs>) {
+/** One order of a store. */
+export function StoreOrderDetail(_props: PageProps<ArgsOf<'StoreOrderDetail'>>) {
   return <EntryPage title="جزییات سفارشات" />;
 }

@@ -1,28 +1,37 @@
-import { screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { definePage, type AnyPageDef } from '@/core/navigation/navigator';
-import { navigator } from '@/core/navigation/screen-stack';
-import { renderPage } from '@/core/navigation/stack-test-utils';
-import { appStore, getAppStore } from '@/core/provider/app-store';
-import { keyValueStorageServiceProvider } from '@/core/provider/core-providers';
+import { navigator, ScreenStack } from '@/core/navigation/screen-stack';
+import { renderPage, testPage } from '@/core/navigation/stack-test-utils';
+import { getAppStore } from '@/core/provider/app-store';
+import { resetQueryClient } from '@/core/query/query-client';
+import { CoreProviders } from '@/core/providers';
+import { startPages } from '@/core/session/restart';
 import { addFault } from '@/mocks/faults';
-import { AuthProvider } from '@/features/account/provider/auth-provider';
+import { server } from '@/mocks/node';
+import { deviceStorage, login } from '@/features/account/api';
 import { ChangePassWord } from '@/features/account/profile/pages/change-pass-word';
 import { ChangeUserName } from '@/features/account/profile/pages/change-user-name';
 import { Profile } from '@/features/account/profile/pages/profile';
 
-const stub = (name: string): AnyPageDef => definePage({ name, path: `/${name}`, component: () => <p>{`page ${name}`}</p> });
 const pages: AnyPageDef[] = [
-  stub('AuthPage'),
+  testPage('AuthPage', () => <p>page AuthPage</p>),
   definePage({ name: 'ChangeUserName', path: '/name', component: ChangeUserName }),
   definePage({ name: 'ChangePassWord', path: '/password', component: ChangePassWord }),
 ];
 
-const storage = () => appStore.get(keyValueStorageServiceProvider);
+const storage = () => deviceStorage;
+
+/** The profile tab as the app draws it: a restart rebuilds the stack on the pages it asks for. */
+function renderAppWithProfile() {
+  const all = [testPage('TestPage', Profile, { path: '/__test' }), ...pages];
+  return render(<CoreProviders>{(g) => <ScreenStack key={g} pages={all} initial={(g === 0 ? null : startPages()) ?? { name: 'TestPage' as never }} />}</CoreProviders>);
+}
 
 beforeEach(async () => {
-  await AuthProvider.login({ phone: '09120000000', password: '12345678' });
+  resetQueryClient();
+  await login({ phone: '09120000000', password: '12345678' });
 });
 
 describe('Profile tab and name change', () => {
@@ -39,13 +48,25 @@ describe('Profile tab and name change', () => {
     expect(screen.getByText('نام خود را وارد کنید', { selector: 'p' })).toBeInTheDocument();
     expect(screen.getByText('نام خانوادگی خود را وارد کنید', { selector: 'p' })).toBeInTheDocument();
 
-    await user.type(first, ' ');
+    // A name of nothing but spaces counts as empty.
+    await user.type(first, '   ');
     await user.type(screen.getByLabelText('نام خانوادگی'), 'محمدی');
+    await user.click(screen.getByRole('button', { name: 'ثبت' }));
+    expect(screen.getByText('نام خود را وارد کنید', { selector: 'p' })).toBeInTheDocument();
+    expect(navigator.stackNames()).toEqual(['TestPage', 'ChangeUserName']);
+
+    // What is sent keeps the typed text, spaces included.
+    const sent: unknown[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/profile/update')) void request.clone().json().then((b) => sent.push(b));
+    });
+    await user.type(first, 'رضا ');
     await user.click(screen.getByRole('button', { name: 'ثبت' }));
     await waitFor(() => expect(navigator.stackNames()).toEqual(['TestPage']));
     expect(await screen.findByText('نام کاربری با موفقیت تغییر یافت')).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'محمدی' })).toBeInTheDocument();
-    expect(storage().getAuthUser()?.first_name).toBe(' ');
+    expect(screen.getByRole('heading', { name: 'رضا محمدی' })).toBeInTheDocument();
+    expect(sent).toEqual([{ first_name: '   رضا ', last_name: 'محمدی' }]);
+    expect(storage().getAuthUser()?.first_name).toBe('   رضا ');
   });
 
   it('a failed update keeps the page open with what was typed', async () => {
@@ -85,7 +106,7 @@ describe('ChangePassWord', () => {
     await user.click(screen.getByRole('button', { name: 'تغییر رمز' }));
     expect(await screen.findByText('رمز عبور با موفقیت تغییر یافت')).toBeInTheDocument();
     expect(navigator.stackNames()).toEqual(['TestPage']);
-    expect((await AuthProvider.login({ phone: '09120000000', password: 'brand-new-pass' })).state.isData).toBe(true);
+    await expect(login({ phone: '09120000000', password: 'brand-new-pass' })).resolves.toBe(true);
   });
 });
 
@@ -95,7 +116,7 @@ describe('log-out', () => {
     const before = getAppStore();
     storage().setFirstRun();
     storage().setFirstGuideRun();
-    renderPage(Profile, undefined, pages);
+    renderAppWithProfile();
     await user.click(await screen.findByRole('button', { name: 'خروج از حساب کاربری' }));
     expect(screen.getByText('از حساب کاربری خود خارج میشوید؟')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'بازگشت' }));
@@ -104,6 +125,7 @@ describe('log-out', () => {
 
     await user.click(screen.getByRole('button', { name: 'خروج از حساب کاربری' }));
     await user.click(screen.getByRole('button', { name: 'تایید' }));
+    expect(await screen.findByText('page AuthPage')).toBeInTheDocument();
     expect(navigator.stackNames()).toEqual(['AuthPage']);
     expect(getAppStore()).not.toBe(before);
     expect([storage().getAuthToken(), storage().getAuthUser(), storage().getFirstRun(), storage().getFirstGuideRun()]).toEqual([null, null, '0', '0']);

@@ -1,21 +1,18 @@
 import { Box, Typography } from '@mui/material';
-import { useAtomValue } from 'jotai';
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { keyValueStorageServiceProvider } from '@/core/provider/core-providers';
 import { AppColor } from '@/core/theme/app-color';
-import { authAsset } from '@/features/account/assets';
 import { AppTypography } from '@/core/theme/app-typography';
-import { logOut } from '@/features/account/profile/log-out';
-import { storedUserVersion } from '@/features/account/profile/provider/profile-provider';
-import { LogOut } from '@/features/account/profile/widgets/log-out-dialog';
-import { ProfileMenuRow } from '@/features/account/profile/widgets/profile-menu-row';
 import { NavigateButton } from '@/core/ui/navigate-button';
+import { accountQueries } from '@/features/account/api';
+import { authAsset } from '@/features/account/assets';
+import { logOut } from '@/features/account/profile/log-out';
+import { LogOut } from '@/features/account/profile/components/log-out-dialog';
+import { ProfileMenuRow } from '@/features/account/profile/components/profile-menu-row';
 
 /** The home page's profile tab: the stored vendor's name, name and password change, log-out. */
 export function Profile() {
-  useAtomValue(storedUserVersion);
-  const storage = useAtomValue(keyValueStorageServiceProvider);
-  const user = storage.getAuthUser();
+  const { data: user } = useQuery(accountQueries.storedUser());
   const [askLogOut, setAskLogOut] = useState(false);
 
   return (

@@ -22,8 +22,10 @@ describe('bodies', () => {
 });
 
 describe('form checks', () => {
-  it('lets a name of blanks through', () => {
-    expect(checkStoreForm({ name: '   ', urlPath: 'a', cityId: 1 }).ok).toBe(true);
+  it('takes a name of blanks only as empty, and lets a name with blanks around it through', () => {
+    expect(checkStoreForm({ name: ' \u00a0\t ', urlPath: 'a', cityId: 1 })).toEqual({ nameMark: true, addressMark: false, toast: null, ok: false });
+    expect(checkGarageForm({ name: '    ', urlPath: 'a', cityId: 1, type: 'both' }).ok).toBe(false);
+    expect(checkStoreForm({ name: ' آریا ', urlPath: 'a', cityId: 1 }).ok).toBe(true);
   });
 
   it.each([

@@ -49,9 +49,9 @@ export interface FormCheck {
 export const CITY_TOAST = 'شهر خود را انتخاب کنید';
 export const GARAGE_TYPE_TOAST = 'نوع تعمیرگاه خود را انتخاب کنید';
 
-/** Only a field without any character is empty: blanks pass and are sent as typed. */
+/** A name of blanks only counts as empty; a name that passes is sent as typed. */
 export function checkStoreForm(form: BusinessForm): FormCheck {
-  const nameMark = form.name.length === 0;
+  const nameMark = form.name.trim().length === 0;
   const addressMark = form.urlPath.length === 0;
   const toast = form.cityId === null ? CITY_TOAST : null;
   return { nameMark, addressMark, toast, ok: !nameMark && !addressMark && toast === null };

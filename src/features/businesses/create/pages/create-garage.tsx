@@ -1,8 +1,8 @@
 import { useState } from 'react';
+import { createGarage } from '@/features/businesses/api';
 import { CreateBusinessForm, type CreateFormTexts } from '@/features/businesses/create/components/create-business-form';
 import { GarageTypeSelect } from '@/features/businesses/create/components/garage-type-select';
 import { checkGarageForm, garageBody, type GarageType } from '@/features/businesses/create/model/create-bodies';
-import { createGarage, createGarageProvider } from '@/features/businesses/create/provider/create-garage-provider';
 
 const texts: CreateFormTexts = {
   title: 'ایجاد تعمیرگاه',
@@ -19,10 +19,12 @@ export function CreateGarage() {
     <CreateBusinessForm
       texts={texts}
       extraFields={<GarageTypeSelect value={type} onChange={setType} />}
-      notifier={createGarageProvider}
       check={(form) => checkGarageForm({ ...form, type })}
-      // checkGarageForm lets no form without a type through.
-      create={(form) => createGarage(garageBody({ ...form, type: type as GarageType }))}
+      create={(form) => {
+        // checkGarageForm lets no form without a type through.
+        if (type === null) return Promise.reject(new TypeError('garage form sent without a type'));
+        return createGarage(garageBody({ ...form, type }));
+      }}
       createdPage="GarageCreated"
     />
   );

@@ -1,6 +1,6 @@
+import { createStore } from '@/features/businesses/api';
 import { CreateBusinessForm, type CreateFormTexts } from '@/features/businesses/create/components/create-business-form';
 import { checkStoreForm, storeBody } from '@/features/businesses/create/model/create-bodies';
-import { createStore, createStoreProvider } from '@/features/businesses/create/provider/create-store-provider';
 
 const texts: CreateFormTexts = {
   title: 'ایجاد فروشگاه',
@@ -12,13 +12,5 @@ const texts: CreateFormTexts = {
 
 /** The form of a new store. */
 export function CreateStore() {
-  return (
-    <CreateBusinessForm
-      texts={texts}
-      notifier={createStoreProvider}
-      check={checkStoreForm}
-      create={(form) => createStore(storeBody(form))}
-      createdPage="ShopCreated"
-    />
-  );
+  return <CreateBusinessForm texts={texts} check={checkStoreForm} create={(form) => createStore(storeBody(form))} createdPage="ShopCreated" />;
 }

@@ -1,16 +1,11 @@
-import type { PageProps } from '@/core/navigation/navigator';
+import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { BusinessCreated } from '@/features/businesses/create/components/business-created';
 
-export interface CreatedArgs {
-  /** The name as typed in the form. */
-  name: string;
-}
-
-export function ShopCreated({ args }: PageProps<CreatedArgs>) {
+export function ShopCreated({ args }: PageProps<ArgsOf<'ShopCreated'>>) {
   return (
     <BusinessCreated
       title="ایجاد فروشگاه"
-      message={`فروشگاه ${args?.name ?? ''} با موفقیت ساخته شد`}
+      message={`فروشگاه ${args.name} با موفقیت ساخته شد`}
       hint="برای فعال شدن فروشگاه تان توسط پلمور بایستی یک محصول به اضافه کنید"
     />
   );

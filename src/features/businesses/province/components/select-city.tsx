@@ -5,13 +5,13 @@ import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import KeyboardArrowDownRoundedIcon from '@mui/icons-material/KeyboardArrowDownRounded';
 import ReplayRoundedIcon from '@mui/icons-material/ReplayRounded';
+import { useQuery } from '@tanstack/react-query';
 import { useId, useState, type ReactNode } from 'react';
-import { refreshProvider, useAsyncValue, type AsyncProvider } from '@/core/provider/async-provider';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { CustomCircularLoader } from '@/core/ui/custom-circular-loader';
-import { cityDataProvider, provinceDataProvider } from '@/features/businesses/province/provider/province-provider';
+import { cityDataProvider, provinceDataProvider } from '@/features/businesses/api';
 
 export interface SelectCityProps {
   /**
@@ -42,9 +42,9 @@ function LoadingBox() {
   );
 }
 
-function RetryBox({ provider, label }: { provider: AsyncProvider<unknown>; label: string }) {
+function RetryBox({ onRetry, label }: { onRetry: () => void; label: string }) {
   return (
-    <ButtonBase aria-label={label} sx={{ ...boxSx, color: AppColor.primary }} onClick={() => refreshProvider(provider)}>
+    <ButtonBase aria-label={label} sx={{ ...boxSx, color: AppColor.primary }} onClick={onRetry}>
       <Typography sx={{ ...AppTypography.primary.regular14, color: AppColor.primary }}>تلاش دوباره</Typography>
       <ReplayRoundedIcon fontSize="small" />
     </ButtonBase>
@@ -104,13 +104,12 @@ function Label({ id, first, children }: { id: string; first?: boolean; children:
 }
 
 function CityArea({ labelId, provinceId, cityId, onChoose }: { labelId: string; provinceId: number; cityId: number | null; onChoose: (id: number) => void }) {
-  const provider = cityDataProvider(provinceId);
-  const value = useAsyncValue(provider);
+  const cities = useQuery(cityDataProvider(provinceId));
   return (
     <AsyncValueWidget
-      value={value}
+      query={cities}
       loading={() => <LoadingBox />}
-      error={() => <RetryBox provider={provider} label="تلاش دوباره برای دریافت شهرها" />}
+      error={() => <RetryBox onRetry={() => void cities.refetch()} label="تلاش دوباره برای دریافت شهرها" />}
       data={(cities) => <Dropdown labelId={labelId} hint="شهر خود را انتخاب کنید" entries={cities.data} value={cityId} onChange={onChoose} />}
     />
   );
@@ -122,17 +121,17 @@ export function SelectCity({ onCityChanged }: SelectCityProps) {
   const cityLabel = useId();
   const [provinceId, setProvinceId] = useState<number | null>(null);
   const [cityId, setCityId] = useState<number | null>(null);
-  const provinces = useAsyncValue(provinceDataProvider);
+  const provinces = useQuery(provinceDataProvider);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Label id={provinceLabel} first>
-          {' استان'}
-        </Label>
+        {' استان'}
+      </Label>
       <AsyncValueWidget
-        value={provinces}
+        query={provinces}
         loading={() => <LoadingBox />}
-        error={() => <RetryBox provider={provinceDataProvider} label="تلاش دوباره برای دریافت استان‌ها" />}
+        error={() => <RetryBox onRetry={() => void provinces.refetch()} label="تلاش دوباره برای دریافت استان‌ها" />}
         data={(list) => (
           <Dropdown
             labelId={provinceLabel}

@@ -1,6 +1,7 @@
-import { EntryPage } from '@/features/businesses/components/entry-page';
+import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
+import { EntryPage } from '@/features/businesses';
 
-/** The product proposals of the store in `selectedStoreId`. */
-export function SuggestedItems() {
+/** The product proposals of a store. */
+export function SuggestedItems(_props: PageProps<ArgsOf<'SuggestedItems'>>) {
   return <EntryPage title="محصولات پیشنهادی" />;
 }

@@ -1,0 +1,20 @@
+import { performance } from 'node:perf_hooks';
+function buildReply(wholeFloats) {
+  const items = []; let i = 0; let size = 0;
+  while (size < 850*1024) {
+    const item = { id: 100000 + i, name: `لنت ترمز جلو مدل ${i} - Brake pad ${i}`, category_id: (i % 40) + 1, price: 1250000 + i * 10, discount_percent: (i % 7) * 2.5, stock: i % 13, is_active: i % 3 !== 0, pic: `https://cdn.example.test/items/${i}.jpg`, tags: ['brake', 'front', `size-${i % 5}`], created_at: '1403-05-12' };
+    let text = JSON.stringify(item);
+    if (wholeFloats) text = text.replace(/"price":(\d+)/, '"price":$1.0');
+    items.push(text); size += text.length + 1; i++;
+  }
+  return `{"status":true,"data":[${items.join(',')}],"meta":{"current_page":1,"last_page":1,"total":${i}}}`;
+}
+function time(fn, text) { for (let i = 0; i < 5; i++) fn(text); const runs = []; for (let i = 0; i < 30; i++) { const t0 = performance.now(); fn(text); runs.push(performance.now() - t0); } runs.sort((a, b) => a - b); return runs[15]; }
+const plain = buildReply(false);
+const cands = { a: /\d(?:\.[09]|[eE])|\d{16}\./, b: /\d\.[09]|\d[eE]|\d{16}\./, c: /[.eE]/ , d: /\d[.eE]/};
+for (let k = 0; k < 3; k++) {
+  const p = time(JSON.parse, plain);
+  const row = [`parse ${p.toFixed(2)}`];
+  for (const [n, r] of Object.entries(cands)) row.push(`${n} ${(time((t) => r.test(t), plain) / p).toFixed(3)}`);
+  console.log(row.join('  '));
+}

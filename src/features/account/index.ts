@@ -1,0 +1,8 @@
+import { lazy } from 'react';
+
+/** The account's public entry: what the app and other features may use. */
+
+/** The home page's profile tab, loaded when first shown. */
+export const Profile = lazy(() => import('@/features/account/profile/pages/profile').then((m) => ({ default: m.Profile })));
+
+export { signedOutPageNames } from '@/features/account/pages';

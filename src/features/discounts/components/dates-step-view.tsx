@@ -1,0 +1,91 @@
+import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
+import { PersianNumber } from '@/core/format/persian-number';
+import { usePageAction } from '@/core/query/use-page-action';
+import { invalidate } from '@/core/query/query-client';
+import { AppColor } from '@/core/theme/app-color';
+import { AppTypography, withColor } from '@/core/theme/app-typography';
+import { loadingOverlay } from '@/core/ui/loading-overlay';
+import { createDiscount, discountsKey } from '../api';
+import type { DiscountBusiness } from '../model/business';
+import { checkDates, jalaliText, pickerRange } from '../model/jalali';
+import { createDiscountForm, type DiscountDraft } from '../model/wizard';
+import { JalaliDateDialog, JalaliDates } from './jalali-date-dialog';
+import { WizardFrame } from './wizard-frame';
+import { closeWizardAndList } from './wizard-nav';
+
+type Which = 'start' | 'stop';
+
+function DateBox({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
+  return (
+    <ButtonBase
+      aria-label={label}
+      onClick={onPress}
+      sx={{ flex: 1, height: 48, borderRadius: '8px', border: `1px solid ${AppColor.border}`, justifyContent: 'space-between', px: '12px' }}
+      style={withColor(AppTypography.primary.regular14, AppColor.text)}
+    >
+      <span>{PersianNumber(text)}</span>
+      <ExpandMoreRounded sx={{ color: AppColor.primary }} />
+    </ButtonBase>
+  );
+}
+
+/** The last step: the two Jalali dates, then the whole discount is sent. */
+export function DatesStepView({ business, draft }: { business: DiscountBusiness; draft: DiscountDraft }) {
+  const [dates, setDates] = useState<Record<Which, Date | null>>({ start: null, stop: null });
+  const [picking, setPicking] = useState<Which | null>(null);
+  const [lastPicked, setLastPicked] = useState<Which>('start');
+  const [now] = useState(() => new Date());
+
+  const send = usePageAction((form: URLSearchParams) => createDiscount(business, form), {
+    onSuccess: (done) => {
+      if (!done) return;
+      loadingOverlay.showToast('کد تخفیف با موفقیت اضافه شد');
+      void invalidate([...discountsKey(business)]);
+      closeWizardAndList(business);
+    },
+  });
+
+  const next = () => {
+    const problem = checkDates(dates.start, dates.stop);
+    if (problem || !dates.start || !dates.stop) {
+      loadingOverlay.showToast(problem ?? '');
+      return;
+    }
+    send.run(createDiscountForm(business, draft, jalaliText(dates.start), jalaliText(dates.stop)));
+  };
+
+  const open = (w: Which) => {
+    setLastPicked(w);
+    setPicking(w);
+  };
+  const range = pickerRange(lastPicked, now);
+
+  return (
+    <WizardFrame business={business} step={4} onNext={next} busy={send.isRunning}>
+      <Box sx={{ mb: '12px' }} style={withColor(AppTypography.primary.bold14, AppColor.heading)}>
+        برای تخفیف خود تاریخ شروع و پایان انتخاب کنید
+      </Box>
+      <Box sx={{ display: 'flex', gap: '12px' }}>
+        <DateBox label="تاریخ شروع" text={dates.start ? jalaliText(dates.start) : 'شروع'} onPress={() => open('start')} />
+        <DateBox label="تاریخ پایان" text={dates.stop ? jalaliText(dates.stop) : 'پایان'} onPress={() => open('stop')} />
+      </Box>
+      <JalaliDates>
+        <JalaliDateDialog
+          open={picking !== null}
+          label={lastPicked === 'start' ? 'تاریخ شروع' : 'تاریخ پایان'}
+          value={dates[lastPicked]}
+          min={range.min}
+          max={range.max}
+          onPick={(day) => {
+            setDates((d) => ({ ...d, [lastPicked]: day }));
+            setPicking(null);
+          }}
+          onClose={() => setPicking(null)}
+        />
+      </JalaliDates>
+    </WizardFrame>
+  );
+}

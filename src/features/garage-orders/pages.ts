@@ -1,0 +1,59 @@
+import { lazy } from 'react';
+import { definePage, type AnyPageDef, type PageRef } from '@/core/navigation/navigator';
+import { oneOf, positiveId } from '@/core/navigation/address';
+import { orderTypes, type OrderType } from './model/order-view';
+
+declare module '@/core/navigation/navigator' {
+  interface PageArgsMap {
+    GarageOrdersList: { garageId: number };
+    GarageOrderDetails: { garageId: number; orderId: number; orderType: OrderType };
+    GarageOrderServices: { garageId: number; orderId: number; orderType: OrderType };
+  }
+}
+
+type Params = Readonly<Record<string, string>>;
+
+const garageOf = (p: Params) => {
+  const garageId = positiveId(p.garageId);
+  return garageId === null ? null : { garageId };
+};
+
+function orderOf(p: Params): { garageId: number; orderId: number; orderType: OrderType } | null {
+  const g = garageOf(p);
+  const orderId = positiveId(p.orderId);
+  const orderType = oneOf(p.orderType, orderTypes);
+  return g === null || orderId === null || orderType === null ? null : { ...g, orderId, orderType };
+}
+
+const business = (a: { garageId: number }) => ({ kind: 'garage' as const, id: a.garageId });
+
+// A reload reopens a page over the garage's menu and the order list.
+const menu = (a: { garageId: number }): PageRef[] => [{ name: 'GarageManagement', args: { garageId: a.garageId } }];
+const list = (a: { garageId: number }): PageRef[] => [...menu(a), { name: 'GarageOrdersList', args: { garageId: a.garageId } }];
+
+export const garageOrdersPages: AnyPageDef[] = [
+  definePage({
+    name: 'GarageOrdersList',
+    path: '/garages/:garageId/orders',
+    component: lazy(() => import('./pages/garage-orders-list').then((m) => ({ default: m.GarageOrdersList }))),
+    fromAddress: garageOf,
+    business,
+    beneath: menu,
+  }),
+  definePage({
+    name: 'GarageOrderDetails',
+    path: '/garages/:garageId/orders/:orderType/:orderId',
+    component: lazy(() => import('./pages/garage-orders-details').then((m) => ({ default: m.GarageOrdersDetails }))),
+    fromAddress: orderOf,
+    business,
+    beneath: list,
+  }),
+  definePage({
+    name: 'GarageOrderServices',
+    path: '/garages/:garageId/orders/:orderType/:orderId/services',
+    component: lazy(() => import('./pages/add-available-services').then((m) => ({ default: m.AddAvailableServices }))),
+    fromAddress: orderOf,
+    business,
+    beneath: (a) => [...list(a), { name: 'GarageOrderDetails', args: a }],
+  }),
+];

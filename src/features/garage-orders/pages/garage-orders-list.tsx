@@ -1,0 +1,166 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useQuery } from '@tanstack/react-query';
+import { useRef, useState, type PointerEvent } from 'react';
+import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
+import { navigator } from '@/core/navigation/screen-stack';
+import { AppColor } from '@/core/theme/app-color';
+import { AppTypography, withColor } from '@/core/theme/app-typography';
+import { AsyncValueWidget } from '@/core/ui/async-value-widget';
+import { CustomCircularLoader } from '@/core/ui/custom-circular-loader';
+import { openUserReminder } from '@/features/reminders';
+import type { GarageOrderModel } from '@/records';
+import { forgetOrderDetail, garageOrderQueries } from '../api';
+import { HelpSheet, LIST_HELP } from '../components/help-sheet';
+import { ActiveOrderCard, ArchiveOrderCard } from '../components/order-cards';
+import { OrdersAppBar } from '../components/orders-app-bar';
+import { ReminderDialog } from '../components/reminder-dialog';
+import type { ReminderTarget } from '../components/service-time';
+import type { ArchivedFlag, OrderType } from '../model/order-view';
+
+const TABS = [
+  { label: 'جاری', archived: 'no' },
+  { label: 'آرشیو', archived: 'yes' },
+] as const;
+
+/** A horizontal drag longer than this (and mostly sideways) turns the tab. */
+const SWIPE_PX = 60;
+
+function openOrder(garageId: number, order: GarageOrderModel, orderType: OrderType) {
+  // The detail and the edit state it seeds are read afresh on every open.
+  forgetOrderDetail(garageId, order.id);
+  void navigator.push('GarageOrderDetails', { garageId, orderId: order.id, orderType });
+}
+
+const listLoader = () => (
+  <Box sx={{ pt: '40px' }}>
+    <CustomCircularLoader color={AppColor.primary} />
+  </Box>
+);
+
+function EmptyText({ text }: { text: string }) {
+  return (
+    <Box sx={{ pt: '80px', textAlign: 'center' }} style={withColor(AppTypography.primary.regular14, AppColor.label)}>
+      {text}
+    </Box>
+  );
+}
+
+function OrdersTab({ garageId, archived, onFinished }: { garageId: number; archived: ArchivedFlag; onFinished: (t: ReminderTarget | null) => void }) {
+  // Opening the list again reads both tabs afresh.
+  const orders = useQuery({ ...garageOrderQueries.list(garageId, archived), refetchOnMount: 'always' });
+  const current = archived === 'no';
+  return (
+    <AsyncValueWidget
+      query={orders}
+      loading={listLoader}
+      data={(reply) =>
+        reply.data.length === 0 ? (
+          <EmptyText text={current ? 'سفارش جاری برای شما ثبت نشده است' : 'سفارش آرشیو شده برای شما ثبت نشده است'} />
+        ) : (
+          <Box role="list" aria-label={current ? 'سفارشات جاری' : 'سفارشات آرشیو'} sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px' }}>
+            {reply.data.map((order) => (
+              <Box role="listitem" key={order.id}>
+                {current ? (
+                  <ActiveOrderCard garageId={garageId} order={order} onOpen={() => openOrder(garageId, order, 'active')} onFinished={onFinished} />
+                ) : (
+                  <ArchiveOrderCard order={order} onOpen={() => openOrder(garageId, order, 'archive')} />
+                )}
+              </Box>
+            ))}
+          </Box>
+        )
+      }
+    />
+  );
+}
+
+/** The garage's orders in two tabs, "جاری" and "آرشیو", changed by a tap or a sideways swipe. */
+export function GarageOrdersList({ args }: PageProps<ArgsOf<'GarageOrdersList'>>) {
+  const { garageId } = args;
+  const [tab, setTab] = useState(0);
+  // The archive is read the first time it is shown, then kept.
+  const [archiveShown, setArchiveShown] = useState(false);
+  const [help, setHelp] = useState(false);
+  const [reminder, setReminder] = useState<ReminderTarget | null>(null);
+  const drag = useRef<{ x: number; y: number } | null>(null);
+  // A swipe that ends on a card does not open it.
+  const swiped = useRef(false);
+
+  const show = (index: number) => {
+    const next = Math.max(0, Math.min(TABS.length - 1, index));
+    if (next === 1) setArchiveShown(true);
+    setTab(next);
+  };
+
+  const onPointerDown = (e: PointerEvent) => {
+    drag.current = { x: e.clientX, y: e.clientY };
+    swiped.current = false;
+  };
+  const onPointerUp = (e: PointerEvent) => {
+    const from = drag.current;
+    drag.current = null;
+    if (!from) return;
+    const dx = e.clientX - from.x;
+    const dy = e.clientY - from.y;
+    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(dy) * 1.5) return;
+    swiped.current = true;
+    // Right to left: the next tab lies to the left, a drag to the right brings it in.
+    show(dx > 0 ? tab + 1 : tab - 1);
+  };
+
+  const acceptReminder = () => {
+    const target = reminder;
+    setReminder(null);
+    if (!target) return;
+    openUserReminder({
+      garageId,
+      car: { id: target.car.id, name: target.car.name },
+      customer: { name: target.customer.name, phone: target.customer.phone },
+    });
+  };
+
+  return (
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background }}>
+      <OrdersAppBar title="سفارشات" onHelp={() => setHelp(true)} />
+      <Box role="tablist" aria-label="سفارشات" sx={{ display: 'flex', backgroundColor: AppColor.white, borderBottom: `1px solid ${AppColor.divider}` }}>
+        {TABS.map((t, i) => (
+          <ButtonBase
+            key={t.archived}
+            role="tab"
+            id={`garage-orders-tab-${i}`}
+            aria-selected={tab === i}
+            aria-controls={`garage-orders-panel-${i}`}
+            onClick={() => show(i)}
+            sx={{ flex: 1, height: 48, backgroundColor: tab === i ? AppColor.lightFill : AppColor.white }}
+            style={withColor(AppTypography.primary.bold14, tab === i ? AppColor.primary : AppColor.label)}
+          >
+            {t.label}
+          </ButtonBase>
+        ))}
+      </Box>
+      <Box
+        data-testid="garage-orders-pager"
+        onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+        onPointerCancel={() => (drag.current = null)}
+        onClickCapture={(e) => {
+          if (!swiped.current) return;
+          swiped.current = false;
+          e.stopPropagation();
+          e.preventDefault();
+        }}
+        sx={{ flex: 1, touchAction: 'pan-y' }}
+      >
+        <Box role="tabpanel" id="garage-orders-panel-0" aria-labelledby="garage-orders-tab-0" hidden={tab !== 0}>
+          <OrdersTab garageId={garageId} archived="no" onFinished={setReminder} />
+        </Box>
+        <Box role="tabpanel" id="garage-orders-panel-1" aria-labelledby="garage-orders-tab-1" hidden={tab !== 1}>
+          {archiveShown && <OrdersTab garageId={garageId} archived="yes" onFinished={setReminder} />}
+        </Box>
+      </Box>
+      <HelpSheet open={help} onClose={() => setHelp(false)} text={LIST_HELP} />
+      <ReminderDialog open={reminder !== null} onClose={() => setReminder(null)} onAccept={acceptReminder} />
+    </Box>
+  );
+}

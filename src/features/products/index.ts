@@ -1,0 +1,2 @@
+/** Store products' public entry. */
+export { productsPages } from '@/features/products/pages';

@@ -1,0 +1,45 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import { AdapterDateFnsJalali } from '@mui/x-date-pickers/AdapterDateFnsJalali';
+import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { faIR as pickerTexts } from '@mui/x-date-pickers/locales';
+import { faIR } from 'date-fns-jalali/locale/fa-IR';
+import { useState } from 'react';
+import { useBackCloses } from '@/core/navigation/back-closes';
+import { AppColor } from '@/core/theme/app-color';
+import { AppTypography } from '@/core/theme/app-typography';
+import { pickerRange } from '@/features/reminders/model/reminder-form';
+
+/**
+ * The Jalali date picker: opens on today, spans 70 years back to 50 ahead;
+ * "تایید" hands the chosen day over, "انصراف" (or back) changes nothing.
+ */
+export function JalaliDateDialog({ open, title, onClose, onChoose }: { open: boolean; title: string; onClose: () => void; onChoose: (date: Date) => void }) {
+  useBackCloses(open, onClose);
+  return (
+    <Dialog open={open} onClose={onClose} aria-label={title} slotProps={{ paper: { sx: { borderRadius: '16px', m: 2, maxWidth: 360 } } }}>
+      {open && <DateChoice onClose={onClose} onChoose={onChoose} />}
+    </Dialog>
+  );
+}
+
+function DateChoice({ onClose, onChoose }: { onClose: () => void; onChoose: (date: Date) => void }) {
+  const [today] = useState(() => new Date());
+  const [day, setDay] = useState<Date>(today);
+  const { min, max } = pickerRange(today);
+  return (
+    <LocalizationProvider dateAdapter={AdapterDateFnsJalali} adapterLocale={faIR} localeText={pickerTexts.components.MuiLocalizationProvider.defaultProps.localeText}>
+      <DateCalendar value={day} onChange={(d: Date | null) => d && setDay(d)} minDate={min} maxDate={max} />
+      <Box sx={{ display: 'flex', gap: '8px', p: '0 16px 16px' }}>
+        <Button fullWidth variant="contained" disableElevation onClick={() => onChoose(day)} sx={{ ...AppTypography.primary.regular14, backgroundColor: AppColor.primary }}>
+          تایید
+        </Button>
+        <Button fullWidth variant="outlined" onClick={onClose} sx={{ ...AppTypography.primary.regular14, color: AppColor.primary, borderColor: AppColor.primary }}>
+          انصراف
+        </Button>
+      </Box>
+    </LocalizationProvider>
+  );
+}

@@ -1,0 +1,77 @@
+import FilterListRounded from '@mui/icons-material/FilterListRounded';
+import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
+import SortRounded from '@mui/icons-material/SortRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useQuery } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
+import { navigator } from '@/core/navigation/screen-stack';
+import { AppColor } from '@/core/theme/app-color';
+import { AppTypography, withColor } from '@/core/theme/app-typography';
+import { AsyncValueWidget } from '@/core/ui/async-value-widget';
+import { serviceQueries } from '../api';
+import { DeleteServiceConfirm } from '../components/delete-service-confirm';
+import { GarageServiceItem } from '../components/garage-service-item';
+import { TileGrid } from '../components/grid-tile';
+import { ServicesPage } from '../components/services-app-bar';
+import { ServicesFilterSheet, ServicesSortSheet } from '../components/criteria-sheets';
+import { orderLabel } from '../model/criteria';
+import { appliedOrder, serviceTypeFilter } from '../model/criteria-atoms';
+
+const barHalf = { flex: 1, height: 48, gap: '6px' } as const;
+
+/** The garage's services of one category, with the type filter and the sort. */
+export function GarageServices({ args }: PageProps<ArgsOf<'GarageServices'>>) {
+  const { garageId, categoryId } = args;
+  const order = useAtomValue(appliedOrder);
+  const type = useAtomValue(serviceTypeFilter);
+  const categories = useQuery(serviceQueries.categories(garageId));
+  const services = useQuery(serviceQueries.list(garageId, categoryId, { order, type }));
+  const [sheet, setSheet] = useState<'sort' | 'filter' | null>(null);
+  const [deleting, setDeleting] = useState<number | null>(null);
+  const title = categories.data?.data.find((c) => c.id === categoryId)?.title ?? '';
+  const closeSheet = () => setSheet(null);
+  const barText = withColor(AppTypography.primary.regular14, AppColor.text);
+
+  return (
+    <ServicesPage title="افزودن خدمت">
+      <Box sx={{ height: 61, display: 'flex', alignItems: 'center', justifyContent: 'center', backgroundColor: AppColor.teal5 }}>
+        <Box component="h2" sx={{ m: 0 }} style={withColor(AppTypography.primary.bold16, AppColor.primary)}>
+          {title}
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', backgroundColor: AppColor.white, borderBottom: `1px solid ${AppColor.divider}` }}>
+        <ButtonBase sx={barHalf} onClick={() => setSheet('filter')}>
+          <FilterListRounded sx={{ color: AppColor.primary }} fontSize="small" />
+          <span style={barText}>فیلتر بندی</span>
+        </ButtonBase>
+        <Box sx={{ width: '1px', height: 28, backgroundColor: AppColor.divider }} />
+        <ButtonBase sx={barHalf} onClick={() => setSheet('sort')} aria-label={`مرتب سازی: ${orderLabel(order)}`}>
+          <SortRounded sx={{ color: AppColor.primary }} fontSize="small" />
+          <span style={barText}>{orderLabel(order)}</span>
+          <KeyboardArrowDownRounded sx={{ color: AppColor.label }} fontSize="small" />
+        </ButtonBase>
+      </Box>
+      <AsyncValueWidget
+        query={services}
+        data={(reply) => (
+          <TileGrid label="خدمات شما">
+            {reply.data.map((s) => (
+              <GarageServiceItem
+                key={s.id}
+                service={s}
+                onDelete={() => setDeleting(s.id)}
+                onEdit={() => void navigator.push('UpdateService', { garageId, categoryId, serviceId: s.id })}
+              />
+            ))}
+          </TileGrid>
+        )}
+      />
+      <ServicesSortSheet open={sheet === 'sort'} onClose={closeSheet} garageId={garageId} categoryId={categoryId} />
+      <ServicesFilterSheet open={sheet === 'filter'} onClose={closeSheet} garageId={garageId} categoryId={categoryId} />
+      <DeleteServiceConfirm garageId={garageId} serviceId={deleting} onClose={() => setDeleting(null)} />
+    </ServicesPage>
+  );
+}

@@ -1,0 +1,60 @@
+import { lazy } from 'react';
+import { definePage, type AnyPageDef, type AddressParams } from '@/core/navigation/navigator';
+import { oneOf, positiveId } from '@/core/navigation/address';
+
+declare module '@/core/navigation/navigator' {
+  interface PageArgsMap {
+    StoreManagement: { storeId: number };
+    StoreActivation: { storeId: number };
+    InactiveManagement: { storeId: number };
+    /** A store or a garage that the operator has closed: "/stores/7/closed", "/garages/3/closed". */
+    ClosedByAdmin: { business: 'stores' | 'garages'; id: number };
+  }
+}
+
+function storeOf(p: AddressParams): { storeId: number } | null {
+  const storeId = positiveId(p.storeId);
+  return storeId === null ? null : { storeId };
+}
+
+const store = (a: { storeId: number }) => ({ kind: 'store' as const, id: a.storeId });
+
+/**
+ * The pages a store's card opens: its menu, its activation steps, the page of
+ * a store its owner has closed, and the operator's closing notice (for both
+ * kinds of business). Each stands on the home page, as the list opens it.
+ */
+export const storeManagementPages: AnyPageDef[] = [
+  definePage({
+    name: 'StoreManagement',
+    path: '/stores/:storeId',
+    component: lazy(() => import('./pages/store-management').then((m) => ({ default: m.StoreManagement }))),
+    fromAddress: storeOf,
+    business: store,
+  }),
+  definePage({
+    name: 'StoreActivation',
+    path: '/stores/:storeId/activation',
+    component: lazy(() => import('./pages/store-activation').then((m) => ({ default: m.StoreActivation }))),
+    fromAddress: storeOf,
+    business: store,
+  }),
+  definePage({
+    name: 'InactiveManagement',
+    path: '/stores/:storeId/inactive',
+    component: lazy(() => import('./pages/inactive-management').then((m) => ({ default: m.InactiveManagement }))),
+    fromAddress: storeOf,
+    business: store,
+  }),
+  definePage({
+    name: 'ClosedByAdmin',
+    path: '/:business/:id/closed',
+    component: lazy(() => import('./pages/closed-by-admin').then((m) => ({ default: m.ClosedByAdmin }))),
+    fromAddress: (p) => {
+      const business = oneOf(p.business, ['stores', 'garages'] as const);
+      const id = positiveId(p.id);
+      return business === null || id === null ? null : { business, id };
+    },
+    business: (a) => ({ kind: a.business === 'stores' ? 'store' : 'garage', id: a.id }),
+  }),
+];

@@ -1,0 +1,16 @@
+/** The order types, each one tab of the store's order list. */
+export const storeOrderTypes = ['processing', 'needs_checked', 'closed'] as const;
+export type StoreOrderType = (typeof storeOrderTypes)[number];
+
+/** One store order, with what its opener already knows of it for the invoice header. */
+export interface StoreOrderDetailArgs {
+  storeId: number;
+  orderId: number;
+  orderKind: StoreOrderType;
+  showHeader: boolean;
+  date: string | null;
+  barcode: number;
+  customerPhone: string;
+  customerName: string;
+  price: string;
+}

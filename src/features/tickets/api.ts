@@ -1,0 +1,91 @@
+import { queryOptions } from '@tanstack/react-query';
+import { api, withQuery } from '@/core/http/api';
+import { invalidate } from '@/core/query/query-client';
+import { TicketDetailModel, TicketsResponseModel, UploadModel } from '@/records';
+import type { TicketBusiness } from '@/features/tickets/model/ticket-view';
+
+const stem = (b: TicketBusiness) => `/${b.kind}s/tickets`;
+const idKey = (b: TicketBusiness) => `${b.kind}_id`;
+
+/** The "data" object of a reply body (undefined when there is none, which the record's reader refuses). */
+function dataOf(body: unknown): unknown {
+  return typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+}
+
+export function getTickets(b: TicketBusiness, signal?: AbortSignal): Promise<TicketsResponseModel> {
+  return api.get(withQuery(`${stem(b)}/list`, { [idKey(b)]: b.id }), TicketsResponseModel.fromJson, { signal });
+}
+
+export function getTicketDetail(b: TicketBusiness, ticketId: number, signal?: AbortSignal): Promise<TicketDetailModel> {
+  return api.get(
+    withQuery(`${stem(b)}/details`, [
+      [idKey(b), b.id],
+      ['ticket_id', ticketId],
+    ]),
+    (body) => TicketDetailModel.fromJson(dataOf(body)),
+    { signal },
+  );
+}
+
+export const ticketQueries = {
+  list: (b: TicketBusiness) =>
+    queryOptions({ queryKey: [b.kind, b.id, 'tickets', 'list'], queryFn: ({ signal }) => getTickets(b, signal) }),
+  detail: (b: TicketBusiness, ticketId: number) =>
+    queryOptions({ queryKey: [b.kind, b.id, 'tickets', 'detail', ticketId], queryFn: ({ signal }) => getTicketDetail(b, ticketId, signal) }),
+};
+
+/** The list and the ticket read again (on screen at once). */
+export function refreshTicket(b: TicketBusiness, ticketId: number): Promise<void> {
+  return Promise.all([invalidate(ticketQueries.list(b).queryKey), invalidate(ticketQueries.detail(b, ticketId).queryKey)]).then(() => undefined);
+}
+
+/** The reply body: the ids as decimal text, the text exactly as typed, the picture's address or null. */
+export function replyBody(b: TicketBusiness, ticketId: number, text: string, pic: string | null): Record<string, string | null> {
+  return { [idKey(b)]: String(b.id), ticket_id: String(ticketId), text, pic };
+}
+
+export function closeBody(b: TicketBusiness, ticketId: number): Record<string, string> {
+  return { [idKey(b)]: String(b.id), ticket_id: String(ticketId) };
+}
+
+export const replyToTicket = (b: TicketBusiness, ticketId: number, text: string, pic: string | null) =>
+  api.post(`${stem(b)}/reply`, replyBody(b, ticketId, text, pic));
+
+export const closeTicket = (b: TicketBusiness, ticketId: number) => api.post(`${stem(b)}/close`, closeBody(b, ticketId));
+
+export interface AnswerInput {
+  readonly reply: { readonly text: string; readonly pic: string | null } | null;
+  readonly close: boolean;
+}
+
+/** What an answer achieved: the reply is in even when the close after it failed. */
+export interface AnswerOutcome {
+  readonly replied: boolean;
+  readonly closed: boolean;
+  /** The close's failure, after an accepted reply (a failed reply fails the whole answer). */
+  readonly closeFailure?: unknown;
+}
+
+/** Sends the reply, then (awaited) the close; a failed reply sends no close. */
+export async function answerTicket(b: TicketBusiness, ticketId: number, input: AnswerInput): Promise<AnswerOutcome> {
+  if (input.reply) await replyToTicket(b, ticketId, input.reply.text, input.reply.pic);
+  const replied = input.reply !== null;
+  if (!input.close) return { replied, closed: false };
+  if (!replied) {
+    await closeTicket(b, ticketId);
+    return { replied, closed: true };
+  }
+  try {
+    await closeTicket(b, ticketId);
+    return { replied, closed: true };
+  } catch (closeFailure) {
+    return { replied, closed: false, closeFailure };
+  }
+}
+
+/** Uploads a picked picture as the one "file" part; the reply carries its address. */
+export function uploadTicketPicture(file: File): Promise<UploadModel> {
+  const form = new FormData();
+  form.append('file', file, file.name || 'image.jpg');
+  return api.upload('/store-file', form, (reply) => UploadModel.fromJson(reply.body));
+}

@@ -1,0 +1,205 @@
+import AttachFileRounded from '@mui/icons-material/AttachFileRounded';
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import ReplyRounded from '@mui/icons-material/ReplyRounded';
+import Box from '@mui/material/Box';
+import Checkbox from '@mui/material/Checkbox';
+import Divider from '@mui/material/Divider';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
+import { navigator, usePageKey } from '@/core/navigation/screen-stack';
+import { errorMessage } from '@/core/query/request-state';
+import { usePageAction } from '@/core/query/use-page-action';
+import { AppColor } from '@/core/theme/app-color';
+import { AppTypography, withColor } from '@/core/theme/app-typography';
+import { AsyncValueWidget } from '@/core/ui/async-value-widget';
+import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
+import { showErrorDialog } from '@/core/ui/error-dialog-service';
+import { loadingOverlay } from '@/core/ui/loading-overlay';
+import { ImagePicker, type ImageSource } from '@/core/utils/image-picker';
+import type { TicketDetailModel } from '@/records';
+import { answerTicket, refreshTicket, ticketQueries, uploadTicketPicture, type AnswerInput } from '@/features/tickets/api';
+import { DETAIL_HELP, HelpSheet } from '@/features/tickets/components/help-sheet';
+import { MessageBubble } from '@/features/tickets/components/message-bubble';
+import { PictureSourceDialog } from '@/features/tickets/components/picture-source-dialog';
+import { DateAndStatus, LabelledText } from '@/features/tickets/components/ticket-card';
+import { TicketsAppBar } from '@/features/tickets/components/tickets-app-bar';
+import { isClosed, planSubmit, productName, type TicketBusiness } from '@/features/tickets/model/ticket-view';
+
+const CLOSED_HEADER = '#F4F4F4';
+
+/** Header, conversation and, for an open ticket, the reply area with its confirm button. */
+function TicketConversation({ business, ticket }: { business: TicketBusiness; ticket: TicketDetailModel }) {
+  const closed = isClosed(ticket.is_closed);
+  const pageKey = usePageKey();
+  const [text, setText] = useState('');
+  const [pic, setPic] = useState<string | null>(null);
+  const [closeFlag, setCloseFlag] = useState(false);
+  const [pictureDialog, setPictureDialog] = useState(false);
+  const [picker] = useState(() => new ImagePicker());
+
+  const clearReply = () => {
+    setText('');
+    setPic(null);
+  };
+
+  const answer = usePageAction((input: AnswerInput) => answerTicket(business, ticket.id, input), {
+    onSuccess: (outcome) => {
+      void refreshTicket(business, ticket.id);
+      if (outcome.closeFailure !== undefined) {
+        // The reply is in; only the close failed, so the ticket stays open on screen.
+        clearReply();
+        void showErrorDialog(errorMessage(outcome.closeFailure), { pageKey });
+        return;
+      }
+      if (outcome.closed) {
+        loadingOverlay.showToast('تیکت شما با موفقیت بسته شد');
+        navigator.pop();
+        return;
+      }
+      loadingOverlay.showToast('پاسخ شما با موفقیت ثبت شد');
+      clearReply();
+    },
+  });
+
+  const upload = usePageAction((file: File) => uploadTicketPicture(file), {
+    onSuccess: (model) => {
+      setPic(model.url);
+      setPictureDialog(false);
+      loadingOverlay.showToast('عکس با موفقیت افزوده شد');
+    },
+  });
+
+  const pick = async (source: ImageSource) => {
+    if (upload.isRunning) return;
+    const file = await picker.pickImage({ source, maxWidth: 300, maxHeight: 300, imageQuality: 60, preferredCamera: 'rear' });
+    if (file) upload.run(file);
+  };
+
+  const confirm = () => {
+    const plan = planSubmit(text, pic, closeFlag);
+    if (plan.kind === 'ask-for-reply') {
+      loadingOverlay.showToast('پاسخ خود را وارد کنید');
+      return;
+    }
+    answer.run({ reply: plan.reply, close: plan.close });
+  };
+
+  return (
+    <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+      <Box
+        component="section"
+        aria-label="مشخصات تیکت"
+        sx={{ p: '12px 16px', borderRadius: '8px', border: `1px solid ${AppColor.divider}`, backgroundColor: closed ? CLOSED_HEADER : AppColor.white, display: 'flex', flexDirection: 'column', gap: '8px' }}
+      >
+        <LabelledText label="نام محصول: ">{productName(ticket.item)}</LabelledText>
+        <Divider />
+        <LabelledText label="موضوع: ">{ticket.title}</LabelledText>
+        <Divider />
+        <DateAndStatus date={ticket.date} isClosedFlag={ticket.is_closed} />
+      </Box>
+
+      <Box
+        role="list"
+        aria-label="گفتگو"
+        sx={{
+          // An open ticket leaves room for the reply area below; short screens still get a usable box.
+          height: closed ? 'max(430px, calc(100dvh - 260px))' : 'max(220px, calc(100dvh - 470px))',
+          overflowY: 'auto',
+          display: 'flex',
+          // The first message is the lowest, the list starts at the bottom.
+          flexDirection: 'column-reverse',
+          gap: '8px',
+          p: '8px',
+          borderRadius: '8px',
+          border: `1px solid ${AppColor.divider}`,
+          backgroundColor: AppColor.white,
+        }}
+      >
+        {ticket.messages.map((m) => (
+          <MessageBubble key={m.id} message={m} customerName={ticket.customer.name} businessName={ticket.store_name} />
+        ))}
+      </Box>
+
+      {!closed && (
+        <>
+          <Box component="section" aria-label="پاسخ شما" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }} style={withColor(AppTypography.primary.bold14, AppColor.heading)}>
+              <ReplyRounded sx={{ color: AppColor.primary, fontSize: 20 }} />
+              <span>{'  پاسخ شما'}</span>
+            </Box>
+            <TextField
+              fullWidth
+              multiline
+              minRows={2}
+              maxRows={3}
+              value={text}
+              onChange={(e) => setText(e.target.value)}
+              placeholder="پاسخ خود را اینجا بنویسید"
+              slotProps={{
+                htmlInput: { 'aria-label': 'پاسخ', style: AppTypography.primary.regular14 },
+                input: {
+                  endAdornment: (
+                    <InputAdornment position="end" sx={{ alignSelf: 'flex-end', gap: '4px', mb: '8px' }}>
+                      {pic !== null && (
+                        <Box sx={{ position: 'relative', width: 36, height: 36 }}>
+                          <Box component="img" src={pic} alt="عکس پیوست" sx={{ width: 36, height: 36, objectFit: 'cover', borderRadius: '4px' }} />
+                          <IconButton
+                            aria-label="حذف عکس"
+                            onClick={() => setPic(null)}
+                            sx={{ position: 'absolute', top: -8, insetInlineEnd: -8, width: 18, height: 18, p: 0, backgroundColor: AppColor.primary, color: AppColor.white, '&:hover': { backgroundColor: AppColor.primary } }}
+                          >
+                            <CloseRounded sx={{ fontSize: 12 }} />
+                          </IconButton>
+                        </Box>
+                      )}
+                      <IconButton aria-label="افزودن عکس" onClick={() => setPictureDialog(true)} sx={{ color: AppColor.label }}>
+                        <AttachFileRounded />
+                      </IconButton>
+                    </InputAdornment>
+                  ),
+                },
+              }}
+            />
+            <FormControlLabel
+              control={<Checkbox checked={closeFlag} onChange={() => setCloseFlag((f) => !f)} sx={{ color: AppColor.border, '&.Mui-checked': { color: AppColor.primary } }} />}
+              label="بسته شدن تیکت"
+              sx={{ '& .MuiFormControlLabel-label': { ...AppTypography.primary.regular14, color: AppColor.heading } }}
+            />
+          </Box>
+          <Box sx={{ height: 70 }} />
+          <Box sx={{ position: 'sticky', bottom: 0, pb: '12px', backgroundColor: AppColor.background }}>
+            <CustomElevatedButton height={55} loading={answer.isRunning} onPress={confirm} aria-label="ثبت">
+              ثبت
+            </CustomElevatedButton>
+          </Box>
+          <PictureSourceDialog open={pictureDialog} uploading={upload.isRunning} onClose={() => setPictureDialog(false)} onPick={(s) => void pick(s)} />
+        </>
+      )}
+    </Box>
+  );
+}
+
+function TicketDetail({ business, ticketId }: { business: TicketBusiness; ticketId: number }) {
+  const detail = useQuery({ ...ticketQueries.detail(business, ticketId), refetchOnMount: 'always' });
+  const [help, setHelp] = useState(false);
+  return (
+    <Box sx={{ minHeight: '100%' }}>
+      <TicketsAppBar title="جزئیات تیکت" onHelp={() => setHelp(true)} />
+      <AsyncValueWidget query={detail} data={(t) => <TicketConversation business={business} ticket={t} />} />
+      <HelpSheet open={help} onClose={() => setHelp(false)} text={DETAIL_HELP} />
+    </Box>
+  );
+}
+
+export function StoreTicketDetail({ args }: PageProps<ArgsOf<'StoreTicketDetail'>>) {
+  return <TicketDetail business={{ kind: 'store', id: args.storeId }} ticketId={args.ticketId} />;
+}
+
+export function GarageTicketDetail({ args }: PageProps<ArgsOf<'GarageTicketDetail'>>) {
+  return <TicketDetail business={{ kind: 'garage', id: args.garageId }} ticketId={args.ticketId} />;
+}

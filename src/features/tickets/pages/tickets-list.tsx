@@ -1,0 +1,56 @@
+import Box from '@mui/material/Box';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
+import { navigator } from '@/core/navigation/screen-stack';
+import { AppColor } from '@/core/theme/app-color';
+import { AppTypography, withColor } from '@/core/theme/app-typography';
+import { AsyncValueWidget } from '@/core/ui/async-value-widget';
+import { ticketQueries } from '@/features/tickets/api';
+import { HelpSheet, LIST_HELP } from '@/features/tickets/components/help-sheet';
+import { TicketCard } from '@/features/tickets/components/ticket-card';
+import { TicketsAppBar } from '@/features/tickets/components/tickets-app-bar';
+import type { TicketBusiness } from '@/features/tickets/model/ticket-view';
+
+function openTicket(business: TicketBusiness, ticketId: number): void {
+  if (business.kind === 'store') void navigator.push('StoreTicketDetail', { storeId: business.id, ticketId });
+  else void navigator.push('GarageTicketDetail', { garageId: business.id, ticketId });
+}
+
+/** The tickets of a store or garage, newest as the server orders them; read afresh each time the list opens. */
+function TicketsList({ business }: { business: TicketBusiness }) {
+  const tickets = useQuery({ ...ticketQueries.list(business), refetchOnMount: 'always' });
+  const [help, setHelp] = useState(false);
+  return (
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      <TicketsAppBar title="لیست تیکت ها" onHelp={() => setHelp(true)} />
+      <AsyncValueWidget
+        query={tickets}
+        data={(d) =>
+          d.data.length === 0 ? (
+            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3, textAlign: 'center' }} style={withColor(AppTypography.primary.regular14, AppColor.label)}>
+              هنوز تیکت برای شما ارسال نشده است
+            </Box>
+          ) : (
+            <Box component="ul" aria-label="تیکت ها" sx={{ listStyle: 'none', m: 0, p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+              {d.data.map((t) => (
+                <li key={t.id}>
+                  <TicketCard ticket={t} onOpen={() => openTicket(business, t.id)} />
+                </li>
+              ))}
+            </Box>
+          )
+        }
+      />
+      <HelpSheet open={help} onClose={() => setHelp(false)} text={LIST_HELP} />
+    </Box>
+  );
+}
+
+export function StoreTickets({ args }: PageProps<ArgsOf<'StoreTickets'>>) {
+  return <TicketsList business={{ kind: 'store', id: args.storeId }} />;
+}
+
+export function GarageTickets({ args }: PageProps<ArgsOf<'GarageTickets'>>) {
+  return <TicketsList business={{ kind: 'garage', id: args.garageId }} />;
+}
