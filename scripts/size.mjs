@@ -51,7 +51,9 @@ const html = readFileSync(join(outDir, 'index.html'), 'utf8');
 const entry = html.match(/<script[^>]+type="module"[^>]+src="\/?([^"]+\.js)"/)?.[1];
 if (!entry) throw new Error(`No module script in ${outDir}/index.html`);
 
-const server = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'], {
+// Its own build folder and port: it may run beside a developer's preview of this project.
+const previewArgs = ['vite', 'preview', '--outDir', outDir, '--port', String(PORT), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'];
+const server = spawn('npx', previewArgs, {
   stdio: ['ignore', 'pipe', 'inherit'],
   detached: true,
 });

@@ -1,5 +1,3 @@
-import '@fontsource/vazirmatn/400.css';
-import '@fontsource/vazirmatn/700.css';
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import Box from '@mui/material/Box';
@@ -12,6 +10,12 @@ import { AppColor } from '@/core/theme/app-color';
 import { appTheme } from '@/core/theme/app-theme';
 import { ErrorDialogHost } from '@/core/ui/error-dialog-host';
 import { LoadingOverlayHost } from '@/core/ui/loading-overlay-host';
+
+// The bundled font's faces, loaded beside the scripts rather than as a style
+// sheet that holds back the first paint (the splash draws no text; texts
+// drawn before the faces arrive switch over, as font-display: swap says).
+void import('@fontsource/vazirmatn/400.css');
+void import('@fontsource/vazirmatn/700.css');
 
 /** Emotion cache that mirrors every style for right-to-left layout. */
 export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
