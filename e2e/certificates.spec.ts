@@ -10,7 +10,7 @@ const PNG = Buffer.from(
 
 async function openCertificates(page: Page) {
   // The settings pages open this tab with the business kind and id; here the address carries them.
-  await page.goto('/certificates/store/1');
+  await page.goto('/stores/1/certificates');
   await expect(page.getByRole('region', { name: 'آپلود مدارک' })).toBeVisible();
 }
 

@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
-import { DEMO_PASSWORD, DEMO_PHONE, seedReturning, snapshot as shot } from './support/app';
+import { DEMO_PASSWORD, DEMO_PHONE, expectTopPage, seedReturning, snapshot as shot } from './support/app';
 import { expect, test } from './support/fixtures';
 
 /** Signs the demo vendor in on a device that has seen the introduction and the tour, and opens the profile tab. */
 async function signInToProfile(page: Page, password = DEMO_PASSWORD) {
   await seedReturning(page);
-  await page.goto('/auth/login');
+  await page.goto('/');
+  await expectTopPage(page, 'AuthPage');
+  await page.getByRole('button', { name: 'ورود' }).click();
   await signIn(page, password);
   await page.getByRole('tab', { name: 'پروفایل' }).click();
   await expect(page.getByRole('button', { name: 'ویرایش نام کاربری' })).toBeVisible();

@@ -29,7 +29,7 @@ async function fillOilChange(page: Page, old: string, next: string) {
 
 test('a marketplace customer’s reminder from the reminder offer of a finished order', async ({ signedInPage: page, mockApi, chrome }) => {
   await page.goto('/garages/1/orders');
-  await expectTopPage(page, 'GarageOrders');
+  await expectTopPage(page, 'GarageOrdersList');
   const card = top(page).locator('article').filter({ has: page.getByRole('button', { name: 'سفارش سارا محمدی' }) });
   await card.getByRole('button', { name: 'پایان' }).click();
   await page.getByRole('button', { name: 'تایید' }).click();
@@ -48,7 +48,7 @@ test('a marketplace customer’s reminder from the reminder offer of a finished 
   await snapshot(page, 'reminder-user-create');
   await top(page).getByRole('button', { name: 'ثبت' }).click();
   await chrome.toast.expectShown('یادآور با موفقیت افزوده شد');
-  await expectTopPage(page, 'GarageOrders');
+  await expectTopPage(page, 'GarageOrdersList');
   expect(await mockApi.bodies('/garages/reminder/createPelmorUsersReminder')).toEqual([
     '{"garage_id":1,"customer_car_id":8,"current_mileage":"60000","average_monthly_consumption":"1500","fields":[{"field_id":1,"future_value":"65000","old_value":"60000","type":0}]}',
   ]);

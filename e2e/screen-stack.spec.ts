@@ -49,10 +49,11 @@ test.describe('screen stack in the browser', () => {
     await expect(page.locator('[data-page="LoginPage"], [data-page="AuthPage"]')).toHaveCount(0);
   });
 
-  test('a reload on a page that needs records falls back to the page that rebuilds it', async ({ page }) => {
+  test('a load at a page that needs records starts with the splash; a signed-out vendor then gets the sign-in choice', async ({ page }) => {
     await page.goto('/auth/register/code');
-    await expectTopPage(page, 'PhoneNumber');
-    await expect(page).toHaveURL(/\/auth\/register$/);
+    await expectTopPage(page, 'SplashScreen');
+    await expectTopPage(page, 'AuthPage');
+    await expect(page).toHaveURL(/\/auth$/);
   });
 
   test('an unknown address starts on the splash', async ({ page }) => {

@@ -260,7 +260,8 @@ test.describe('home page', () => {
 
   test('the businesses list shows the error panel when the index fails, and its retry fetches again', async ({ page }) => {
     await seedSignedIn(page);
-    await new MockApi(page).beforeLoad({ faults: [{ path: '/index', status: 500, body: { headers: { code: '500', message: 'خطای سرور' } }, times: 1 }] });
+    // The splash's index request and the list's own read both fail.
+    await new MockApi(page).beforeLoad({ faults: [{ path: '/index', status: 500, body: { headers: { code: '500', message: 'خطای سرور' } }, times: 2 }] });
     await page.goto('/home');
     const panel = page.getByRole('tabpanel', { name: 'کسب و کارها' });
     const retry = panel.getByRole('button', { name: 'تلاش دوباره' });

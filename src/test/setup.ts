@@ -4,6 +4,7 @@ import { cleanup } from '@testing-library/react';
 import { server } from '@/mocks/node';
 import { resetDb } from '@/mocks/db';
 import { resetAppStore } from '@/core/provider/app-store';
+import { resetQueryClient } from '@/core/query/query-client';
 import { closeAllErrorDialogs } from '@/core/ui/error-dialog-service';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -12,6 +13,7 @@ beforeEach(() => {
   resetDb();
   localStorage.clear();
   resetAppStore();
+  resetQueryClient();
 });
 afterEach(() => {
   closeAllErrorDialogs();

@@ -21,7 +21,7 @@ function controller(): StackController | null {
 }
 
 /** The app's navigator; works from anywhere once `ScreenStack` is mounted. */
-export const navigator: Navigator & { takeAddressTarget(): readonly PageRef[] | null } = {
+export const navigator: Navigator & { takeAddressTarget(): readonly PageRef[] | null; takeRefusedBusinessAddress(): boolean } = {
   push: (name, ...args) => controller()?.push(name, ...args) ?? Promise.resolve(undefined),
   replace: (name, ...args) => controller()?.replace(name, ...args),
   resetTo: (name, ...args) => controller()?.resetTo(name, ...args),
@@ -33,6 +33,7 @@ export const navigator: Navigator & { takeAddressTarget(): readonly PageRef[] | 
   stackNames: () => current?.stackNames() ?? [],
   stack: () => current?.stack() ?? [],
   takeAddressTarget: () => current?.takeAddressTarget() ?? null,
+  takeRefusedBusinessAddress: () => current?.takeRefusedBusinessAddress() ?? false,
 };
 
 /** Calls back with the pages on the stack whenever they change (the selected business follows the top page). */

@@ -160,6 +160,7 @@ export class StackController implements Navigator {
   private readonly byName = new Map<string, AnyPageDef>();
   private overlays: OpenOverlay[] = [];
   private addressTarget: readonly PageRef[] | null = null;
+  private addressRefusedBusiness = false;
   private onGuard = false;
   private started = false;
   private attached = false;
@@ -216,6 +217,13 @@ export class StackController implements Navigator {
     const t = this.addressTarget;
     this.addressTarget = null;
     return t;
+  }
+
+  /** True when the load's address named a business's page with an id that cannot be one (read once). */
+  takeRefusedBusinessAddress(): boolean {
+    const r = this.addressRefusedBusiness;
+    this.addressRefusedBusiness = false;
+    return r;
   }
 
   // ----- lifecycle -----
@@ -407,10 +415,19 @@ export class StackController implements Navigator {
     if (!found || found.def.name === this.startPageName()) return null;
     const st = this.win.history.state as Partial<HistoryMark> | null;
     const fromState = !found.def.needsArgs && !found.def.fromAddress && st && st.name === found.def.name && 'args' in st;
-    const rebuilt = fromState ? { ok: true as const, args: st.args } : argsFromAddress(found);
-    if (!rebuilt) return null;
-    const beneath = found.def.beneath ? (found.def.beneath as (a: unknown) => readonly PageRef[])(rebuilt.args) : [];
-    return [...beneath, { name: found.def.name, args: rebuilt.args as never }];
+    let def: AnyPageDef | undefined = found.def;
+    let rebuilt = fromState ? { ok: true as const, args: st.args } : argsFromAddress(found);
+    // A page that cannot be rebuilt from its address gives way to the nearest page that can.
+    for (let hops = 0; !rebuilt && def?.fallback && hops < 10; hops++) {
+      def = this.byName.get(def.fallback);
+      rebuilt = def ? argsFromAddress({ def, params: found.params, raw: found.raw }) : null;
+    }
+    if (!rebuilt || !def) {
+      this.addressRefusedBusiness = found.def.business !== undefined;
+      return null;
+    }
+    const beneath = def.beneath ? (def.beneath as (a: unknown) => readonly PageRef[])(rebuilt.args) : [];
+    return [...beneath, { name: def.name, args: rebuilt.args as never }];
   }
 
   /** The page a load opens at once: the address's page, or the nearest page that can rebuild it. */

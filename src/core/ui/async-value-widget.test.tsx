@@ -1,13 +1,14 @@
 import { RecordFormatError } from '@/core/records';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'jotai';
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ConnectionManager } from '@/core/http/connection-manager';
-import { createAsyncProvider, refreshProvider, useAsyncValue, type AsyncProvider, type AsyncValue } from '@/core/provider/async-provider';
-import { getAppStore } from '@/core/provider/app-store';
+import { appQueryClient } from '@/core/query/query-client';
+import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { AppThemeProvider } from '@/core/theme/app-theme-provider';
-import { AsyncValueWidget } from '@/core/ui/async-value-widget';
+import { AsyncValueWidget, type AsyncValue } from '@/core/ui/async-value-widget';
 import { EmptyState, EmptyStateTitle } from '@/core/ui/empty-state';
 import { ErrorResponseHandler } from '@/core/ui/error-response-handler';
 
@@ -20,6 +21,13 @@ const show = (value: AsyncValue<string[] | null>, withEmpty: boolean) =>
         empty={withEmpty ? () => <EmptyState title={EmptyStateTitle.noBusiness} /> : undefined}
       />
     </AppThemeProvider>,
+  );
+
+const renderWithClient = (node: ReactNode) =>
+  render(
+    <QueryClientProvider client={appQueryClient()}>
+      <AppThemeProvider>{node}</AppThemeProvider>
+    </QueryClientProvider>,
   );
 
 describe('AsyncValueWidget', () => {
@@ -42,28 +50,43 @@ describe('AsyncValueWidget', () => {
   it('a retry after an error shows the loader again at once, then the data', async () => {
     let calls = 0;
     let release: (v: string[]) => void = () => {};
-    const provider: AsyncProvider<string[]> = createAsyncProvider(async () => {
+    const fetchList = async () => {
       calls++;
       if (calls === 1) throw new ConnectionManager('اتصال اینترنت برقرار نیست');
       return new Promise<string[]>((r) => (release = r));
-    });
+    };
     function Screen() {
-      const value = useAsyncValue(provider);
-      return <AsyncValueWidget value={value} data={(d) => <p>{d.join(',')}</p>} onRetry={() => refreshProvider(provider)} />;
+      const query = useQuery({ queryKey: ['list'], queryFn: fetchList });
+      return <AsyncValueWidget query={query} data={(d) => <p>{d.join(',')}</p>} />;
     }
-    render(
-      <Provider store={getAppStore()}>
-        <AppThemeProvider>
-          <Screen />
-        </AppThemeProvider>
-      </Provider>,
-    );
+    renderWithClient(<Screen />);
     expect(await screen.findByText('اتصال اینترنت برقرار نیست')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByText('اتصال اینترنت برقرار نیست')).not.toBeInTheDocument();
     await act(async () => release(['x', 'y']));
     expect(await screen.findByText('x,y')).toBeInTheDocument();
+  });
+
+  it('data already on screen stays when a later read fails, and the failure is a toast', async () => {
+    let calls = 0;
+    const fetchList = async () => {
+      calls++;
+      if (calls === 2) throw new ConnectionManager('اتصال برقرار نشد');
+      return ['a'];
+    };
+    const toasts: string[] = [];
+    const off = loadingOverlay.subscribe((e) => void (e.type === 'toast' && toasts.push(e.message)));
+    function Screen() {
+      const query = useQuery({ queryKey: ['kept'], queryFn: fetchList });
+      return <AsyncValueWidget query={query} data={(d) => <p>{d.join(',')}</p>} />;
+    }
+    renderWithClient(<Screen />);
+    expect(await screen.findByText('a')).toBeInTheDocument();
+    await act(async () => appQueryClient().refetchQueries({ queryKey: ['kept'] }));
+    await waitFor(() => expect(toasts).toEqual(['اتصال برقرار نشد']));
+    expect(screen.getByText('a')).toBeInTheDocument();
+    off();
   });
 });
 

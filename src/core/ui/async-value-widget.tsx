@@ -1,10 +1,12 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useEffect, useRef, type ReactNode } from 'react';
-import type { AsyncValue } from '@/core/provider/async-provider';
 import { errorMessage } from '@/core/query/request-state';
 import { ErrorResponseHandler } from '@/core/ui/error-response-handler';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { PageLoader } from '@/core/ui/page-loader';
+
+/** A value being read: loading, failed or there. */
+export type AsyncValue<T> = { state: 'loading' } | { state: 'hasError'; error: unknown } | { state: 'hasData'; data: T };
 
 interface CommonProps<T> {
   data: (data: T) => ReactNode;
@@ -20,8 +22,8 @@ interface CommonProps<T> {
 
 export type AsyncValueWidgetProps<T> = CommonProps<T> &
   (
-    | { /** A read of the vendor API (`useQuery`). */ query: Pick<UseQueryResult<T>, 'status' | 'data' | 'error' | 'refetch' | 'isRefetchError' | 'errorUpdatedAt'>; value?: never }
-    | { /** From `useAsyncValue(provider)`; loading again during every refresh. */ value: AsyncValue<T>; query?: never }
+    | { /** A read of the vendor API (`useQuery`). */ query: Pick<UseQueryResult<T>, 'status' | 'data' | 'error' | 'refetch' | 'isRefetchError' | 'errorUpdatedAt' | 'fetchStatus'>; value?: never }
+    | { /** A value read some other way. */ value: AsyncValue<T>; query?: never }
   );
 
 function isEmpty(v: unknown): boolean {
@@ -56,10 +58,11 @@ export function AsyncValueWidget<T>(props: AsyncValueWidgetProps<T>) {
   return <>{data(value.data)}</>;
 }
 
-function fromQuery<T>(q: Pick<UseQueryResult<T>, 'status' | 'data' | 'error'>): AsyncValue<T> {
+function fromQuery<T>(q: Pick<UseQueryResult<T>, 'status' | 'data' | 'error' | 'fetchStatus'>): AsyncValue<T> {
   // Data already on screen stays when a later refetch fails.
   if (q.data !== undefined && q.status !== 'pending') return { state: 'hasData', data: q.data };
-  if (q.status === 'pending') return { state: 'loading' };
+  // A retry after a failure shows the loader at once.
+  if (q.status === 'pending' || (q.status === 'error' && q.fetchStatus === 'fetching')) return { state: 'loading' };
   if (q.status === 'error') return { state: 'hasError', error: q.error };
   return { state: 'hasData', data: q.data as T };
 }

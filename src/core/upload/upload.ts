@@ -4,7 +4,7 @@ import { debugLog } from '@/core/utils/debug-log';
 import { UploadModel } from '@/records';
 
 /** The upload endpoint of the main path. */
-export const UPLOAD_PATH = '/store-file';
+const UPLOAD_PATH = '/store-file';
 
 /** The last segment of the picture's name (a path on some platforms). */
 function fileNameOf(file: File): string {

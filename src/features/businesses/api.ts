@@ -12,19 +12,19 @@ export const appVersion = '27';
 
 // ---------- index ----------
 
-export const indexKey = ['index'] as const;
+const indexKey = ['index'] as const;
 
 /** GET "/index": the vendor's stores and garages and the server's version block, from the reply's "data" object. */
-export function getIndex(signal?: AbortSignal): Promise<IndexModel> {
+function getIndex(signal?: AbortSignal): Promise<IndexModel> {
   return api.get('/index', readIndex, { signal });
 }
 
 /** The mapper of the index reply: "data" must be a JSON object that fits IndexModel. */
-export function readIndex(body: unknown): IndexModel {
+function readIndex(body: unknown): IndexModel {
   return IndexModel.fromJson(readObjectReply(body, 'IndexModel').data);
 }
 
-export const indexQueries = {
+const indexQueries = {
   // The list never fetches by itself: a failure stays until a refresh or the list's retry
   // (a refresh marks it stale, and a list shown later loads it again).
   index: () => queryOptions({ queryKey: indexKey, queryFn: ({ signal }) => getIndex(signal), refetchOnMount: true, retryOnMount: false }),
@@ -48,12 +48,12 @@ export function latestIndex(): IndexModel | null {
 
 // ---------- provinces and cities ----------
 
-export function getProvinces(signal?: AbortSignal): Promise<ProvinceResponseModel> {
+function getProvinces(signal?: AbortSignal): Promise<ProvinceResponseModel> {
   return api.get('/provinces', ProvinceResponseModel.fromJson, { signal });
 }
 
 /** A province id that is no whole number is refused before any request. */
-export async function getCities(provinceId: number, signal?: AbortSignal): Promise<CityResponseModel> {
+async function getCities(provinceId: number, signal?: AbortSignal): Promise<CityResponseModel> {
   return api.get(withQuery('/provinces', { province_id: provinceId }), CityResponseModel.fromJson, { signal });
 }
 

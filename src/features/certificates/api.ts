@@ -8,7 +8,7 @@ import { readObjectReply } from '@/core/records/plain-reply';
 const certificatesKey = (kind: BusinessKind, id: number) => [kind, id, 'certificates'] as const;
 
 /** GET "/certificates?store_id=…" (or "garage_id"): the reply's "data" object. */
-export async function getCertificates(kind: BusinessKind, id: number, signal?: AbortSignal): Promise<CertificatesResponseModel> {
+async function getCertificates(kind: BusinessKind, id: number, signal?: AbortSignal): Promise<CertificatesResponseModel> {
   return api.get(
     withQuery('/certificates', [[businessKey(kind), id]]),
     (body) => CertificatesResponseModel.fromJson(readObjectReply(body, 'CertificatesResponseModel').data),

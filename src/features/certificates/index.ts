@@ -1,8 +1,6 @@
 import { lazy } from 'react';
+/** Certificates' public entry: the pages (the settings' tab will come through here too). */
+export { certificatesPages } from '@/features/certificates/pages';
 
-/** Certificates' public entry: the pages, the list read, and the tab the settings embed. */
-export { certificatesPages, type BusinessSegment } from '@/features/certificates/pages';
-export { storeCertificatesProvider, reloadCertificates } from '@/features/certificates/api';
-
-/** The certificates tab of a store's or garage's settings ({ kind, id }). */
+/** The documents tab of a store's or a garage's settings ({ kind, id }), loaded with the tab. */
 export const CertificatesTab = lazy(() => import('@/features/certificates/pages/certificates-page').then((m) => ({ default: m.CertificatesPage })));

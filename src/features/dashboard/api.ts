@@ -7,7 +7,7 @@ import { OwnerDashboardModel } from '@/features/dashboard/model/owner-dashboard-
 const dashboardKey = ['dashboard', 'owner'] as const;
 
 /** GET "/owner/dashboard" across all of the vendor's stores; the record is the reply's "data" object. */
-export function getOwnerDashboard(signal?: AbortSignal): Promise<OwnerDashboardModel> {
+function getOwnerDashboard(signal?: AbortSignal): Promise<OwnerDashboardModel> {
   return api.get('/owner/dashboard', (body) => OwnerDashboardModel.fromJson(readObjectReply(body, 'OwnerDashboardModel').data), { signal });
 }
 

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 
 /** The owner dashboard's public entry: the tab and its refresh. */
-export { ownerDashboardDataProvider, refreshOwnerDashboard } from '@/features/dashboard/api';
+export { refreshOwnerDashboard } from '@/features/dashboard/api';
 
 /** The home page's dashboard tab, loaded when first shown. */
 export const Dashboard = lazy(() => import('@/features/dashboard/pages/dashboard').then((m) => ({ default: m.Dashboard })));

@@ -15,16 +15,16 @@ const base = (b: DiscountBusiness) => `/${b.kind}s/discounts`;
 const idKey = (b: DiscountBusiness) => `${b.kind}_id`;
 const refPair = (ref: DiscountRef): [string, number] => [ref.by === 'discount' ? 'discount_id' : 'group_id', ref.id];
 
-export function getDiscounts(b: DiscountBusiness): Promise<Discounts> {
+function getDiscounts(b: DiscountBusiness): Promise<Discounts> {
   return direct.get(`${b.kind} discounts list`, withQuery(`${base(b)}/list`, [[idKey(b), b.id]]), Discounts.fromJson);
 }
 
-export function getDiscountDetail(b: DiscountBusiness, ref: DiscountRef): Promise<DiscountsDetail> {
+function getDiscountDetail(b: DiscountBusiness, ref: DiscountRef): Promise<DiscountsDetail> {
   return direct.get(`${b.kind} discount details`, withQuery(`${base(b)}/details`, [[idKey(b), b.id], refPair(ref)]), DiscountsDetail.fromJson);
 }
 
 /** The orders that used a discount (stores only). */
-export function getDiscountOrders(storeId: number, ref: DiscountRef): Promise<DiscountOrders> {
+function getDiscountOrders(storeId: number, ref: DiscountRef): Promise<DiscountOrders> {
   return direct.get('discount orders', withQuery('/stores/discounts/orders', [['store_id', storeId], refPair(ref)]), DiscountOrders.fromJson);
 }
 

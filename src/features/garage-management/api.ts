@@ -8,17 +8,17 @@ import { GarageDashboardModel, GarageDataModel, UploadModel } from '@/records';
 import { GarageDetails } from '@/records/garage_details/garage-details-model';
 
 /** Every read of one garage starts with this key. */
-export const garageKey = (garageId: number) => ['garage', garageId] as const;
+const garageKey = (garageId: number) => ['garage', garageId] as const;
 
 /** GET "/garages/details?garage_id=…" on the main path: the garage's record from the reply's "data" object. */
-export async function getGarageDetail(garageId: number, signal?: AbortSignal): Promise<GarageDataModel> {
+async function getGarageDetail(garageId: number, signal?: AbortSignal): Promise<GarageDataModel> {
   return api.get(withQuery('/garages/details', { garage_id: garageId }), (body) => GarageDataModel.fromJson(readObjectReply(body, 'GarageDataModel').data), {
     signal,
   });
 }
 
 /** The same garage on the older path, read whole as `GarageDetails` (the activation page and the settings read it). */
-export async function getGarageDetails(garageId: number): Promise<GarageDetails> {
+async function getGarageDetails(garageId: number): Promise<GarageDetails> {
   return direct.get('garage details', withQuery('/garages/details', { garage_id: garageId }), GarageDetails.fromJson, {
     logDecoded: true,
     logServerError: false,
@@ -26,7 +26,7 @@ export async function getGarageDetails(garageId: number): Promise<GarageDetails>
 }
 
 /** The older path's garage dashboard ("chart_type" as the screen names it). */
-export async function getGarageDashboard(chartType: string, garageId: number): Promise<GarageDashboardModel> {
+async function getGarageDashboard(chartType: string, garageId: number): Promise<GarageDashboardModel> {
   const path = withQuery('/garages/garageDashboard', [
     ['garage_id', garageId],
     ['chart_type', chartType],

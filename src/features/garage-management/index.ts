@@ -1,4 +1,2 @@
-/** Garage administration's public entry: the garage's pages, its reads (main and older path). */
+/** Garage administration's public entry: the garage's pages. */
 export { garageManagementPages } from '@/features/garage-management/pages';
-export { garageKey, garageQueries, getGarageDetail, getGarageDetails, getGarageDashboard } from '@/features/garage-management/api';
-export { useGarageDetailsOnOpen } from '@/features/garage-management/model/use-garage-details';

@@ -8,7 +8,7 @@ import type { ArchivedFlag } from './model/order-view';
 import type { OrderUpdateBody } from './model/update-body';
 
 /** Every read of one garage's orders: both lists and every detail. */
-export const garageOrdersKey = (garageId: number) => ['garage', garageId, 'orders'] as const;
+const garageOrdersKey = (garageId: number) => ['garage', garageId, 'orders'] as const;
 const detailKey = (garageId: number, orderId: number) => [...garageOrdersKey(garageId), 'detail', orderId] as const;
 
 /** The "data" member of a reply body (undefined when there is none, which the record's reader refuses). */
@@ -16,7 +16,7 @@ function dataOf(body: unknown): unknown {
   return typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
 }
 
-export function getGarageOrders(garageId: number, archived: ArchivedFlag, signal?: AbortSignal): Promise<GarageOrdersResponseModel> {
+function getGarageOrders(garageId: number, archived: ArchivedFlag, signal?: AbortSignal): Promise<GarageOrdersResponseModel> {
   const path = withQuery('/garages/orders', [
     ['garage_id', garageId],
     ['archived', archived],
@@ -25,7 +25,7 @@ export function getGarageOrders(garageId: number, archived: ArchivedFlag, signal
 }
 
 /** One order in full; its reply seeds the edit state before any page sees it. */
-export async function getGarageOrderDetail(orderId: number, signal?: AbortSignal): Promise<GarageOrderModel> {
+async function getGarageOrderDetail(orderId: number, signal?: AbortSignal): Promise<GarageOrderModel> {
   const order = await api.get(withQuery('/garages/orders/details', { order_id: orderId }), (body) => GarageOrderModel.fromJson(dataOf(body)), { signal });
   getAppStore().set(orderEditAtom, seedOrderEdit(order));
   return order;

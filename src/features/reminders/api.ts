@@ -17,23 +17,23 @@ function dataOf(body: unknown): unknown {
   return typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
 }
 
-export function getReminderFields(signal?: AbortSignal): Promise<ReminderFieldsResponseModel> {
+function getReminderFields(signal?: AbortSignal): Promise<ReminderFieldsResponseModel> {
   return api.get(`${BASE}/fields`, (body) => ReminderFieldsResponseModel.fromJson(dataOf(body)), { signal });
 }
 
-export function getOfflineReminders(garageId: number, signal?: AbortSignal): Promise<ReminderResponseModel> {
+function getOfflineReminders(garageId: number, signal?: AbortSignal): Promise<ReminderResponseModel> {
   return api.get(withQuery(`${BASE}/offlineCustomerReminder`, { garage_id: garageId }), ReminderResponseModel.fromJson, { signal });
 }
 
-export function getOfflineReminderDetail(reminderId: number, signal?: AbortSignal): Promise<OfflineReminderDetailModel> {
+function getOfflineReminderDetail(reminderId: number, signal?: AbortSignal): Promise<OfflineReminderDetailModel> {
   return api.get(`${BASE}/offlineCustomerReminderDetails/${formatId(reminderId, 'reminderId')}`, (body) => OfflineReminderDetailModel.fromJson(dataOf(body)), { signal });
 }
 
-export function getUserReminders(garageId: number, signal?: AbortSignal): Promise<UserReminderResponseModel> {
+function getUserReminders(garageId: number, signal?: AbortSignal): Promise<UserReminderResponseModel> {
   return api.get(withQuery(`${BASE}/pelmorUsersReminder`, { garage_id: garageId }), UserReminderResponseModel.fromJson, { signal });
 }
 
-export function getUserReminderDetail(reminderId: number, signal?: AbortSignal): Promise<UserReminderDetailModel> {
+function getUserReminderDetail(reminderId: number, signal?: AbortSignal): Promise<UserReminderDetailModel> {
   return api.get(`${BASE}/pelmorUsersReminderDetails/${formatId(reminderId, 'reminderId')}`, (body) => UserReminderDetailModel.fromJson(dataOf(body)), { signal });
 }
 

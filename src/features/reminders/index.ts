@@ -6,9 +6,7 @@ import type { UserReminderArgs } from './pages/create-reminders';
  * the two create pages. The garage menu opens `navigator.push('Reminders', { garageId })`.
  */
 export { remindersPages } from './pages';
-export { createUserReminder } from './api';
 export type { UserReminderArgs } from './pages/create-reminders';
-export type { UserReminderBody } from './model/reminder-form';
 
 /**
  * The reminder offer after a finished service order: opens the reminder

@@ -6,10 +6,10 @@ import { coverPicProvider, selectedStoreId } from '@/core/session/store-selectio
 import { StoreDashboardModel, StoreDataModel, UploadModel } from '@/records';
 
 /** Every read of one store starts with this key. */
-export const storeKey = (storeId: number) => ['store', storeId] as const;
+const storeKey = (storeId: number) => ['store', storeId] as const;
 
 /** GET "/stores/details?store_id=…": the store's record from the reply's "data" object. */
-export async function getStoreDetails(storeId: number, signal?: AbortSignal): Promise<StoreDataModel> {
+async function getStoreDetails(storeId: number, signal?: AbortSignal): Promise<StoreDataModel> {
   return api.get(withQuery('/stores/details', { store_id: storeId }), (body) => StoreDataModel.fromJson(readObjectReply(body, 'StoreDataModel').data), { signal });
 }
 
@@ -25,7 +25,7 @@ function noteCover(container: ReturnType<typeof getAppStore>, store: StoreDataMo
 }
 
 /** The older path's store dashboard ("chart_type" as the screen names it). */
-export async function getStoreDashboard(chartType: string, storeId: number): Promise<StoreDashboardModel> {
+async function getStoreDashboard(chartType: string, storeId: number): Promise<StoreDashboardModel> {
   const path = withQuery('/dashboard', [
     ['store_id', storeId],
     ['chart_type', chartType],
@@ -49,9 +49,3 @@ export const storeQueries = {
   dashboard: (storeId: number, chartType: string) =>
     queryOptions({ queryKey: [...storeKey(storeId), 'dashboard', chartType], queryFn: () => getStoreDashboard(chartType, storeId) }),
 };
-
-/** Temporary closing {"store_id","status":"2","shop_close_message"} or reopening {"store_id","status":"1"}; the reply is not read. */
-export const closeStore = (body: Record<string, unknown>) => api.post('/stores/temporarilyClose', body);
-
-/** The settings' update of the store; the reply is not read. */
-export const updateStore = (body: Record<string, unknown>) => api.post('/stores/update', body);

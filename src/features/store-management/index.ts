@@ -1,4 +1,3 @@
-/** Store administration's public entry: the store's pages, its reads and its requests. */
+/** Store administration's public entry: the store's pages and its details read. */
 export { storeManagementPages } from '@/features/store-management/pages';
-export { storeKey, storeQueries, getStoreDetails, getStoreDashboard, closeStore, updateStore } from '@/features/store-management/api';
-export { useStoreDetailsOnOpen } from '@/features/store-management/model/use-store-details';
+export { storeQueries } from '@/features/store-management/api';

@@ -6,11 +6,23 @@ import { storeOrderTypes } from './model/order-detail-args';
 
 declare module '@/core/navigation/navigator' {
   interface PageArgsMap {
+    StoreOrders: { storeId: number };
     StoreOrderDetail: StoreOrderDetailArgs;
   }
 }
 
 export const storeOrdersPages: AnyPageDef[] = [
+  definePage({
+    name: 'StoreOrders',
+    path: '/stores/:storeId/orders',
+    component: lazy(() => import('./pages/store-orders').then((m) => ({ default: m.StoreOrders }))),
+    fromAddress: (p) => {
+      const storeId = positiveId(p.storeId);
+      return storeId === null ? null : { storeId };
+    },
+    business: (a) => ({ kind: 'store', id: a.storeId }),
+    beneath: (a) => [{ name: 'StoreManagement', args: { storeId: a.storeId } }],
+  }),
   definePage({
     name: 'StoreOrderDetail',
     path: '/stores/:storeId/orders/:orderKind/:orderId',

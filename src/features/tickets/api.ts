@@ -12,11 +12,11 @@ function dataOf(body: unknown): unknown {
   return typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
 }
 
-export function getTickets(b: TicketBusiness, signal?: AbortSignal): Promise<TicketsResponseModel> {
+function getTickets(b: TicketBusiness, signal?: AbortSignal): Promise<TicketsResponseModel> {
   return api.get(withQuery(`${stem(b)}/list`, { [idKey(b)]: b.id }), TicketsResponseModel.fromJson, { signal });
 }
 
-export function getTicketDetail(b: TicketBusiness, ticketId: number, signal?: AbortSignal): Promise<TicketDetailModel> {
+function getTicketDetail(b: TicketBusiness, ticketId: number, signal?: AbortSignal): Promise<TicketDetailModel> {
   return api.get(
     withQuery(`${stem(b)}/details`, [
       [idKey(b), b.id],
@@ -40,18 +40,18 @@ export function refreshTicket(b: TicketBusiness, ticketId: number): Promise<void
 }
 
 /** The reply body: the ids as decimal text, the text exactly as typed, the picture's address or null. */
-export function replyBody(b: TicketBusiness, ticketId: number, text: string, pic: string | null): Record<string, string | null> {
+function replyBody(b: TicketBusiness, ticketId: number, text: string, pic: string | null): Record<string, string | null> {
   return { [idKey(b)]: String(b.id), ticket_id: String(ticketId), text, pic };
 }
 
-export function closeBody(b: TicketBusiness, ticketId: number): Record<string, string> {
+function closeBody(b: TicketBusiness, ticketId: number): Record<string, string> {
   return { [idKey(b)]: String(b.id), ticket_id: String(ticketId) };
 }
 
-export const replyToTicket = (b: TicketBusiness, ticketId: number, text: string, pic: string | null) =>
+const replyToTicket = (b: TicketBusiness, ticketId: number, text: string, pic: string | null) =>
   api.post(`${stem(b)}/reply`, replyBody(b, ticketId, text, pic));
 
-export const closeTicket = (b: TicketBusiness, ticketId: number) => api.post(`${stem(b)}/close`, closeBody(b, ticketId));
+const closeTicket = (b: TicketBusiness, ticketId: number) => api.post(`${stem(b)}/close`, closeBody(b, ticketId));
 
 export interface AnswerInput {
   readonly reply: { readonly text: string; readonly pic: string | null } | null;

@@ -4,7 +4,7 @@ import { DEMO_GARAGE_IDS, OTHER_GARAGE_ID } from '@/mocks/data/businesses';
 import { defineTable } from '@/mocks/table';
 
 type Wire = WireOfRecord<typeof GarageOrderModel>;
-export type ServiceJson = WireOfRecord<typeof AvailableServicesModel>;
+type ServiceJson = WireOfRecord<typeof AvailableServicesModel>;
 type PicJson = { full_url: string; name: string };
 type ListKeys = 'services' | 'avalible_services' | 'consumer_items' | 'images' | 'factor_image';
 

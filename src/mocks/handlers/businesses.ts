@@ -2,6 +2,8 @@ import type { RequestHandler } from 'msw';
 import { nextId } from '@/mocks/table';
 import { businessesTable, garageJson, garageRow, indexJson, storeJson, storeRow, type GarageJson } from '@/mocks/data/businesses';
 import { cityById } from '@/mocks/data/provinces';
+import { catalogueService, garageServicesOf } from '@/mocks/data/services';
+import { garageDaysOf } from '@/mocks/data/settings';
 import { data, fail, intParam, ownedRow, textOf, vendorRoute, type Body } from '@/mocks/http';
 
 const GARAGE_TYPES = ['dynamic', 'static', 'both'];
@@ -25,20 +27,12 @@ function checkCommon(body: Body): Response | { urlPath: string; cityId: number }
   return { urlPath, cityId };
 }
 
-/** Details of a garage as both request paths read them (the older one also reads services and days). */
+/** Details of a garage as both request paths read them (the older one also reads its services and working days). */
 function garageDetailsJson(g: GarageJson) {
-  const verified = g.verified !== 'NO';
   return {
     ...g,
-    services: verified
-      ? [
-          { id: 1, title: 'تعویض روغن', garage_price: '450000', selected: true },
-          { id: 2, title: 'تنظیم موتور', garage_price: '1200000', selected: true },
-        ]
-      : [],
-    days: verified
-      ? [1, 2, 3, 4, 5, 6].map((day) => ({ id: day, start_at: g.service_start_time ?? '08:00', end_at: g.service_end_time ?? '20:00' }))
-      : [],
+    services: garageServicesOf(g.id).map((r) => ({ id: r.serviceId, title: catalogueService(r.serviceId)?.title ?? '', garage_price: r.garage_price, selected: true })),
+    days: garageDaysOf(g.id),
   };
 }
 

@@ -13,6 +13,12 @@ import { remindersHandlers } from '@/mocks/handlers/reminders';
 import { servicesHandlers } from '@/mocks/handlers/services';
 import { discountsHandlers } from '@/mocks/handlers/discounts';
 import { garageOrdersHandlers } from '@/mocks/handlers/garage-orders';
+import { garageRequestsHandlers } from '@/mocks/handlers/garage-requests';
+import { storeOrdersHandlers } from '@/mocks/handlers/store-orders';
+import { productsHandlers } from '@/mocks/handlers/products';
+import { settingsHandlers } from '@/mocks/handlers/settings';
+import { groupEditHandlers } from '@/mocks/handlers/group-edit';
+import { proposalsHandlers } from '@/mocks/handlers/proposals';
 
 /**
  * Every feature's handlers, one line each (a feature's tables go into the
@@ -32,6 +38,12 @@ const featureHandlers: RequestHandler[][] = [
   servicesHandlers,
   discountsHandlers,
   garageOrdersHandlers,
+  garageRequestsHandlers,
+  storeOrdersHandlers,
+  productsHandlers,
+  settingsHandlers,
+  groupEditHandlers,
+  proposalsHandlers,
 ];
 
 export const handlers: RequestHandler[] = [faultHandler, ...featureHandlers.flat()];

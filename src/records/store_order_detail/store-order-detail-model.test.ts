@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '@/core/http/json-codec';
-import { RecordFormatError, ShippingTypeModel, StoreOrderDetailModel, StoreOrderModel } from '@/records';
+import { RecordFormatError, ShippingTypeModel, StoreOrderDetailModel, StoreOrderDetailResponseModel, StoreOrderModel, StoreOrderResponseModel } from '@/records';
 import { fixtures } from '@/records/fixtures';
 
 describe('store order records', () => {
@@ -30,5 +30,15 @@ describe('store order records', () => {
     expect(JSON.stringify(ShippingTypeModel.fromJson(fixtures.ShippingTypeModel).toJson())).toBe(
       '{"name":"پست پیشتاز","id":2}',
     );
+  });
+});
+
+describe('store order replies', () => {
+  it('read absent or null lists as empty and print by name', () => {
+    const detail = StoreOrderDetailResponseModel.fromJson({ orders: null });
+    expect(detail.shipping_types).toEqual([]);
+    expect(detail.orders).toEqual([]);
+    expect(detail.toString()).toBe('StoreOrderDetailResponseModel(shipping_types: [], orders: [])');
+    expect(StoreOrderResponseModel.fromJson({}).data).toEqual([]);
   });
 });

@@ -27,7 +27,7 @@ export const StateColor = {
   grey: '#B6B6B6',
 } as const;
 
-export const StateLabel = {
+const StateLabel = {
   review: 'بررسی',
   active: 'فعال',
   inactive: 'غیرفعال',

@@ -7,7 +7,7 @@ import { garageState, storeState, type BusinessRoute, type GarageStateFields, ty
  * arguments: its `business` makes that store or garage the selected one, and
  * the business's pages load its details afresh when they open.
  */
-export function openRoute(route: BusinessRoute): void {
+function openRoute(route: BusinessRoute): void {
   const push = navigator.push as (name: PageName, args: unknown) => Promise<unknown>;
   void push(route.page, route.args);
 }

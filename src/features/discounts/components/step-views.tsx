@@ -37,7 +37,7 @@ function useMarks<K extends string>() {
 }
 
 /** Digits grouped by three with commas, as the amount fields show them. */
-export function grouped(digits: string): string {
+function grouped(digits: string): string {
   const at = digits.length;
   return ThousandsFormatter.formatEditUpdate({ text: '', selectionStart: 0, selectionEnd: 0 }, { text: digits, selectionStart: at, selectionEnd: at }).text;
 }

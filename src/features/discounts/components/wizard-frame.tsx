@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
-import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { businessTexts, type DiscountBusiness } from '../model/business';
 import { DiscountStepBar } from './discount-step-bar';
@@ -22,15 +21,6 @@ export function WizardFrame({ business, step, onNext, busy = false, children }: 
           بعدی
         </CustomElevatedButton>
       </Box>
-    </Box>
-  );
-}
-
-/** A question of a step. */
-export function StepText({ children }: { children: ReactNode }) {
-  return (
-    <Box sx={{ mb: '10px' }} style={withColor(AppTypography.primary.bold14, AppColor.heading)}>
-      {children}
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 /** The kinds of discount, in the order the screens list them. */
-export const DISCOUNT_KINDS = [
+const DISCOUNT_KINDS = [
   { id: 5, title: 'بن (یکبار مصرف)' },
   { id: 2, title: 'کد تخفیف' },
   { id: 1, title: 'نامحدود' },

@@ -28,7 +28,7 @@ export type TitleStep = Pick<DiscountDraft, 'title' | 'amountType' | 'amount' | 
 export type LimitsStep = TitleStep & Pick<DiscountDraft, 'cap' | 'minimum'>;
 
 /** At least 8 characters, with a capital Latin letter and an ASCII digit. */
-export const CODE_RULE = /^(?=.*?[A-Z])(?=.*?[0-9]).{8,}$/;
+const CODE_RULE = /^(?=.*?[A-Z])(?=.*?[0-9]).{8,}$/;
 
 /** Keeps the characters a code or a prefix may hold (Persian digits become ASCII first). */
 export function codeCharacters(text: string, toLatin: (t: string) => string): string {

@@ -48,7 +48,7 @@ describe('the discount list and its sheet', () => {
     const s = within(await sheet());
     expect(await s.findByText('تخفیف بهاره (BAHAR1403)')).toBeInTheDocument();
     expect(s.getByText('مصرف نشده است (2/10)')).toBeInTheDocument();
-    expect(s.getByText('تاریخ شروع: ۱۴۰۳-۱۲-۰۱')).toBeInTheDocument();
+    expect(s.getByText('۱۴۰۳-۱۲-۰۱').parentElement).toHaveTextContent('تاریخ شروع: ۱۴۰۳-۱۲-۰۱');
     expect(s.getByText('۱۵ درصد')).toBeInTheDocument();
     expect(s.getByText('سقف تخفیف تعریف نشده')).toBeInTheDocument();
     expect(s.getByText('کف خرید ۵۰۰۰۰۰ تومان')).toBeInTheDocument();

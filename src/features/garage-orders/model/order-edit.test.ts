@@ -59,7 +59,7 @@ describe('editing the services', () => {
     let suggested = toggleCatalogueService([], brakes);
     expect(suggested.map((s) => s.toJson())).toEqual([{ title: '42', value: null }]);
     suggested = [...priceCatalogueService(suggested, brakes, '400000')];
-    expect(suggested[0].value).toBe('400000');
+    expect(suggested[0]?.value).toBe('400000');
     expect(toggleCatalogueService(suggested, brakes)).toEqual([]);
   });
 
@@ -95,14 +95,14 @@ describe('the save body', () => {
     ['nothing held: only the three texts', edit({}), '{"order_id":"7","service_report":"گزارش","final_price":"1000"}'],
     [
       'own services alone are sent with their prices',
-      edit({ selected: [toggleOwnService([], oil)[0], priceOwnService(toggleOwnService([], brakes), brakes, '400')[0]] }),
+      edit({ selected: [...toggleOwnService([], oil), ...priceOwnService(toggleOwnService([], brakes), brakes, '400')] }),
       '{"order_id":"7","service_report":"گزارش","final_price":"1000","suggested_services":{"41":{"price":""},"42":{"price":"400"}}}',
     ],
     [
       'an own service overrides a catalogue one of the same id; an unpriced catalogue service is null',
       edit({
         suggested: [new ValueModel({ title: '41', value: '1' }), new ValueModel({ title: '43', value: null })],
-        selected: [priceOwnService(toggleOwnService([], oil), oil, '2')[0]],
+        selected: priceOwnService(toggleOwnService([], oil), oil, '2'),
       }),
       '{"order_id":"7","service_report":"گزارش","final_price":"1000","suggested_services":{"41":{"price":"2"},"43":{"price":null}}}',
     ],

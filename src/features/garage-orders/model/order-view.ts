@@ -1,5 +1,4 @@
 import { PersianNumber } from '@/core/format/persian-number';
-import type { GarageOrderModel } from '@/records';
 
 /** Which list an order was opened from: the address and phone rows show only for current orders. */
 export type OrderType = 'active' | 'archive';
@@ -22,8 +21,3 @@ export const serviceKind = (type: string) => (type === 'dynamic' ? 'خدمات �
 
 /** A price and " تومان": the text as stored, nothing converted. */
 export const toman = (price: string | null | undefined) => `${price ?? ''} تومان`;
-
-/** The car and the customer for a reminder, or null when the order lacks either. */
-export function reminderTarget(order: GarageOrderModel) {
-  return order.car && order.customer ? { car: order.car, customer: order.customer } : null;
-}

@@ -1,6 +1,6 @@
 import type { OrderEdit } from './order-edit';
 
-export interface PriceEntry {
+interface PriceEntry {
   readonly price: string | null;
 }
 

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
 import { renderStack } from '@/core/navigation/stack-test-utils';
+import { appQueryClient, resetQueryClient } from '@/core/query/query-client';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
-import { ImagePicker } from '@/core/utils/image-picker';
 import { remindersPages } from '@/features/reminders';
 import { garageOrdersPages } from '@/features/garage-orders/pages';
 import { DEMO_ORDER_IDS, garageOrdersTable } from '@/mocks/data/garage-orders';
@@ -12,6 +12,8 @@ import { addFault, gate, receivedBodies } from '@/mocks/faults';
 
 let toasts: string[];
 beforeEach(() => {
+  // Each case reads the fake afresh.
+  resetQueryClient();
   localStorage.setItem('token', 'mock.1.abc123');
   toasts = [];
   const off = loadingOverlay.subscribe((e) => {
@@ -55,17 +57,24 @@ describe('the order list', () => {
     expect(screen.getByRole('tab', { name: 'آرشیو' })).toHaveAttribute('aria-selected', 'true');
   });
 
-  it('a failed archive read leaves the current list; its retry reads only the archive', async () => {
+  it('a failed archive read leaves the current list; its retry shows the archive', async () => {
     openList();
     await activeCard('رضا احمدی');
+    // The current list has settled: the failure is the archive's own.
+    await waitFor(() => expect(appQueryClient().isFetching()).toBe(0));
     addFault({ path: '/garages/orders', status: 500 });
     await userEvent.click(screen.getByRole('tab', { name: 'آرشیو' }));
-    await new Promise((r) => setTimeout(r, 300));
-    console.log(receivedBodies().length, document.getElementById('garage-orders-panel-1')?.textContent);
-    await userEvent.click(await screen.findByRole('button', { name: 'تلاش دوباره' }));
+    const panel = document.getElementById('garage-orders-panel-1')!;
+    expect(await within(panel).findByText('خطای سرور')).toBeInTheDocument();
+    await userEvent.click(within(panel).getByText('تلاش دوباره'));
     await screen.findByRole('list', { name: 'سفارشات آرشیو' });
     await userEvent.click(screen.getByRole('tab', { name: 'جاری' }));
     expect(screen.getByRole('list', { name: 'سفارشات جاری' })).toBeInTheDocument();
+  });
+
+  it("another vendor's garage is refused", async () => {
+    openList(101);
+    expect(await screen.findByText('اجازه دسترسی برای کاربر وجود ندارد', {}, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it('shows the empty texts of a garage without orders', async () => {

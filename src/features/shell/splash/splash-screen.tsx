@@ -50,8 +50,11 @@ async function openHome(client: QueryClient, args: HomeArgs, stillShown: () => b
     listed: index ? (b) => vendorHasBusiness(index, b) : null,
     opensOverHome: (name) => !shellPageNames.has(name),
   });
-  navigator.resetToPages(arrival.pages);
-  if (arrival.businessNotFound) loadingOverlay.showToast('کسب و کار مورد نظر یافت نشد');
+  // An address of a business page whose id cannot be an id is refused like a business this vendor does not have.
+  const refused = navigator.takeRefusedBusinessAddress();
+  const pages = refused ? [{ name: 'HomePage' as const, args: { ...args, startTab: 1 } }] : arrival.pages;
+  navigator.resetToPages(pages);
+  if (arrival.businessNotFound || refused) loadingOverlay.showToast('کسب و کار مورد نظر یافت نشد');
 }
 
 /**
@@ -89,6 +92,7 @@ export function SplashScreen() {
       } else {
         // Signed out or first run: the address's page is dropped.
         navigator.takeAddressTarget();
+        navigator.takeRefusedBusinessAddress();
         navigator.replace(decision.page);
       }
     }, SPLASH_MS);

@@ -9,7 +9,8 @@ export interface StoreOrderDetailArgs {
   orderKind: StoreOrderType;
   showHeader: boolean;
   date: string | null;
-  barcode: number;
+  /** The invoice number as the opener had it (a number, or the list's value as text). */
+  barcode: number | string;
   customerPhone: string;
   customerName: string;
   price: string;

@@ -9,7 +9,7 @@ import { FieldLabel } from '@/features/businesses/create/components/form-fields'
 import { garageTypes, type GarageType } from '@/features/businesses/create/model/create-bodies';
 
 /** The dropdown's entries, built once from the type table. */
-export const typesItemList = garageTypes.map(({ label, value }) => (
+const typesItemList = garageTypes.map(({ label, value }) => (
   <MenuItem key={value} value={value} sx={{ ...AppTypography.primary.regular14, color: AppColor.hint }}>
     {label}
   </MenuItem>

@@ -1,0 +1,104 @@
+import { queryOptions } from '@tanstack/react-query';
+import { api, direct, withQuery, type DirectBody } from '@/core/http/api';
+import { invalidate } from '@/core/query/query-client';
+import { loadingOverlay } from '@/core/ui/loading-overlay';
+import { debugLog } from '@/core/utils/debug-log';
+import { GarageRequestsResponseModel } from '@/records';
+import { EmergencyIndexModel } from '@/records/emergency_orders/emergency-index-model';
+import { EmergencyOrdersModel } from '@/records/emergency_orders/emergency-orders-model';
+import { EmergencyRequestModel } from '@/records/emergency_requests/emergency-request-model';
+import type { ServicesCostBody } from './model/prices';
+import type { AcceptBody, RejectBody } from './model/request-view';
+
+/*
+ * Service requests travel on the main path. The roadside screens use the
+ * older direct path: reads fail by that path's rules (401 ends the session,
+ * 500+ shows "خطای سرور"); posts decide by the status themselves, under the
+ * loading overlay.
+ */
+
+/** Every read of a garage's service requests. */
+export const garageRequestsKey = (garageId: number) => ['garage', garageId, 'requests'] as const;
+/** Every roadside read of a garage: the current order, the history and the requests. */
+export const roadsideKey = (garageId: number) => ['garage', garageId, 'roadside'] as const;
+
+export function getGarageRequests(garageId: number, signal?: AbortSignal): Promise<GarageRequestsResponseModel> {
+  return api.get(withQuery('/garages/requests', { garage_id: garageId }), GarageRequestsResponseModel.fromJson, { signal });
+}
+
+export const acceptGarageRequest = (body: AcceptBody) => api.post('/garages/requests/accept', body);
+export const rejectGarageRequest = (body: RejectBody) => api.post('/garages/requests/reject', body);
+
+export function getEmergencyIndex(garageId: number): Promise<EmergencyIndexModel> {
+  return direct.get('emergency index', withQuery('/garages/emergency', { garage_id: garageId }), EmergencyIndexModel.fromJson);
+}
+
+export function getEmergencyOrdersHistory(garageId: number): Promise<EmergencyOrdersModel> {
+  return direct.get('emergency orders history', withQuery('/garages/emergency/ordersHistory', { garage_id: garageId }), EmergencyOrdersModel.fromJson);
+}
+
+export function getEmergencyRequests(garageId: number): Promise<EmergencyRequestModel> {
+  return direct.get('emergency requests', withQuery('/garages/emergency/requests', { garage_id: garageId }), EmergencyRequestModel.fromJson);
+}
+
+export const garageRequestQueries = {
+  list: (garageId: number) => queryOptions({ queryKey: [...garageRequestsKey(garageId), 'list'], queryFn: ({ signal }) => getGarageRequests(garageId, signal) }),
+};
+
+export const roadsideQueries = {
+  current: (garageId: number) => queryOptions({ queryKey: [...roadsideKey(garageId), 'current'], queryFn: () => getEmergencyIndex(garageId) }),
+  history: (garageId: number) => queryOptions({ queryKey: [...roadsideKey(garageId), 'history'], queryFn: () => getEmergencyOrdersHistory(garageId) }),
+  requests: (garageId: number) => queryOptions({ queryKey: [...roadsideKey(garageId), 'requests'], queryFn: () => getEmergencyRequests(garageId) }),
+};
+
+export const refreshGarageRequests = (garageId: number) => invalidate(garageRequestsKey(garageId));
+export const refreshCurrentOrder = (garageId: number) => invalidate(roadsideQueries.current(garageId).queryKey);
+export const refreshRoadsideRequests = (garageId: number) => invalidate(roadsideQueries.requests(garageId).queryKey);
+
+const TRY_AGAIN = 'خطایی رخ داده است، دوباره تلاش کنید';
+
+/**
+ * A roadside post under the loading overlay. Every 2xx is a success (true);
+ * 422 shows the try-again toast, 500+ "خطای سرور", any other status is
+ * silent (false). Without a reply it throws the connection failure, for the
+ * page's error dialog; the overlay goes in every case.
+ */
+async function postUnderOverlay(what: string, path: string, body: DirectBody): Promise<boolean> {
+  loadingOverlay.show();
+  let status: number;
+  try {
+    status = (await direct.request(path, { method: 'POST', ...body })).status;
+  } finally {
+    loadingOverlay.dismiss();
+  }
+  if (status >= 200 && status <= 299) return true;
+  debugLog(`${what}: status ${status}`);
+  if (status === 422) loadingOverlay.showToast(TRY_AGAIN);
+  else if (status >= 500) loadingOverlay.showToast('خطای سرور');
+  return false;
+}
+
+const orderForm = (garageId: number, orderId: number) =>
+  new URLSearchParams([
+    ['garage_id', String(garageId)],
+    ['order_id', String(orderId)],
+  ]);
+
+export interface OrderRef {
+  garageId: number;
+  orderId: number;
+}
+
+export const announceArrival = ({ garageId, orderId }: OrderRef) => postUnderOverlay('emergency arrive', '/garages/emergency/arrive', { form: orderForm(garageId, orderId) });
+export const finishOrder = ({ garageId, orderId }: OrderRef) => postUnderOverlay('emergency finish', '/garages/emergency/finishOrder', { form: orderForm(garageId, orderId) });
+export const cancelOrder = ({ garageId, orderId }: OrderRef) => postUnderOverlay('emergency cancel', '/garages/emergency/cancelOrder', { form: orderForm(garageId, orderId) });
+export const sendServicesCost = (body: ServicesCostBody) => postUnderOverlay('emergency services cost', '/garages/emergency/servicesCost', { json: body });
+
+/** Accepts a roadside request: a form with "garage_id" before "request_id", both as decimal text. */
+export function acceptEmergencyRequest({ garageId, requestId }: { garageId: number; requestId: number }): Promise<boolean> {
+  const form = new URLSearchParams([
+    ['garage_id', String(garageId)],
+    ['request_id', String(requestId)],
+  ]);
+  return postUnderOverlay('emergency accept request', '/garages/emergency/acceptRequest', { form });
+}

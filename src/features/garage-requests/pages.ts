@@ -1,0 +1,99 @@
+import { lazy } from 'react';
+import { definePage, type AnyPageDef, type AddressParams, type PageRef } from '@/core/navigation/navigator';
+import { positiveId } from '@/core/navigation/address';
+
+declare module '@/core/navigation/navigator' {
+  interface PageArgsMap {
+    GarageRequests: { garageId: number };
+    GarageRequestDetails: { garageId: number; requestId: number };
+    EmergencyOrders: { garageId: number };
+    ExtraServices: { garageId: number };
+    ArchivedEmergencyOrders: { garageId: number };
+    EmergencyOrderDetails: { garageId: number; orderId: number };
+    EmergencyRequestsList: { garageId: number };
+  }
+}
+
+function garageOf(p: AddressParams): { garageId: number } | null {
+  const garageId = positiveId(p.garageId);
+  return garageId === null ? null : { garageId };
+}
+
+function withId<K extends string>(key: K) {
+  return (p: AddressParams) => {
+    const g = garageOf(p);
+    const id = positiveId(p[key]);
+    return g === null || id === null ? null : ({ ...g, [key]: id } as { garageId: number } & Record<K, number>);
+  };
+}
+
+const business = (a: { garageId: number }) => ({ kind: 'garage' as const, id: a.garageId });
+
+// A reload reopens a page over the garage's menu (and the list it was opened from).
+const menu = (a: { garageId: number }): PageRef[] => [{ name: 'GarageManagement', args: { garageId: a.garageId } }];
+const under = (name: 'GarageRequests' | 'EmergencyOrders' | 'ArchivedEmergencyOrders') => (a: { garageId: number }): PageRef[] =>
+  name === 'ArchivedEmergencyOrders'
+    ? [...under('EmergencyOrders')(a), { name, args: { garageId: a.garageId } }]
+    : [...menu(a), { name, args: { garageId: a.garageId } }];
+
+const requests = () => import('./pages/garage-requests');
+const details = () => import('./pages/garage-request-details');
+
+export const garageRequestsPages: AnyPageDef[] = [
+  definePage({
+    name: 'GarageRequests',
+    path: '/garages/:garageId/requests',
+    component: lazy(() => requests().then((m) => ({ default: m.GarageRequests }))),
+    fromAddress: garageOf,
+    business,
+    beneath: menu,
+  }),
+  definePage({
+    name: 'GarageRequestDetails',
+    path: '/garages/:garageId/requests/:requestId',
+    component: lazy(() => details().then((m) => ({ default: m.GarageRequestDetails }))),
+    fromAddress: withId('requestId'),
+    business,
+    beneath: under('GarageRequests'),
+  }),
+  definePage({
+    name: 'EmergencyOrders',
+    path: '/garages/:garageId/emergency',
+    component: lazy(() => import('./pages/emergency-orders').then((m) => ({ default: m.EmergencyOrders }))),
+    fromAddress: garageOf,
+    business,
+    beneath: menu,
+  }),
+  definePage({
+    name: 'ExtraServices',
+    path: '/garages/:garageId/emergency/prices',
+    component: lazy(() => import('./pages/extra-services').then((m) => ({ default: m.ExtraServices }))),
+    fromAddress: garageOf,
+    business,
+    beneath: under('EmergencyOrders'),
+  }),
+  definePage({
+    name: 'ArchivedEmergencyOrders',
+    path: '/garages/:garageId/emergency/history',
+    component: lazy(() => import('./pages/archived-emergency-orders').then((m) => ({ default: m.ArchivedEmergencyOrders }))),
+    fromAddress: garageOf,
+    business,
+    beneath: under('EmergencyOrders'),
+  }),
+  definePage({
+    name: 'EmergencyOrderDetails',
+    path: '/garages/:garageId/emergency/history/:orderId',
+    component: lazy(() => import('./pages/emergency-order-details').then((m) => ({ default: m.EmergencyOrderDetails }))),
+    fromAddress: withId('orderId'),
+    business,
+    beneath: under('ArchivedEmergencyOrders'),
+  }),
+  definePage({
+    name: 'EmergencyRequestsList',
+    path: '/garages/:garageId/emergency/requests',
+    component: lazy(() => import('./pages/emergency-requests-list').then((m) => ({ default: m.EmergencyRequestsList }))),
+    fromAddress: garageOf,
+    business,
+    beneath: menu,
+  }),
+];

@@ -1,0 +1,193 @@
+import CancelOutlined from '@mui/icons-material/CancelOutlined';
+import Search from '@mui/icons-material/Search';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Checkbox from '@mui/material/Checkbox';
+import Collapse from '@mui/material/Collapse';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useQuery } from '@tanstack/react-query';
+import { useSetAtom } from 'jotai';
+import { useState } from 'react';
+import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
+import { navigator } from '@/core/navigation/screen-stack';
+import { usePageAction } from '@/core/query/use-page-action';
+import { AppColor } from '@/core/theme/app-color';
+import { AppTypography, withColor } from '@/core/theme/app-typography';
+import { AsyncValueWidget } from '@/core/ui/async-value-widget';
+import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
+import { loadingOverlay } from '@/core/ui/loading-overlay';
+import type { GroupEditItem } from '@/records';
+import { getCurrentValues, groupEditQueries, type ItemsFilter } from '../api';
+import { GroupEditFrame, ItemPicture } from '../components/frame';
+import { groupEditAtom } from '../model/atoms';
+import { kindTitle, seedFromCurrentValues } from '../model/group-edit';
+import { allListedChosen, choosableIds, toggleAll, toggleOne } from '../model/selection';
+
+const TEAL_LINE = AppColor.teal2;
+
+/** The child categories of the category, when there are any; nothing while they load or when they fail. */
+function ChildStrip({ storeId, categoryId, chosen, onChoose }: { storeId: number; categoryId: number; chosen: number | null; onChoose: (id: number) => void }) {
+  const q = useQuery(groupEditQueries.subCategories(storeId, categoryId));
+  const children = (q.data?.data ?? []).filter((c) => c.id !== null);
+  return (
+    <Collapse in={children.length > 0} timeout={400}>
+      <Box role="tablist" aria-label="زیر دسته ها" sx={{ height: 50, display: 'flex', overflowX: 'auto', backgroundColor: AppColor.white, borderBottom: `1px solid ${AppColor.divider}` }}>
+        {children.map((c) => {
+          const selected = c.id === chosen;
+          return (
+            <ButtonBase
+              key={c.id}
+              role="tab"
+              aria-selected={selected}
+              onClick={() => onChoose(c.id!)}
+              sx={{ flex: '0 0 auto', px: '16px', height: '100%', borderBottom: selected ? `3px solid ${TEAL_LINE}` : '3px solid transparent', backgroundColor: AppColor.white }}
+              style={withColor(AppTypography.primary.regular14, selected ? AppColor.heading : AppColor.label)}
+            >
+              {c.name ?? ''}
+            </ButtonBase>
+          );
+        })}
+      </Box>
+    </Collapse>
+  );
+}
+
+function ItemRow({ item, chosen, onToggle }: { item: GroupEditItem; chosen: boolean; onToggle: () => void }) {
+  const name = item.name ?? '';
+  return (
+    <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: '4px', mb: '16px' }}>
+      <Checkbox checked={chosen} disabled={item.vendorItemId === null} onChange={onToggle} slotProps={{ input: { 'aria-label': name } }} />
+      <Box sx={{ flex: 1, minWidth: 0, height: 56, display: 'flex', alignItems: 'center', gap: '8px', px: '8px', backgroundColor: AppColor.white, border: `1px solid ${AppColor.divider}`, borderRadius: '8px', overflow: 'hidden' }}>
+        <ItemPicture url={item.pic} size={44} />
+        <Box sx={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }} style={withColor(AppTypography.primary.regular14, AppColor.text)}>
+          {name}
+        </Box>
+        {item.stock !== null && (
+          <Box component="span" sx={{ flex: '0 0 auto', whiteSpace: 'pre' }} style={withColor(AppTypography.primary.regular12, AppColor.teal)}>
+            {`${item.stock}  عدد   `}
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The items of one category to change together: search, child categories,
+ * select-all and one row per item. The selection survives every filter.
+ * "ادامه" fetches the chosen items' current values and opens the edit page.
+ */
+export function SelectEditItems({ args }: PageProps<ArgsOf<'SelectEditItems'>>) {
+  const { storeId, categoryId, kind } = args;
+  const [search, setSearch] = useState('');
+  const [filter, setFilter] = useState<ItemsFilter>({ childCategoryId: null, name: '' });
+  const [selection, setSelection] = useState<number[]>([]);
+  const setEdits = useSetAtom(groupEditAtom);
+  const items = useQuery(groupEditQueries.items(storeId, categoryId, filter));
+
+  const fetchValues = usePageAction((ids: readonly number[]) => getCurrentValues(storeId, ids), {
+    onSuccess: (outcome) => {
+      if (outcome.kind !== 'values') return;
+      setEdits((s) => seedFromCurrentValues(s, kind, outcome.values.data));
+      void navigator.push('GroupEditPage', { storeId, categoryId, kind, values: outcome.values });
+    },
+  });
+
+  const next = () => {
+    if (selection.length === 0) {
+      loadingOverlay.showToast('حداقل یک محصول انتخاب کنید');
+      return;
+    }
+    fetchValues.run(selection);
+  };
+
+  return (
+    <GroupEditFrame title={`ویرایش گروهی ${kindTitle(kind)}`}>
+      <Box sx={{ p: '16px 16px 0' }}>
+        <TextField
+          fullWidth
+          value={search}
+          placeholder="جستجو"
+          onChange={(e) => setSearch(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') {
+              e.preventDefault();
+              setFilter((f) => ({ ...f, name: search }));
+            }
+          }}
+          slotProps={{
+            htmlInput: { 'aria-label': 'جستجو', enterKeyHint: 'search', style: AppTypography.primary.regular14 },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <Search sx={{ color: AppColor.label }} />
+                </InputAdornment>
+              ),
+              endAdornment: (
+                <InputAdornment position="end">
+                  <IconButton
+                    aria-label="پاک کردن جستجو"
+                    onClick={() => {
+                      setSearch('');
+                      setFilter((f) => ({ ...f, name: '' }));
+                    }}
+                    sx={{ color: search === '' ? 'transparent' : AppColor.primary }}
+                  >
+                    <CancelOutlined />
+                  </IconButton>
+                </InputAdornment>
+              ),
+            },
+          }}
+          sx={{ backgroundColor: AppColor.white }}
+        />
+      </Box>
+      <Box sx={{ mt: '12px' }}>
+        <ChildStrip storeId={storeId} categoryId={categoryId} chosen={filter.childCategoryId} onChoose={(id) => setFilter({ childCategoryId: id, name: search })} />
+      </Box>
+      <Box sx={{ p: '16px', pb: '80px' }}>
+        <AsyncValueWidget
+          query={items}
+          data={(reply) => {
+            const listed = reply.data ?? [];
+            if (listed.length === 0) {
+              return (
+                <Box sx={{ pt: '40px', textAlign: 'center' }} style={withColor(AppTypography.primary.regular14, AppColor.label)}>
+                  متاسفانه هنوز محصولی به ویترین شما اضافه نشده است
+                </Box>
+              );
+            }
+            const ids = choosableIds(listed);
+            return (
+              <>
+                <FormControlLabel
+                  label="انتخاب همه محصولات"
+                  control={<Checkbox checked={allListedChosen(selection, ids)} onChange={() => setSelection((s) => toggleAll(s, ids))} />}
+                  sx={{ mb: '8px', '& .MuiFormControlLabel-label': { ...AppTypography.primary.regular14, color: AppColor.text } }}
+                />
+                <Box component="ul" aria-label="محصولات" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+                  {listed.map((item, i) => (
+                    <ItemRow
+                      key={item.vendorItemId ?? `i${i}`}
+                      item={item}
+                      chosen={item.vendorItemId !== null && selection.includes(item.vendorItemId)}
+                      onToggle={() => item.vendorItemId !== null && setSelection((s) => toggleOne(s, item.vendorItemId!))}
+                    />
+                  ))}
+                </Box>
+              </>
+            );
+          }}
+        />
+      </Box>
+      <Box sx={{ position: 'sticky', bottom: 16, px: '16px', mt: '-71px' }}>
+        <CustomElevatedButton height={55} busy={fetchValues.isRunning} onPress={next}>
+          ادامه
+        </CustomElevatedButton>
+      </Box>
+    </GroupEditFrame>
+  );
+}

@@ -1,0 +1,39 @@
+import { invalidate } from '@/core/query/query-client';
+import { usePageAction } from '@/core/query/use-page-action';
+import { loadingOverlay } from '@/core/ui/loading-overlay';
+import { saveGarageSettings, saveStoreSettings } from '@/features/settings/api';
+import { SAVED_TOAST, type BusinessKind } from '@/features/settings/model/business-kind';
+
+export interface SettingsSave {
+  run: (body: Record<string, string>) => void;
+  /** The store's save shows its loader in the button; the garage's post covers the page with the overlay instead. */
+  buttonLoading: boolean;
+}
+
+/**
+ * The save of one settings tab. The store's update (main path) refreshes the
+ * store's reads and shows "اطلاعات شما با موفقیت ثبت شد", a failure its
+ * dialog. The garage's post tells every outcome by toast (`garageToast` on
+ * success) and reloads nothing. A press while a save runs is ignored.
+ */
+export function useSettingsSave(kind: BusinessKind, id: number, garageToast: string): SettingsSave {
+  const save = usePageAction(
+    async (body: Record<string, string>) => {
+      if (kind === 'garage') return saveGarageSettings(body);
+      await saveStoreSettings(body);
+      return true;
+    },
+    {
+      onSuccess: (saved) => {
+        if (!saved) return;
+        if (kind === 'store') {
+          loadingOverlay.showToast(SAVED_TOAST);
+          void invalidate(['store', id]);
+        } else {
+          loadingOverlay.showToast(garageToast);
+        }
+      },
+    },
+  );
+  return { run: save.run, buttonLoading: kind === 'store' && save.isRunning };
+}

@@ -1,0 +1,7 @@
+/**
+ * Settings' public entry: the pages (the menus open "StoreSetting" with
+ * { storeId } and "GarageSetting" with { garageId }), the older garage
+ * record that the activation steps read, and the older path's post.
+ */
+export { settingsPages } from '@/features/settings/pages';
+export { garageSettingsQueries, getGarageSettings, postDirect, type GarageSettingsRecord } from '@/features/settings/api';

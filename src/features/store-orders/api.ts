@@ -1,0 +1,58 @@
+import { queryOptions } from '@tanstack/react-query';
+import { api, withQuery } from '@/core/http/api';
+import { invalidate } from '@/core/query/query-client';
+import { StoreOrderDetailResponseModel, StoreOrderResponseModel } from '@/records';
+import type { ProblemBody } from './model/item-actions';
+import type { OrdersBody } from './model/order-list';
+
+/** The "data" member of a reply body (undefined when there is none, which a record's reader refuses). */
+function dataOf(body: unknown): unknown {
+  return typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+}
+
+export function getOrders(body: OrdersBody, signal?: AbortSignal): Promise<StoreOrderResponseModel> {
+  return api.post('/stores/orders', body, (reply) => StoreOrderResponseModel.fromJson(reply.body), { signal });
+}
+
+export function getOrderDetail(storeId: number, orderId: number, signal?: AbortSignal): Promise<StoreOrderDetailResponseModel> {
+  const path = withQuery('/stores/orders/details', [
+    ['store_id', storeId],
+    ['order_id', orderId],
+  ]);
+  return api.get(path, (body) => StoreOrderDetailResponseModel.fromJson(dataOf(body)), { signal });
+}
+
+const orderKey = (storeId: number, orderId: number) => ['store', storeId, 'order', orderId] as const;
+
+export const storeOrderQueries = {
+  /**
+   * One list request. `request` counts the requests of the page, so that
+   * every tab tap, filter and return asks the server again, and only the
+   * latest request's reply reaches the screen.
+   */
+  list: (storeId: number, body: OrdersBody, request: number) =>
+    queryOptions({
+      queryKey: ['store', storeId, 'orders', body, request],
+      queryFn: ({ signal }) => getOrders(body, signal),
+      // A request the page moved past is of no further use.
+      gcTime: 0,
+    }),
+  detail: (storeId: number, orderId: number) =>
+    queryOptions({ queryKey: orderKey(storeId, orderId), queryFn: ({ signal }) => getOrderDetail(storeId, orderId, signal) }),
+};
+
+/** After a shipment or a problem report: the order is read again. */
+export function refreshOrder(storeId: number, orderId: number): Promise<void> {
+  return invalidate(orderKey(storeId, orderId));
+}
+
+/** The invoice's address ("" when the reply carries none). */
+export function getFactorUrl(storeId: number, orderId: number): Promise<string> {
+  return api.post('/stores/orders/getFactorUrl', { store_id: storeId, order_id: orderId }, (reply) => {
+    const url = dataOf(reply.body);
+    return typeof url === 'string' ? url : '';
+  });
+}
+
+export const sendTrackingCodes = (body: Record<string, unknown>) => api.post('/stores/orders/update', body);
+export const submitProblem = (body: ProblemBody) => api.post('/stores/orders/submitProblem', body);

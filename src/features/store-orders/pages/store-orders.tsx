@@ -1,0 +1,75 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
+import { navigator } from '@/core/navigation/screen-stack';
+import { AppColor } from '@/core/theme/app-color';
+import { AppTypography, withColor } from '@/core/theme/app-typography';
+import type { StoreOrderModel } from '@/records';
+import { storeOrderQueries } from '../api';
+import { OrdersAppBar } from '../components/orders-app-bar';
+import { StoreOrdersTabView } from '../components/store-orders-tab-view';
+import { jsonText, orderTabs, tabBody, type OrdersBody } from '../model/order-list';
+
+/** The store's orders in three tabs; each tap, filter and return from an order asks the server again. */
+export function StoreOrders({ args }: PageProps<ArgsOf<'StoreOrders'>>) {
+  const { storeId } = args;
+  const [tab, setTab] = useState(0);
+  const [request, setRequest] = useState<{ body: OrdersBody; n: number }>(() => ({ body: tabBody(storeId, 'processing'), n: 0 }));
+  const ask = (body: OrdersBody) => setRequest((r) => ({ body, n: r.n + 1 }));
+  const orders = useQuery(storeOrderQueries.list(storeId, request.body, request.n));
+  const current = orderTabs[tab]!;
+
+  const open = async (order: StoreOrderModel) => {
+    await navigator.push('StoreOrderDetail', {
+      storeId,
+      orderId: order.id,
+      orderKind: current.type,
+      showHeader: true,
+      date: order.date,
+      barcode: jsonText(order.barcode),
+      customerPhone: order.customer_phone ?? '',
+      customerName: order.customer ?? '',
+      price: order.price_sum === null ? '' : String(order.price_sum),
+    });
+    // Back from the order: the tab is read again, without its filter.
+    ask(tabBody(storeId, current.type));
+  };
+
+  return (
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background }}>
+      <OrdersAppBar title="لیست سفارشات" />
+      <Box role="tablist" aria-label="سفارشات" sx={{ display: 'flex', backgroundColor: AppColor.white, borderBottom: `1px solid ${AppColor.divider}` }}>
+        {orderTabs.map((t, i) => (
+          <ButtonBase
+            key={t.type}
+            role="tab"
+            id={`store-orders-tab-${i}`}
+            aria-selected={tab === i}
+            aria-controls="store-orders-panel"
+            onClick={() => {
+              setTab(i);
+              ask(tabBody(storeId, t.type));
+            }}
+            sx={{ flex: 1, height: 48, backgroundColor: tab === i ? AppColor.lightFill : AppColor.white }}
+            style={withColor(AppTypography.primary.bold14, tab === i ? AppColor.primary : AppColor.label)}
+          >
+            {t.label}
+          </ButtonBase>
+        ))}
+      </Box>
+      <Box role="tabpanel" id="store-orders-panel" aria-labelledby={`store-orders-tab-${tab}`} sx={{ flex: 1 }}>
+        <StoreOrdersTabView
+          key={current.type}
+          storeId={storeId}
+          orderType={current.type}
+          orders={orders}
+          onFilter={ask}
+          onRetry={() => ask(tabBody(storeId, current.type))}
+          onOpen={(order) => void open(order)}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,108 @@
+import { objectOf, optInt, optList, optText } from './plain-fields';
+
+/*
+ * The plain records of the group edit's item selection: the store's items of
+ * a category ("/stores/storeItems") and the child categories of a category
+ * ("/stores/getCategories?parent_id=…"), read on the older path. Every value
+ * is optional; a value of another type fails the reply. The keys the screens
+ * never use are only checked ("off_percent", "lat" and "lng" not even that:
+ * they may be absent, null or of any kind).
+ */
+
+const ITEM_CHECKED_INTS = [
+  'cat_id',
+  'child_cat_id',
+  'time_to_ready',
+  'guaranty_month',
+  'max_per_order',
+  'vendor_id',
+  'is_installment',
+  'price',
+  'force_install',
+  'has_install',
+  'system_rate',
+  'install_price',
+  'old_price',
+  'customer_rate',
+] as const;
+const ITEM_CHECKED_TEXTS = ['store_name', 'install_text', 'address', 'address_phone', 'is_mobile'] as const;
+
+/** An installation city of an item. */
+export class GroupEditCity {
+  private constructor(readonly id: number | null) {}
+
+  static fromJson(json: unknown): GroupEditCity {
+    const o = objectOf('Cities', json);
+    const id = optInt('Cities', o, 'id');
+    optInt('Cities', o, 'province_id');
+    optText('Cities', o, 'name');
+    return new GroupEditCity(id);
+  }
+}
+
+/** One shop item of the selection list. */
+export class GroupEditItem {
+  private constructor(
+    readonly id: number | null,
+    readonly vendorItemId: number | null,
+    readonly name: string | null,
+    readonly pic: string | null,
+    readonly stock: number | null,
+    readonly status: number | null,
+    readonly cities: readonly GroupEditCity[] | null,
+  ) {}
+
+  static fromJson(json: unknown): GroupEditItem {
+    const o = objectOf('Item', json);
+    const id = optInt('Item', o, 'id');
+    const vendorItemId = optInt('Item', o, 'vendor_item_id');
+    const name = optText('Item', o, 'name');
+    const pic = optText('Item', o, 'pic');
+    for (const k of ITEM_CHECKED_INTS) optInt('Item', o, k);
+    for (const k of ITEM_CHECKED_TEXTS) optText('Item', o, k);
+    const stock = optInt('Item', o, 'stock');
+    const status = optInt('Item', o, 'status');
+    const cities = optList('Item', o, 'cities', GroupEditCity.fromJson);
+    return new GroupEditItem(id, vendorItemId, name, pic, stock, status, cities);
+  }
+}
+
+/** The items reply: "data" absent or null leaves the list absent (the screen shows it as empty). */
+export class GroupEditItems {
+  private constructor(readonly data: readonly GroupEditItem[] | null) {}
+
+  static fromJson(json: unknown): GroupEditItems {
+    return new GroupEditItems(optList('StoreItems', objectOf('StoreItems', json), 'data', GroupEditItem.fromJson));
+  }
+}
+
+/** A child category of the selection's strip. */
+export class GroupEditCategory {
+  private constructor(
+    readonly id: number | null,
+    readonly name: string | null,
+  ) {}
+
+  static fromJson(json: unknown): GroupEditCategory {
+    const o = objectOf('Category', json);
+    const id = optInt('Category', o, 'id');
+    const name = optText('Category', o, 'name');
+    optText('Category', o, 'pic');
+    for (const k of ['active', 'priority', 'vendor_id', 'max_per_limit', 'limit_period', 'parent_id']) optInt('Category', o, k);
+    for (const k of ['limit_text', 'unit']) optText('Category', o, k);
+    return new GroupEditCategory(id, name);
+  }
+}
+
+/** The child-categories reply: "status" and "data" (absent or null: no list). */
+export class GroupEditCategories {
+  private constructor(
+    readonly status: number | null,
+    readonly data: readonly GroupEditCategory[] | null,
+  ) {}
+
+  static fromJson(json: unknown): GroupEditCategories {
+    const o = objectOf('StoreCategories', json);
+    return new GroupEditCategories(optInt('StoreCategories', o, 'status'), optList('StoreCategories', o, 'data', GroupEditCategory.fromJson));
+  }
+}
