@@ -44,7 +44,7 @@ function contentSecurityPolicy(apiRoot: string): Plugin {
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    `img-src ${sources("'self'", 'data:', 'blob:', api, 'https://*.tile.openstreetmap.org')}`,
+    `img-src ${sources("'self'", 'data:', 'blob:', api, 'https://tile.openstreetmap.org', 'https://*.tile.openstreetmap.org')}`,
     "font-src 'self' data:",
     `connect-src ${sources("'self'", api)}`,
     // The demo's fake API runs in a service worker of this origin.

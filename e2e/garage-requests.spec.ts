@@ -8,6 +8,7 @@ const BLANK_TILE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAA
 
 async function openRequests(page: Page) {
   const tiles: string[] = [];
+  // The context's route also sees the tiles that the demo's service worker fetches.
   await page.context().route('**/tile.openstreetmap.org/**', (route) => {
     tiles.push(route.request().url());
     return route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_TILE });
@@ -55,6 +56,7 @@ test('a request in detail, on the map with its tiles, reloads at its address', a
   await expect(map).toHaveAttribute('dir', 'ltr');
   await expect(map).toHaveAttribute('data-point', '35.7689,51.4432');
   await expect(map.locator('.leaflet-marker-icon')).toBeVisible();
+  await expect(map.locator('img.leaflet-tile').first()).toBeAttached();
   await expect(map.getByRole('link', { name: 'OpenStreetMap' })).toBeVisible();
   await expect.poll(() => tiles.length).toBeGreaterThan(0);
   expect(tiles.every((t) => t.startsWith('https://tile.openstreetmap.org/13/'))).toBe(true);

@@ -11,6 +11,7 @@ function read(name: FixtureName, key: string, valueJson: string | undefined) {
   if (valueJson === undefined) delete json[key];
   else json[key] = decodeJson(valueJson);
   const cls = (models as unknown as Record<string, { fromJson(j: unknown): Record<string, unknown> }>)[name];
+  if (!cls) throw new Error(`no record ${name}`);
   return cls.fromJson(json);
 }
 

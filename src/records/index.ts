@@ -19,8 +19,6 @@ export type { SuggestionState, SuggestionTone } from './suggested_item/suggested
 export { ProductApprovalModel } from './product_approval/product-approval-model';
 export { BrandResponseModel } from './brand/brand-response-model';
 export { SuggestedItemResponseModel } from './suggested_item/suggested-item-response-model';
-export { GroupEditCategories, GroupEditCategory, GroupEditCity, GroupEditItem, GroupEditItems } from './group_edit/group-edit-items';
-export { CurrentValuesData, CurrentValuesModel } from './group_edit/current-values';
 export { IndexModel } from './index/index-model';
 export { ApplicationUpdateModel } from './app_update/application-update-model';
 export { StoreDataModel } from './store_data/store-data-model';
@@ -36,6 +34,8 @@ export { PaymentModel } from './payment/payment-model';
 export { PaymentDetailModel } from './payment_detail/payment-detail-model';
 export { WithdrawModel } from './withdraw/withdraw-model';
 export { WithdrawResponseModel } from './withdraw/withdraw-response-model';
+export { PaymentResponseModel } from './payment/payment-response-model';
+export { PaymentDetailResponseModel } from './payment_detail/payment-detail-response-model';
 export { TicketModel } from './ticket/ticket-model';
 export { TicketsResponseModel } from './ticket_response/tickets-response-model';
 export { TicketDetailModel } from './ticket_detail/ticket-detail-model';

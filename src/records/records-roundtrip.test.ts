@@ -21,7 +21,7 @@ const recordClasses = Object.values(models).filter(
   (v): v is typeof v & { recordName: string; fields: Fields } =>
     typeof v === 'function' && 'recordName' in v && 'fields' in v,
 );
-const readable = recordClasses.filter((c): c is typeof c & ReadableClass => 'fromJson' in c);
+const readable = recordClasses.filter((c) => 'fromJson' in c) as unknown as ReadableClass[];
 
 type AnyField = Field<unknown, unknown, boolean, boolean>;
 

@@ -190,7 +190,7 @@ describe('push and pop', () => {
 
 describe('closing several pages', () => {
   const open = (...names: string[]) => {
-    renderStack(pages, { name: names[0] });
+    renderStack(pages, { name: names[0] ?? 'A' });
     act(() => names.slice(1).forEach((n) => void navigator.push(n)));
   };
 

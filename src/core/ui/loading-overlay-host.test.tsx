@@ -25,7 +25,9 @@ describe('LoadingOverlayHost', () => {
     expect(screen.getByText('در حال ارسال')).toBeInTheDocument();
     expect(mask()).toHaveStyle({ position: 'fixed', backgroundColor: 'rgba(0, 0, 0, 0.5)' });
     act(() => loadingOverlay.dismiss());
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(mask()).toBeNull();
   });
 
@@ -34,18 +36,26 @@ describe('LoadingOverlayHost', () => {
     act(() => loadingOverlay.showToast('لطفا نام را وارد کنید'));
     expect(screen.getByRole('status')).toHaveTextContent('لطفا نام را وارد کنید');
     expect(mask()).not.toBeNull();
-    act(() => vi.advanceTimersByTime(1900));
+    act(() => {
+      vi.advanceTimersByTime(1900);
+    });
     expect(screen.getByRole('status')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(400));
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });
 
   it('a second toast restarts the 2 seconds', () => {
     setup();
     act(() => loadingOverlay.showToast('اول'));
-    act(() => vi.advanceTimersByTime(1500));
+    act(() => {
+      vi.advanceTimersByTime(1500);
+    });
     act(() => loadingOverlay.showToast('دوم'));
-    act(() => vi.advanceTimersByTime(1500));
+    act(() => {
+      vi.advanceTimersByTime(1500);
+    });
     expect(screen.getByRole('status')).toHaveTextContent('دوم');
   });
 });

@@ -4,7 +4,8 @@ import { decodeJson } from '@/core/http/json-codec';
 import { invalidate } from '@/core/query/query-client';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { debugLog } from '@/core/utils/debug-log';
-import { CurrentValuesModel, GroupEditCategories, GroupEditItems } from '@/records';
+import { CurrentValuesModel } from '@/records/group_edit/current-values';
+import { GroupEditCategories, GroupEditItems } from '@/records/group_edit/group-edit-items';
 import type { GroupUpdateBody } from './model/group-edit';
 import { currentValuesForm } from './model/selection';
 

@@ -184,13 +184,6 @@ export function storeItemsOf(storeId: number): ShopItemRow[] {
   return shopWindowTable.data.items.filter((r) => r.storeId === storeId);
 }
 
-/** The store's out-of-stock items, as the store's dashboard hands them to the out-of-stock page. */
-export function outOfStockItemsJson(storeId: number): ItemJson[] {
-  return storeItemsOf(storeId)
-    .filter((r) => r.stock === 0)
-    .map(shopItemJson);
-}
-
 export function nextShopItemId(): number {
   productsTable.data.nextVendorItemId += 1;
   return productsTable.data.nextVendorItemId;

@@ -49,6 +49,29 @@ export const businessesHandlers: RequestHandler[] = [
     return data(garageDetailsJson(row.json));
   }),
 
+  /**
+   * Closing for a while {"store_id", "status": "2", "shop_close_message"} or
+   * reopening {"store_id", "status": "1"}, all values texts. A store the
+   * operator has closed stays closed.
+   */
+  vendorRoute('post', '/stores/temporarilyClose', ({ vendor, body }) => {
+    const idText = textOf(body, 'store_id');
+    const row = ownedRow(vendor, storeRow(idText !== undefined && /^\d+$/.test(idText) ? Number(idText) : undefined));
+    if (row.json.status === 0) return fail(422, 'فروشگاه شما توسط ادمین بسته شده است');
+    const status = textOf(body, 'status');
+    if (status === '2') {
+      const message = textOf(body, 'shop_close_message');
+      if (!message) return fail(422, 'دلیل تعطیلی فروشگاه الزامی است');
+      row.json = { ...row.json, status: 2, shop_close_message: message };
+      return data(null, 'فروشگاه غیر فعال شد');
+    }
+    if (status === '1') {
+      row.json = { ...row.json, status: 1, shop_close_message: null };
+      return data(null, 'فروشگاه فعال شد');
+    }
+    return fail(422, 'وضعیت فروشگاه معتبر نیست');
+  }),
+
   vendorRoute('post', '/stores/store', ({ vendor, body }) => {
     const name = textOf(body, 'store_name');
     if (!name?.trim()) return fail(422, 'نام فروشگاه الزامی است');

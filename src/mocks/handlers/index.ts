@@ -19,6 +19,8 @@ import { productsHandlers } from '@/mocks/handlers/products';
 import { settingsHandlers } from '@/mocks/handlers/settings';
 import { groupEditHandlers } from '@/mocks/handlers/group-edit';
 import { proposalsHandlers } from '@/mocks/handlers/proposals';
+import { financeHandlers } from '@/mocks/handlers/finance';
+import { businessDashboardHandlers } from '@/mocks/handlers/business-dashboard';
 
 /**
  * Every feature's handlers, one line each (a feature's tables go into the
@@ -44,6 +46,8 @@ const featureHandlers: RequestHandler[][] = [
   settingsHandlers,
   groupEditHandlers,
   proposalsHandlers,
+  financeHandlers,
+  businessDashboardHandlers,
 ];
 
 export const handlers: RequestHandler[] = [faultHandler, ...featureHandlers.flat()];

@@ -3,19 +3,19 @@ import { data, fail, intParam, ok, ownedRow, vendorRoute, type Body } from '@/mo
 import type { MockVendor } from '@/mocks/data/vendors';
 import { storeRow } from '@/mocks/data/businesses';
 import { placesTable } from '@/mocks/data/provinces';
+import { catalogueCategory, shopWindowTable, type ShopItemRow } from '@/mocks/data/group-edit';
 import {
   CATALOGUE_PAGE_SIZE,
-  catalogueCategories,
   catalogueJson,
   catalogueProduct,
   catalogueProducts,
   categoryJson,
-  nextAddedAt,
   nextShopItemId,
   productsTable,
+  setInstall,
   shopItemJson,
-  shopItemsOf,
-  type ShopItemRow,
+  storeItemsOf,
+  type InstallRow,
 } from '@/mocks/data/products';
 
 const NO_STORE = 'فروشگاه مشخص نشده است';
@@ -24,9 +24,9 @@ const ALREADY_ADDED = 'این محصول قبلا به ویترین شما اض�
 const BAD_PRICE = 'قیمت محصول معتبر نیست';
 const BAD_STOCK = 'موجودی محصول معتبر نیست';
 const BAD_INSTALL = 'اطلاعات نصب محصول معتبر نیست';
-const BAD_STATUS = 'وضعیت انتشار معتبر نیست';
+const BAD_STATUS = 'اطلاعات تکمیلی محصول معتبر نیست';
 
-const digits = (v: unknown): v is string => typeof v === 'string' && /^\d+$/.test(v);
+const digits = (v: unknown): v is string => typeof v === 'string' && /^\d{1,12}$/.test(v);
 
 /** An id of a body: a number, or its decimal text (the delete body sends texts). */
 function idOf(body: Body, key: string): number | undefined {
@@ -48,71 +48,68 @@ function matchesName(name: string, url: URL): boolean {
   return wanted === null || wanted === '' || name.includes(wanted);
 }
 
-/** The terms of an add or an update, checked as the server checks them. */
-function termsOf(body: Body): Omit<ShopItemRow, 'storeId' | 'vendorItemId' | 'productId' | 'addedAt'> {
+type Terms = Pick<ShopItemRow, 'price' | 'old_price' | 'stock' | 'max_per_order' | 'guaranty_month' | 'time_to_ready' | 'status'>;
+
+/** The terms of an add or an update, checked as the server checks them; any bad value refuses the whole body. */
+function termsOf(storeId: number, productId: number, body: Body): { terms: Terms; install: InstallRow } {
   const { price, old_price: oldPrice, stock, max_per_order: maxPerOrder } = body;
   if (!digits(price) || !digits(oldPrice)) throw fail(422, BAD_PRICE);
   if (Number(oldPrice) !== 0 && Number(oldPrice) <= Number(price)) throw fail(422, BAD_PRICE);
   if (!digits(stock) || !digits(maxPerOrder) || Number(maxPerOrder) > Number(stock)) throw fail(422, BAD_STOCK);
-  const status = body.status;
-  if (status !== '0' && status !== '1') throw fail(422, BAD_STATUS);
-  const guaranty = body.guaranty_month;
-  const ready = body.time_to_ready;
-  if (!digits(guaranty) || !digits(ready)) throw fail(422, BAD_STATUS);
+  const { status, guaranty_month: guaranty, time_to_ready: ready } = body;
+  if ((status !== '0' && status !== '1') || !digits(guaranty) || !digits(ready)) throw fail(422, BAD_STATUS);
   const needInstall = body.need_install;
   if (typeof needInstall !== 'boolean') throw fail(422, BAD_INSTALL);
-  let install: Pick<ShopItemRow, 'force_install' | 'install_price' | 'install_text' | 'cities'> = { force_install: 0, install_price: null, install_text: null, cities: [] };
+  const install: InstallRow = { storeId, productId, need_install: needInstall, force_install: 0, install_price: null, install_text: null, cities: [] };
   if (needInstall) {
-    const force = body.force_install;
-    const cities = body.cities;
+    const { force_install: force, cities, install_text: text } = body;
     if ((force !== '0' && force !== '1') || !digits(body.install_price) || !Array.isArray(cities) || cities.length === 0) throw fail(422, BAD_INSTALL);
+    if (text !== undefined && typeof text !== 'string') throw fail(422, BAD_INSTALL);
     const known = cities.map((id) => (digits(id) ? placesTable.data.cities.find((c) => c.id === Number(id)) : undefined));
     if (known.some((c) => c === undefined)) throw fail(422, BAD_INSTALL);
-    const text = body.install_text;
-    if (text !== undefined && typeof text !== 'string') throw fail(422, BAD_INSTALL);
-    install = { force_install: Number(force), install_price: Number(body.install_price), install_text: text ?? null, cities: known.map((c) => ({ ...c! })) };
+    Object.assign(install, { force_install: Number(force), install_price: Number(body.install_price), install_text: text ?? null, cities: known.map((c) => ({ ...c! })) });
   }
-  return {
-    price,
+  const terms: Terms = {
+    price: Number(price),
     old_price: Number(oldPrice),
     stock: Number(stock),
     max_per_order: Number(maxPerOrder),
     guaranty_month: Number(guaranty),
     time_to_ready: Number(ready),
     status: Number(status),
-    need_install: needInstall,
-    ...install,
   };
+  return { terms, install };
 }
 
-/** The top-level category of a shop item's product. */
-const topCategoryOf = (r: ShopItemRow) => catalogueProduct(r.productId)?.categoryId;
+function storeItem(storeId: number, vendorItemId: number | undefined): ShopItemRow {
+  const row = shopWindowTable.data.items.find((r) => r.storeId === storeId && r.vendor_item_id === vendorItemId);
+  if (!row) throw fail(422, NO_PRODUCT);
+  return row;
+}
 
 /**
  * Store products: the marketplace's catalogue by category with its pages,
- * the store's preset installation prices, the shop window by category, and
- * adding, updating and deleting a shop item.
+ * the store's preset installation prices, the shop window by category with
+ * its counts, and adding, updating and deleting a shop item.
  */
 export const productsHandlers: RequestHandler[] = [
   // With "parent_id": the children of that category; without: the top level. The older path sends no store.
   vendorRoute('get', '/stores/getCategories', ({ vendor, url }) => {
-    if (url.searchParams.has('store_id')) ownedStore(vendor, intParam(url, 'store_id'));
-    const parent = url.searchParams.has('parent_id') ? (intParam(url, 'parent_id') ?? -1) : null;
-    return data(catalogueCategories.filter((c) => c.parentId === parent).map((c) => categoryJson(c)));
+    const storeId = url.searchParams.has('store_id') ? ownedStore(vendor, intParam(url, 'store_id')) : undefined;
+    const parentId = url.searchParams.has('parent_id') ? (intParam(url, 'parent_id') ?? -1) : null;
+    if (parentId === null && storeId === undefined) throw fail(422, NO_STORE);
+    const rows = shopWindowTable.data.categories.filter((c) => c.parent_id === parentId);
+    return ok({ status: 200, data: rows.map((c) => categoryJson(c)) });
   }),
 
   vendorRoute('get', '/stores/items', ({ url }) => {
     const categoryId = intParam(url, 'category');
     const childId = intParam(url, 'childCategory');
-    const asked = intParam(url, 'page') ?? 1;
-    const all = catalogueProducts.filter(
-      (x) => x.categoryId === categoryId && (childId === undefined || x.childId === childId) && matchesName(x.name, url),
-    );
+    const all = catalogueProducts.filter((x) => x.categoryId === categoryId && (childId === undefined || x.childId === childId) && matchesName(x.name, url));
     const lastPage = Math.max(1, Math.ceil(all.length / CATALOGUE_PAGE_SIZE));
-    const page = Math.min(Math.max(1, asked), lastPage);
-    const slice = all.slice((page - 1) * CATALOGUE_PAGE_SIZE, page * CATALOGUE_PAGE_SIZE);
+    const page = Math.min(Math.max(1, intParam(url, 'page') ?? 1), lastPage);
     return ok({
-      data: slice.map(catalogueJson),
+      data: all.slice((page - 1) * CATALOGUE_PAGE_SIZE, page * CATALOGUE_PAGE_SIZE).map(catalogueJson),
       meta: { current_page: page, last_page: lastPage, path: `${url.origin}${url.pathname}`, per_page: CATALOGUE_PAGE_SIZE, total: all.length },
     });
   }),
@@ -124,49 +121,54 @@ export const productsHandlers: RequestHandler[] = [
 
   vendorRoute('post', '/stores/addItem', ({ vendor, body }) => {
     const storeId = ownedStore(vendor, idOf(body, 'store_id'));
-    const productId = idOf(body, 'item_id');
-    if (!catalogueProduct(productId)) throw fail(422, NO_PRODUCT);
-    if (shopItemsOf(storeId).some((r) => r.productId === productId)) throw fail(422, ALREADY_ADDED);
-    const terms = termsOf(body);
-    productsTable.data.shopItems.push({ storeId, vendorItemId: nextShopItemId(), productId: productId!, addedAt: nextAddedAt(), ...terms });
+    const product = catalogueProduct(idOf(body, 'item_id'));
+    if (!product) throw fail(422, NO_PRODUCT);
+    if (storeItemsOf(storeId).some((r) => r.id === product.id)) throw fail(422, ALREADY_ADDED);
+    const { terms, install } = termsOf(storeId, product.id, body);
+    shopWindowTable.data.items.push({
+      storeId,
+      vendor_item_id: nextShopItemId(),
+      id: product.id,
+      name: product.name,
+      pic: product.pic,
+      cat_id: product.categoryId,
+      child_cat_id: product.childId,
+      ...terms,
+    });
+    setInstall(install);
     return data(null, 'محصول با موفقیت اضافه شد');
   }),
 
   vendorRoute('post', '/stores/updateItem', ({ vendor, body }) => {
     const storeId = ownedStore(vendor, idOf(body, 'store_id'));
-    const vendorItemId = idOf(body, 'vendor_item_id');
-    const at = productsTable.data.shopItems.findIndex((r) => r.storeId === storeId && r.vendorItemId === vendorItemId);
-    const old = productsTable.data.shopItems[at];
-    if (!old) throw fail(422, NO_PRODUCT);
-    productsTable.data.shopItems[at] = { ...old, ...termsOf(body) };
+    const row = storeItem(storeId, idOf(body, 'vendor_item_id'));
+    const { terms, install } = termsOf(storeId, row.id, body);
+    Object.assign(row, terms);
+    setInstall(install);
     return data(null, 'محصول با موفقیت ویرایش شد');
   }),
 
   vendorRoute('get', '/stores/storeItemsCategories', ({ vendor, url }) => {
     const storeId = ownedStore(vendor, intParam(url, 'store_id'));
-    const items = shopItemsOf(storeId);
-    return data(
-      catalogueCategories.filter((c) => c.parentId === null).map((c) => categoryJson(c, items.filter((r) => topCategoryOf(r) === c.id).length)),
-    );
+    const items = storeItemsOf(storeId);
+    const top = shopWindowTable.data.categories.filter((c) => c.parent_id === null);
+    return data(top.map((c) => categoryJson(c, items.filter((r) => r.cat_id === c.id).length)));
   }),
 
   vendorRoute('get', '/stores/storeItems', ({ vendor, url }) => {
     const storeId = ownedStore(vendor, intParam(url, 'store_id'));
     const categoryId = intParam(url, 'category');
+    if (!catalogueCategory(categoryId)) throw fail(422, NO_PRODUCT);
     const childId = intParam(url, 'childCategory');
-    const rows = shopItemsOf(storeId).filter((r) => {
-      const x = catalogueProduct(r.productId);
-      return x !== undefined && x.categoryId === categoryId && (childId === undefined || x.childId === childId) && matchesName(x.name, url);
-    });
-    return ok({ data: rows.map(shopItemJson) });
+    const rows = storeItemsOf(storeId).filter((r) => r.cat_id === categoryId && (childId === undefined || r.child_cat_id === childId) && matchesName(r.name, url));
+    return ok({ data: rows.map(shopItemJson), meta: { current_page: 1, last_page: 1, per_page: 20, total: rows.length, path: `${url.origin}${url.pathname}` } });
   }),
 
   vendorRoute('post', '/stores/deleteItem', ({ vendor, body }) => {
     const storeId = ownedStore(vendor, idOf(body, 'store_id'));
-    const vendorItemId = idOf(body, 'vendor_item_id');
-    const at = productsTable.data.shopItems.findIndex((r) => r.storeId === storeId && r.vendorItemId === vendorItemId);
-    if (at < 0) throw fail(422, NO_PRODUCT);
-    productsTable.data.shopItems.splice(at, 1);
+    const row = storeItem(storeId, idOf(body, 'vendor_item_id'));
+    shopWindowTable.data.items = shopWindowTable.data.items.filter((r) => r !== row);
+    setInstall({ storeId, productId: row.id, need_install: false, force_install: 0, install_price: null, install_text: null, cities: [] });
     return data(null, 'محصول با موفقیت حذف شد');
   }),
 ];

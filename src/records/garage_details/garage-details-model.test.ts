@@ -15,7 +15,7 @@ describe('GarageDetails', () => {
     expect(d.name).toBe('تعمیرگاه ستاره');
     expect(d.longitude).toBe('51.4');
     expect(d.services).toHaveLength(1);
-    expect(d.days[0].toJson()).toEqual({ day_id: 6, start_at: '08:00', end_at: '17:00' });
+    expect(d.days[0]?.toJson()).toEqual({ day_id: 6, start_at: '08:00', end_at: '17:00' });
     expect(d.phone).toBeUndefined();
   });
 

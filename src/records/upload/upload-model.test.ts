@@ -26,7 +26,7 @@ describe('UploadModel builders', () => {
       ['جدید ترین', 'newestService'],
       ['محبوب ترین', 'popularService'],
     ]);
-    expect(garageServiceSortChoices[0].equals(new UploadModel({ name: 'قیمت', url: 'price' }))).toBe(true);
+    expect(garageServiceSortChoices[0]?.equals(new UploadModel({ name: 'قیمت', url: 'price' }))).toBe(true);
   });
 
   it('an upload reply without url fails', () => {

@@ -30,6 +30,6 @@ describe('activation checklist', () => {
     const c = garage(data);
     expect(states(c)).toBe(expected);
     expect(c.awaitingReview).toBe(waiting);
-    expect(c.steps[3].action).toBe('ارسال درخواست');
+    expect(c.steps[3]?.action).toBe('ارسال درخواست');
   });
 });

@@ -91,24 +91,21 @@ export function GarageActivation({ args }: PageProps<ArgsOf<'GarageActivation'>>
   );
 }
 
-/**
- * The catalogue and proposal pages of the store's products (they take no
- * arguments and work on the selected store); the products feature names them.
- */
-function openProductsPage(name: 'StoreCategoriesPage' | 'SuggestItemCategories'): void {
-  void (navigator.push as (page: string) => Promise<unknown>)(name);
+/** The first step of proposing a product of the store's own; its page belongs to the products feature, which names it. */
+function openProposal(storeId: number): void {
+  void (navigator.push as (page: string, args: { storeId: number }) => Promise<unknown>)('SuggestItemCategories', { storeId });
 }
 
 /** The product step of a store's activation: from the catalogue, or a product of its own. */
-export function DeActiveAddProduct(_: PageProps<ArgsOf<'DeActiveAddProduct'>>) {
+export function DeActiveAddProduct({ args }: PageProps<ArgsOf<'DeActiveAddProduct'>>) {
   const button = { height: 55, borderRadius: '8px', border: `1px solid ${AppColor.primary}`, backgroundColor: AppColor.violetTint, width: '100%' } as const;
   return (
     <Frame title="افزودن محصول">
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px', p: '16px', flex: 1 }}>
-        <Box component="button" type="button" sx={button} style={withColor(AppTypography.primary.bold14, AppColor.primary)} onClick={() => openProductsPage('StoreCategoriesPage')}>
+        <Box component="button" type="button" sx={button} style={withColor(AppTypography.primary.bold14, AppColor.primary)} onClick={() => void navigator.push('StoreCategoriesPage', { storeId: args.storeId })}>
           افزودن از مخزن پلمور
         </Box>
-        <Box component="button" type="button" sx={button} style={withColor(AppTypography.primary.bold14, AppColor.primary)} onClick={() => openProductsPage('SuggestItemCategories')}>
+        <Box component="button" type="button" sx={button} style={withColor(AppTypography.primary.bold14, AppColor.primary)} onClick={() => openProposal(args.storeId)}>
           پیشنهاد محصول خود
         </Box>
       </Box>

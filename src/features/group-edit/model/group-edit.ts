@@ -1,4 +1,4 @@
-import type { CurrentValuesData } from '@/records';
+import type { CurrentValuesData } from '@/records/group_edit/current-values';
 
 /*
  * The group edit's state: what the vendor changes for many shop items at

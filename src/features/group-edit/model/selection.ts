@@ -1,4 +1,4 @@
-import type { GroupEditItem } from '@/records';
+import type { GroupEditItem } from '@/records/group_edit/group-edit-items';
 
 /*
  * The item selection: the vendor item ids in the order they were ticked,

@@ -19,7 +19,7 @@ import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
-import type { GroupEditItem } from '@/records';
+import type { GroupEditItem } from '@/records/group_edit/group-edit-items';
 import { getCurrentValues, groupEditQueries, type ItemsFilter } from '../api';
 import { GroupEditFrame, ItemPicture } from '../components/frame';
 import { groupEditAtom } from '../model/atoms';
@@ -105,7 +105,14 @@ export function SelectEditItems({ args }: PageProps<ArgsOf<'SelectEditItems'>>) 
   };
 
   return (
-    <GroupEditFrame title={`ویرایش گروهی ${kindTitle(kind)}`}>
+    <GroupEditFrame
+      title={`ویرایش گروهی ${kindTitle(kind)}`}
+      bottom={
+        <CustomElevatedButton height={55} busy={fetchValues.isRunning} onPress={next}>
+          ادامه
+        </CustomElevatedButton>
+      }
+    >
       <Box sx={{ p: '16px 16px 0' }}>
         <TextField
           fullWidth
@@ -148,7 +155,7 @@ export function SelectEditItems({ args }: PageProps<ArgsOf<'SelectEditItems'>>) 
       <Box sx={{ mt: '12px' }}>
         <ChildStrip storeId={storeId} categoryId={categoryId} chosen={filter.childCategoryId} onChoose={(id) => setFilter({ childCategoryId: id, name: search })} />
       </Box>
-      <Box sx={{ p: '16px', pb: '80px' }}>
+      <Box sx={{ p: '16px' }}>
         <AsyncValueWidget
           query={items}
           data={(reply) => {
@@ -182,11 +189,6 @@ export function SelectEditItems({ args }: PageProps<ArgsOf<'SelectEditItems'>>) 
             );
           }}
         />
-      </Box>
-      <Box sx={{ position: 'sticky', bottom: 16, px: '16px', mt: '-71px' }}>
-        <CustomElevatedButton height={55} busy={fetchValues.isRunning} onPress={next}>
-          ادامه
-        </CustomElevatedButton>
       </Box>
     </GroupEditFrame>
   );

@@ -18,7 +18,7 @@ import { timeText } from '@/features/settings/model/form-values';
 export function TimeDialog({ open, title, onClose, onPick }: { open: boolean; title: string; onClose: () => void; onPick: (time: string) => void }) {
   useBackCloses(open, onClose);
   return (
-    <Dialog open={open} onClose={onClose} aria-label={title} slotProps={{ paper: { sx: { borderRadius: '16px', m: 2, maxWidth: 360 } } }}>
+    <Dialog open={open} onClose={onClose} slotProps={{ paper: { 'aria-label': title, sx: { borderRadius: '16px', m: 2, maxWidth: 360 } } }}>
       {open && <TimeChoice onClose={onClose} onPick={onPick} />}
     </Dialog>
   );

@@ -48,7 +48,7 @@ describe('access and bank', () => {
     ['garage: 10 digits are only marked', 'garage', { phone: '0912111223' }, false, null, ['phone']],
     ['garage: no point on the map', 'garage', { phone: '09121112233', position: null }, false, 'ادرس خود را روی نقشه انتخاب کنید', []],
   ] as const)('%s', (_name, kind, over, ok, toast, marks) => {
-    const checked = checkAccess(kind, 1, { phone: '', address: '', postalCode: '', position: { latitude: 35, longitude: 51.4 }, ...over });
+    const checked = checkAccess(kind, 1, { address: '', postalCode: '', position: { latitude: 35, longitude: 51.4 }, ...over });
     expect(checked.ok).toBe(ok);
     if (checked.ok) return;
     expect(checked.toast).toBe(toast);

@@ -4,8 +4,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderStack, testPage } from '@/core/navigation/stack-test-utils';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { settingsPages } from '@/features/settings';
-import { DEMO_GARAGE_IDS, DEMO_STORE_IDS, storeRow } from '@/mocks/data/businesses';
+import { DEMO_GARAGE_IDS, DEMO_STORE_IDS, garageRow, storeRow } from '@/mocks/data/businesses';
 import { addFault, receivedBodies } from '@/mocks/faults';
+import { server } from '@/mocks/node';
 
 let toasts: string[];
 let stopToasts = () => {};
@@ -20,7 +21,11 @@ beforeEach(() => {
 afterEach(() => stopToasts());
 
 const bodies = (path: string) => receivedBodies(path).map((b) => b.text);
-const gets = (path: string) => receivedBodies().filter((b) => b.method === 'GET' && b.path === path).length;
+const reads: string[] = [];
+server.events.on('request:start', ({ request }) => {
+  if (request.method === 'GET') reads.push(new URL(request.url).pathname.replace(/^.*\/api\/vendor\/v1/, ''));
+});
+const gets = (path: string) => reads.filter((p) => p === path).length;
 const menus = [testPage('StoreManagement', () => <p>منوی فروشگاه</p>), testPage('GarageManagement', () => <p>منوی تعمیرگاه</p>)];
 
 function open(name: 'StoreSetting' | 'GarageSetting' | 'CompleteGarageProfile', id: number) {
@@ -34,9 +39,10 @@ const view = () => within(screen.getAllByRole('tabpanel').find((p) => !p.hidden)
 async function pickTime(button: string, hours: string, minutes: string) {
   await userEvent.click(view().getByRole('button', { name: button }));
   const dialog = within(await screen.findByRole('dialog', { name: button }));
-  await userEvent.click(dialog.getByRole('option', { name: new RegExp(`^${hours}`) }));
-  await userEvent.click(within(dialog.getAllByRole('listbox')[1]).getByRole('option', { name: new RegExp(`^${minutes}`) }));
+  await userEvent.click(dialog.getByRole('option', { name: `${Number(hours)} ساعت` }));
+  await userEvent.click(dialog.getByRole('option', { name: `${Number(minutes)} دقیقه` }));
   await userEvent.click(dialog.getByRole('button', { name: 'تایید' }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 }
 
 describe('store settings', () => {
@@ -89,7 +95,7 @@ describe('store settings', () => {
     addFault({ path: '/stores/update', status: 422, body: { message: 'شماره شبا معتبر نیست' } });
     await userEvent.click(view().getByRole('button', { name: 'ذخیره اطلاعات بانکی کسب و کار' }));
     expect(await screen.findByText('شماره شبا معتبر نیست')).toBeInTheDocument();
-    expect(JSON.parse(bodies('/stores/update')[0])).toEqual({ store_id: '1', bank_acc: '0101234567890', shaba: '120120000000001234567890' });
+    expect(JSON.parse(bodies('/stores/update')[0] ?? '')).toEqual({ store_id: '1', bank_acc: '0101234567890', shaba: '120120000000001234567890' });
     expect(shaba).toHaveValue('120120000000001234567890');
   });
 });
@@ -145,8 +151,12 @@ describe('garage settings', () => {
   });
 
   it('working days are saved on their page and count for the introduction', async () => {
+    const row = garageRow(DEMO_GARAGE_IDS.pending)!;
+    row.json = { ...row.json, image: 'garage.png' };
     open('CompleteGarageProfile', DEMO_GARAGE_IDS.pending);
     await tab('معرفی کسب و کار');
+    await userEvent.click(view().getByRole('button', { name: 'ذخیره اطلاعات معرفی کسب و کار' }));
+    expect(toasts).toEqual(['روزهای کاری گاراژ را انتخاب کنید']);
     expect(screen.queryByRole('tab', { name: 'آپلود مدارک' })).not.toBeInTheDocument();
     await userEvent.click(view().getByRole('button', { name: 'انتخاب روزهای کاری گاراژ' }));
 
@@ -155,10 +165,29 @@ describe('garage settings', () => {
     await userEvent.click(screen.getByRole('checkbox', { name: 'دوشنبه' }));
     await userEvent.click(screen.getByRole('checkbox', { name: 'شنبه' }));
     await userEvent.click(screen.getByRole('button', { name: 'ساعت شروع شنبه' }));
-    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('option', { name: /^08/ }));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('option', { name: '8 ساعت' }));
     await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'تایید' }));
+    expect(await screen.findByRole('button', { name: 'ساعت شروع شنبه' })).toHaveTextContent('۰۸:');
     await userEvent.click(screen.getByRole('button', { name: 'ثبت' }));
     expect(toasts.at(-1)).toBe('ساعات کاری روز های انتخاب شده را تکمیل کنید');
     expect(bodies('/garages/days/update')).toEqual([]);
+
+    for (const button of ['ساعت پایان شنبه', 'ساعت شروع دوشنبه', 'ساعت پایان دوشنبه']) {
+      await userEvent.click(screen.getByRole('button', { name: button }));
+      await userEvent.click(within(await screen.findByRole('dialog')).getByRole('option', { name: '17 ساعت' }));
+      await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'تایید' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    }
+    await userEvent.click(screen.getByRole('button', { name: 'ثبت' }));
+    await waitFor(() => expect(toasts.at(-1)).toBe('روزهای کاری شما با موفقیت ثبت شد'));
+    const sent = JSON.parse(bodies('/garages/days/update')[0] ?? '') as { garage_id: string; days: Record<string, { start_at: string; end_at: string }> };
+    expect(sent.garage_id).toBe('3');
+    expect(Object.keys(sent.days).sort()).toEqual(['1', '3']);
+    expect(sent.days['1']?.start_at).toMatch(/^08:\d\d$/);
+    expect(sent.days['3']?.end_at).toMatch(/^17:\d\d$/);
+
+    // Back on the introduction, the days count: only the empty fields are left.
+    await userEvent.click(await screen.findByRole('button', { name: 'ذخیره اطلاعات معرفی کسب و کار' }));
+    expect(toasts.at(-1)).toBe('فیلد های ناقص را تکمیل کنید');
   });
 });

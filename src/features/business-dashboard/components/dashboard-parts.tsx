@@ -1,0 +1,106 @@
+import MilitaryTechOutlined from '@mui/icons-material/MilitaryTechOutlined';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { PersianNumber } from '@/core/format/persian-number';
+import { AppColor } from '@/core/theme/app-color';
+import { AppTypography } from '@/core/theme/app-typography';
+import { assetUrl } from '@/core/theme/assets';
+import type { DailyMessagesModel } from '@/records';
+
+/** A section title of the dashboards. */
+export function SectionTitle({ children }: { children: ReactNode }) {
+  return (
+    <Typography component="h2" sx={{ ...AppTypography.primary.bold16, color: AppColor.heading }}>
+      {children}
+    </Typography>
+  );
+}
+
+/** A count tile: the chart icon on its coloured box across the top edge, the count and its label. */
+export function DailyReportItem({ count, label, tileColor, iconColor }: { count: number; label: string; tileColor: string; iconColor: string }) {
+  const icon = assetUrl('assets/images/management/chart-line.svg');
+  return (
+    <Box
+      role="group"
+      aria-label={label}
+      sx={{ flex: 1, minWidth: 0, position: 'relative', mt: '18px', pt: '26px', pb: 1.5, px: 1, backgroundColor: AppColor.white, borderRadius: '8px', textAlign: 'center' }}
+    >
+      <Box sx={{ position: 'absolute', top: -18, insetInline: 0, mx: 'auto', width: 36, height: 36, borderRadius: '8px', backgroundColor: tileColor, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box aria-hidden sx={{ width: 20, height: 20, backgroundColor: iconColor, mask: `url("${icon}") center / contain no-repeat`, WebkitMask: `url("${icon}") center / contain no-repeat` }} />
+      </Box>
+      <Typography sx={{ ...AppTypography.primary.bold16, color: AppColor.text }}>{PersianNumber(String(count))}</Typography>
+      <Typography sx={{ ...AppTypography.primary.regular12, color: AppColor.secondaryText }}>{label}</Typography>
+    </Box>
+  );
+}
+
+export const tileColors = {
+  green: { tile: 'rgba(39, 173, 60, 0.15)', icon: AppColor.success },
+  red: { tile: 'rgba(231, 42, 56, 0.12)', icon: AppColor.error },
+  teal: { tile: AppColor.teal5, icon: AppColor.teal },
+} as const;
+
+/** The store's day: new orders, orders with a reported problem, and the settled count (always 0: the record has none). */
+export function DailyReport({ newOrders, problemOrders }: { newOrders: number; problemOrders: number }) {
+  return (
+    <Box sx={{ display: 'flex', gap: '10px' }}>
+      <DailyReportItem count={newOrders} label="سفارش جدید" tileColor={tileColors.green.tile} iconColor={tileColors.green.icon} />
+      <DailyReportItem count={problemOrders} label="سفارش ثبت مشکل شده" tileColor={tileColors.red.tile} iconColor={tileColors.red.icon} />
+      <DailyReportItem count={0} label="تسویه شده" tileColor={tileColors.teal.tile} iconColor={tileColors.teal.icon} />
+    </Box>
+  );
+}
+
+/** The garage's day: new and closed services, side by side. */
+export function GarageDailyReport({ newServices, closedServices }: { newServices: number; closedServices: number }) {
+  return (
+    <Box sx={{ display: 'flex', gap: '15px' }}>
+      <DailyReportItem count={newServices} label="سفارش جدید" tileColor={tileColors.green.tile} iconColor={tileColors.green.icon} />
+      <DailyReportItem count={closedServices} label="بسته شده" tileColor={tileColors.teal.tile} iconColor={tileColors.teal.icon} />
+    </Box>
+  );
+}
+
+/** The marketplace's messages of the day, one line each. */
+export function DailyMessages({ messages }: { messages: readonly DailyMessagesModel[] }) {
+  if (messages.length === 0) {
+    return (
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, py: 2, backgroundColor: AppColor.white, borderRadius: '8px' }}>
+        <MilitaryTechOutlined aria-hidden sx={{ color: AppColor.border }} />
+        <Typography sx={{ ...AppTypography.primary.regular14, color: AppColor.hint }}>پیامی گزارش نشده است</Typography>
+      </Box>
+    );
+  }
+  return (
+    <Box component="ul" aria-label="پیام های روزانه" sx={{ listStyle: 'none', m: 0, p: 1.5, backgroundColor: AppColor.white, borderRadius: '8px', display: 'flex', flexDirection: 'column', gap: 1 }}>
+      {messages.map((m, i) => (
+        <Box component="li" key={i} sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+          <MilitaryTechOutlined aria-hidden sx={{ color: AppColor.teal, flexShrink: 0 }} />
+          <Typography sx={{ ...AppTypography.primary.regular14, color: AppColor.text, lineHeight: 1.8 }}>{m.body}</Typography>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** "پرفروش ترین ها": one row per entry, the name at the start and the count with " عدد" at the end. */
+export function BestSellerCard({ rows }: { rows: readonly { name: string; count: string }[] }) {
+  return (
+    <Box sx={{ backgroundColor: AppColor.white, borderRadius: '8px', p: 1.5 }}>
+      <Box component="section" aria-label="پرفروش ترین ها" sx={{ border: `1px solid ${AppColor.divider}`, borderRadius: '8px', p: 1.5 }}>
+        <Typography sx={{ ...AppTypography.primary.bold14, color: AppColor.heading }}>پرفروش ترین ها</Typography>
+        <Divider sx={{ my: 1, borderColor: AppColor.divider }} />
+        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
+          {rows.map((r, i) => (
+            <Box component="li" key={i} sx={{ display: 'flex', gap: 1 }}>
+              <Typography sx={{ ...AppTypography.primary.regular14, color: AppColor.text, flex: 1, minWidth: 0 }}>{r.name}</Typography>
+              <Typography sx={{ ...AppTypography.primary.regular14, color: AppColor.hint }}>{`${PersianNumber(r.count)} عدد`}</Typography>
+            </Box>
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,93 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
+import { CartesianGrid, Line, LineChart, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts';
+import { PersianNumber } from '@/core/format/persian-number';
+import { AppColor } from '@/core/theme/app-color';
+import { AppTypography } from '@/core/theme/app-typography';
+import { CustomCircularLoader } from '@/core/ui/custom-circular-loader';
+import type { ChartModel } from '@/records';
+import { axisEnd, axisLabel, chartPeriods, chartPoints, type ChartType } from '@/features/business-dashboard/model/chart-points';
+
+const SALES = AppColor.primary;
+const VISITS = AppColor.teal2;
+
+export interface SellStatisticsProps {
+  /** The entries in drawing order (the dashboards reverse the reply's newest-first list). */
+  entries: readonly ChartModel[];
+  /** False while the dashboard's request runs: the chart area shows the loader. */
+  done: boolean;
+  onPeriod: (period: ChartType) => void;
+}
+
+function Dot({ color, label }: { color: string; label: string }) {
+  return (
+    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '6px', ...AppTypography.primary.regular12, color: AppColor.secondaryText }}>
+      <Box component="span" aria-hidden sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: color }} />
+      {label}
+    </Box>
+  );
+}
+
+/** The sales line of the last 7 or 30 days, with its two period halves and its legend. */
+export function SellStatistics({ entries, done, onPeriod }: SellStatisticsProps) {
+  const [period, setPeriod] = useState<ChartType>('weekly');
+  const points = chartPoints(entries);
+  const end = axisEnd(period);
+  const top = points.reduce((m, p) => Math.max(m, p.y), 0);
+  return (
+    <Box sx={{ backgroundColor: AppColor.white, borderRadius: '8px', border: `1px solid ${AppColor.divider}`, overflow: 'hidden' }}>
+      <Box role="tablist" aria-label="بازه نمودار" sx={{ display: 'flex' }}>
+        {chartPeriods.map((p) => (
+          <ButtonBase
+            key={p.type}
+            role="tab"
+            aria-selected={period === p.type}
+            onClick={() => {
+              setPeriod(p.type);
+              onPeriod(p.type);
+            }}
+            sx={{
+              flex: 1,
+              height: 44,
+              ...AppTypography.primary.regular14,
+              backgroundColor: period === p.type ? AppColor.violetTint : AppColor.white,
+              color: period === p.type ? AppColor.primary : AppColor.hint,
+            }}
+          >
+            {p.label}
+          </ButtonBase>
+        ))}
+      </Box>
+      <Box dir="ltr" data-testid="sell-chart" sx={{ height: 220, px: 1, pt: 2 }}>
+        {done ? (
+          <ResponsiveContainer width="100%" height="100%">
+            <LineChart data={points} margin={{ top: 8, right: 12, bottom: 4, left: 0 }} style={{ backgroundColor: AppColor.white }}>
+              <CartesianGrid stroke={AppColor.divider} />
+              <XAxis
+                dataKey="x"
+                type="number"
+                domain={[0, end]}
+                ticks={Array.from({ length: end + 1 }, (_, i) => i).filter((i) => end === 7 || i % 5 === 0)}
+                tickFormatter={(x: number) => axisLabel(entries, x)}
+                tick={{ fontSize: 10, fill: AppColor.hint }}
+                stroke={AppColor.border}
+              />
+              <YAxis domain={[0, top || 1]} tickFormatter={(v: number) => PersianNumber(String(v))} tick={{ fontSize: 10, fill: AppColor.hint }} width={36} stroke={AppColor.border} />
+              <Tooltip formatter={(v) => PersianNumber(String(v))} labelFormatter={(x) => axisLabel(entries, Number(x))} />
+              <Line type="monotone" dataKey="y" name="فروش" stroke={SALES} strokeWidth={2} dot={false} isAnimationActive animationDuration={150} animationEasing="linear" />
+            </LineChart>
+          </ResponsiveContainer>
+        ) : (
+          <Box sx={{ pt: '70px' }}>
+            <CustomCircularLoader color={AppColor.primary} size={35} />
+          </Box>
+        )}
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 2, px: 2, pb: 1.5 }}>
+        <Dot color={SALES} label="فروش" />
+        <Dot color={VISITS} label="بازدید" />
+      </Box>
+    </Box>
+  );
+}

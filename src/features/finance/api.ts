@@ -1,0 +1,61 @@
+import { queryOptions } from '@tanstack/react-query';
+import { api, withQuery } from '@/core/http/api';
+import { readObjectReply } from '@/core/records/plain-reply';
+import { invalidate } from '@/core/query/query-client';
+import { FinancialIndexModel, PaymentDetailResponseModel, PaymentResponseModel, StoreOrderResponseModel, WithdrawResponseModel } from '@/records';
+import { businessIdKey, type FinanceBusiness } from '@/features/finance/model/finance-business';
+
+/** Every finance read of one business starts with this key. */
+const financeKey = (b: FinanceBusiness) => [b.kind, b.id, 'finance'] as const;
+
+/** GET "/accounting?store_id=…" (or "garage_id"): the report from the reply's "data" object. */
+function getIndex(b: FinanceBusiness, signal?: AbortSignal): Promise<FinancialIndexModel> {
+  return api.get(withQuery('/accounting', { [businessIdKey(b)]: b.id }), (body) => FinancialIndexModel.fromJson(readObjectReply(body, 'FinancialIndexModel').data), { signal });
+}
+
+/** GET "/accounting/payments?…": the whole reply body. */
+function getPayments(b: FinanceBusiness, signal?: AbortSignal): Promise<PaymentResponseModel> {
+  return api.get(withQuery('/accounting/payments', { [businessIdKey(b)]: b.id }), PaymentResponseModel.fromJson, { signal });
+}
+
+/** GET "/accounting/paymentDetails?store_id=…&payment_id=…" (a garage asks with its own "garage_id"). */
+function getPaymentDetail(b: FinanceBusiness, paymentId: number, signal?: AbortSignal): Promise<PaymentDetailResponseModel> {
+  const path = withQuery('/accounting/paymentDetails', [
+    [businessIdKey(b), b.id],
+    ['payment_id', paymentId],
+  ]);
+  return api.get(path, PaymentDetailResponseModel.fromJson, { signal });
+}
+
+function getWithdraws(storeId: number, signal?: AbortSignal): Promise<WithdrawResponseModel> {
+  return api.get(withQuery('/accounting/getWithdrawRequest', { store_id: storeId }), WithdrawResponseModel.fromJson, { signal });
+}
+
+function getUncompleted(storeId: number, signal?: AbortSignal): Promise<StoreOrderResponseModel> {
+  return api.get(withQuery('/stores/orders/uncompletedOrders', { store_id: storeId }), StoreOrderResponseModel.fromJson, { signal });
+}
+
+/**
+ * The reads keep their result until the business's finance is refreshed
+ * (the menu does so each time it opens the report): a screen opened after
+ * that refresh asks again, one opened again before it shows what it had.
+ */
+export const financeQueries = {
+  index: (b: FinanceBusiness) => queryOptions({ queryKey: [...financeKey(b), 'index'], queryFn: ({ signal }) => getIndex(b, signal), refetchOnMount: true }),
+  payments: (b: FinanceBusiness) => queryOptions({ queryKey: [...financeKey(b), 'payments'], queryFn: ({ signal }) => getPayments(b, signal), refetchOnMount: true }),
+  paymentDetail: (b: FinanceBusiness, paymentId: number) =>
+    queryOptions({ queryKey: [...financeKey(b), 'payment', paymentId], queryFn: ({ signal }) => getPaymentDetail(b, paymentId, signal), refetchOnMount: true }),
+  withdraws: (storeId: number) =>
+    queryOptions({ queryKey: [...financeKey({ kind: 'store', id: storeId }), 'withdraws'], queryFn: ({ signal }) => getWithdraws(storeId, signal), refetchOnMount: true }),
+  /** The store's uncompleted orders live with its orders: a refresh of the orders reads them again too. */
+  uncompleted: (storeId: number) =>
+    queryOptions({ queryKey: ['store', storeId, 'orders', 'uncompleted'], queryFn: ({ signal }) => getUncompleted(storeId, signal), refetchOnMount: true }),
+};
+
+/** Every finance read of the business loads again (on screen now, the others when next shown). */
+export function refreshFinance(b: FinanceBusiness): Promise<void> {
+  return invalidate(financeKey(b));
+}
+
+/** POST "/accounting/withdraw" with exactly {"store_id": <number>}; any success counts, the reply is not read. */
+export const requestSettlement = (storeId: number) => api.post('/accounting/withdraw', { store_id: storeId });

@@ -1,0 +1,45 @@
+import { lazy } from 'react';
+import { definePage, type AnyPageDef } from '@/core/navigation/navigator';
+import { oneOf, positiveId } from '@/core/navigation/address';
+import type { CurrentValuesModel } from '@/records/group_edit/current-values';
+import type { EditKind } from './model/group-edit';
+
+type SelectionArgs = { storeId: number; categoryId: number; kind: EditKind };
+
+declare module '@/core/navigation/navigator' {
+  interface PageArgsMap {
+    SelectEditItems: SelectionArgs;
+    GroupEditPage: SelectionArgs & { values: CurrentValuesModel };
+  }
+}
+
+function selectionOf(p: Readonly<Record<string, string>>): SelectionArgs | null {
+  const storeId = positiveId(p.storeId);
+  const categoryId = positiveId(p.categoryId);
+  const kind = oneOf(p.kind, ['price', 'stock', 'prepare'] as const);
+  return storeId === null || categoryId === null || kind === null ? null : { storeId, categoryId, kind };
+}
+
+const ofStore = {
+  business: (a: { storeId: number }) => ({ kind: 'store' as const, id: a.storeId }),
+  beneath: (a: { storeId: number }) => [{ name: 'StoreManagement' as const, args: { storeId: a.storeId } }],
+};
+
+// The edit page holds the current values it was opened with: after a reload it starts again from the selection.
+export const groupEditPages: AnyPageDef[] = [
+  definePage({
+    name: 'SelectEditItems',
+    path: '/stores/:storeId/items/:categoryId/group-edit/:kind',
+    component: lazy(() => import('./pages/select-edit-items').then((m) => ({ default: m.SelectEditItems }))),
+    fromAddress: selectionOf,
+    ...ofStore,
+  }),
+  definePage({
+    name: 'GroupEditPage',
+    path: '/stores/:storeId/items/:categoryId/group-edit/:kind/edit',
+    component: lazy(() => import('./pages/edit-page').then((m) => ({ default: m.GroupEditPage }))),
+    needsArgs: true,
+    fallback: 'SelectEditItems',
+    ...ofStore,
+  }),
+];

@@ -1,0 +1,151 @@
+import { queryOptions } from '@tanstack/react-query';
+import { api, withQuery } from '@/core/http/api';
+import { defineRecord, listOf } from '@/core/records';
+import { navigator } from '@/core/navigation/screen-stack';
+import { appQueryClient } from '@/core/query/query-client';
+import { CityModel, InstallPriceResponseModel, ItemsCategoriesResponseModel, ProvinceModel, StoreItemsResponseModel } from '@/records';
+import type { ItemBody } from './model/item-form';
+
+/** The provinces reply: "data", in the server's order. */
+class ProvincesReply extends defineRecord('ProvincesReply', { data: listOf(ProvinceModel) }) {}
+/** One province's cities: "data", in the server's order. */
+class CitiesReply extends defineRecord('CitiesReply', { data: listOf(CityModel) }) {}
+
+/** What the catalogue list asks for: one page of a category, maybe narrowed. */
+export interface CatalogueFilter {
+  categoryId: number;
+  subCategoryId: number | null;
+  page: number;
+  name: string;
+}
+
+/** What the shop-window list asks for. */
+export interface ShopFilter {
+  categoryId: number;
+  subCategoryId: number | null;
+  name: string;
+}
+
+const storeKey = (storeId: number) => ['store', storeId] as const;
+/** The marketplace's catalogue as this store sees it. */
+const catalogueKey = (storeId: number) => [...storeKey(storeId), 'catalogue'] as const;
+/** The store's shop window: its categories with their counts and its items. */
+const shopKey = (storeId: number) => [...storeKey(storeId), 'shop'] as const;
+const shopItemsKey = (storeId: number) => [...shopKey(storeId), 'items'] as const;
+
+// A list that an add, edit or delete marked stale loads again when a page next shows it.
+const again = { refetchOnMount: true } as const;
+
+export const productQueries = {
+  /** The catalogue's top-level categories with their commissions. */
+  catalogueCategories: (storeId: number) =>
+    queryOptions({ queryKey: [...catalogueKey(storeId), 'categories'], queryFn: ({ signal }) => getCatalogueCategories(storeId, signal) }),
+  /** The children of a category (the catalogue's and the shop window's strips). */
+  subCategories: (storeId: number, categoryId: number) =>
+    queryOptions({ queryKey: [...catalogueKey(storeId), 'children', categoryId], queryFn: ({ signal }) => getSubCategories(storeId, categoryId, signal) }),
+  /** One page of a category's catalogue products. */
+  catalogueItems: (storeId: number, filter: CatalogueFilter) =>
+    queryOptions({ queryKey: [...catalogueKey(storeId), 'items', filter], queryFn: ({ signal }) => getCatalogueItems(filter, signal) }),
+  /** The store's preset installation prices. */
+  installPrices: (storeId: number) =>
+    queryOptions({ queryKey: [...storeKey(storeId), 'install-prices'], queryFn: ({ signal }) => getInstallPrices(storeId, signal) }),
+  /** The shop window's categories, each with the number of the store's items in it. */
+  shopCategories: (storeId: number) =>
+    queryOptions({ queryKey: [...shopKey(storeId), 'categories'], queryFn: ({ signal }) => getShopCategories(storeId, signal), ...again }),
+  /** The store's items of a category. */
+  shopItems: (storeId: number, filter: ShopFilter) =>
+    queryOptions({ queryKey: [...shopItemsKey(storeId), filter], queryFn: ({ signal }) => getShopItems(storeId, filter, signal), ...again }),
+  provinces: () => queryOptions({ queryKey: ['products', 'provinces'], queryFn: ({ signal }) => getProvinces(signal) }),
+  cities: (provinceId: number) =>
+    queryOptions({ queryKey: ['products', 'provinces', provinceId, 'cities'], queryFn: ({ signal }) => getCities(provinceId, signal) }),
+};
+
+function getCatalogueCategories(storeId: number, signal: AbortSignal): Promise<ItemsCategoriesResponseModel> {
+  return api.get(withQuery('/stores/getCategories', { store_id: storeId }), ItemsCategoriesResponseModel.fromJson, { signal });
+}
+
+function getSubCategories(storeId: number, categoryId: number, signal: AbortSignal): Promise<ItemsCategoriesResponseModel> {
+  const path = withQuery('/stores/getCategories', [
+    ['parent_id', categoryId],
+    ['store_id', storeId],
+  ]);
+  return api.get(path, ItemsCategoriesResponseModel.fromJson, { signal });
+}
+
+/** The search text travels URL-encoded, and only when there is one. */
+const nameParam = (name: string) => (name === '' ? undefined : name);
+
+function getCatalogueItems(filter: CatalogueFilter, signal: AbortSignal): Promise<StoreItemsResponseModel> {
+  const path = withQuery('/stores/items', [
+    ['page', filter.page],
+    ['category', filter.categoryId],
+    ['childCategory', filter.subCategoryId ?? undefined],
+    ['name', nameParam(filter.name)],
+  ]);
+  return api.get(path, StoreItemsResponseModel.fromJson, { signal });
+}
+
+function getInstallPrices(storeId: number, signal: AbortSignal): Promise<InstallPriceResponseModel> {
+  return api.get(withQuery('/stores/getInstallPrices', { store_id: storeId }), InstallPriceResponseModel.fromJson, { signal });
+}
+
+function getShopCategories(storeId: number, signal: AbortSignal): Promise<ItemsCategoriesResponseModel> {
+  return api.get(withQuery('/stores/storeItemsCategories', { store_id: storeId }), ItemsCategoriesResponseModel.fromJson, { signal });
+}
+
+function getShopItems(storeId: number, filter: ShopFilter, signal: AbortSignal): Promise<StoreItemsResponseModel> {
+  const path = withQuery('/stores/storeItems', [
+    ['store_id', storeId],
+    ['category', filter.categoryId],
+    ['childCategory', filter.subCategoryId ?? undefined],
+    ['name', nameParam(filter.name)],
+  ]);
+  return api.get(path, StoreItemsResponseModel.fromJson, { signal });
+}
+
+function getProvinces(signal: AbortSignal): Promise<ProvincesReply> {
+  return api.get('/provinces', ProvincesReply.fromJson, { signal });
+}
+
+function getCities(provinceId: number, signal: AbortSignal): Promise<CitiesReply> {
+  return api.get(withQuery('/provinces', { province_id: provinceId }), CitiesReply.fromJson, { signal });
+}
+
+export const addItem = (body: ItemBody) => api.post('/stores/addItem', body);
+export const updateItem = (body: ItemBody) => api.post('/stores/updateItem', body);
+/** Both ids travel as decimal text. */
+export const deleteItem = (storeId: number, vendorItemId: number) =>
+  api.post('/stores/deleteItem', { store_id: String(storeId), vendor_item_id: String(vendorItemId) });
+
+/** After an add or a delete: the shop window's categories and lists load again. */
+export function refreshShopWindow(storeId: number): Promise<void> {
+  return appQueryClient().invalidateQueries({ queryKey: shopKey(storeId) });
+}
+
+/** After an edit: the shop window's lists load again. */
+export function refreshShopItems(storeId: number): Promise<void> {
+  return appQueryClient().invalidateQueries({ queryKey: shopItemsKey(storeId) });
+}
+
+/**
+ * A list about to be shown under a new choice (category, child category,
+ * search text, page): it loads afresh rather than showing what an earlier
+ * visit left, so every change sends its request.
+ */
+export function loadAfresh(queryKey: readonly unknown[]): void {
+  void appQueryClient().resetQueries({ queryKey, exact: true });
+}
+
+/** Opens a category's catalogue products at their first page, fetched afresh with its children. */
+export function openCatalogueList(storeId: number, categoryId: number): void {
+  loadAfresh(productQueries.subCategories(storeId, categoryId).queryKey);
+  loadAfresh(productQueries.catalogueItems(storeId, { categoryId, subCategoryId: null, page: 1, name: '' }).queryKey);
+  void navigator.push('AllProducts', { storeId, categoryId });
+}
+
+/** Opens a category of the shop window, its items and children fetched afresh. */
+export function openShopList(storeId: number, categoryId: number): void {
+  loadAfresh(productQueries.subCategories(storeId, categoryId).queryKey);
+  loadAfresh(productQueries.shopItems(storeId, { categoryId, subCategoryId: null, name: '' }).queryKey);
+  void navigator.push('StoreItemsList', { storeId, categoryId });
+}

@@ -1,0 +1,53 @@
+import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
+import { navigator } from '@/core/navigation/screen-stack';
+import { AppColor } from '@/core/theme/app-color';
+import { AppTypography, withColor } from '@/core/theme/app-typography';
+
+export interface ProductsPageProps {
+  title: string;
+  /** At the end of the app bar (a help icon, a text button). */
+  action?: ReactNode;
+  children: ReactNode;
+  /** Docked under the scrolling content. */
+  bottom?: ReactNode;
+}
+
+/** A page of the store's products: app bar with the back arrow and title, scrolling content, an optional bottom bar. */
+export function ProductsPage({ title, action, children, bottom }: ProductsPageProps) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background }}>
+      <Box
+        component="header"
+        sx={{ flex: '0 0 auto', height: 56, display: 'flex', alignItems: 'center', gap: '4px', px: '8px', backgroundColor: AppColor.white, borderBottom: `1px solid ${AppColor.divider}` }}
+      >
+        <IconButton aria-label="بازگشت" onClick={() => navigator.pop()} sx={{ color: AppColor.primary }}>
+          <ArrowForwardRounded />
+        </IconButton>
+        <Box component="h1" sx={{ m: 0, flex: 1 }} style={withColor(AppTypography.primary.bold16, AppColor.heading)}>
+          {title}
+        </Box>
+        {action}
+      </Box>
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>{children}</Box>
+      {bottom && <Box sx={{ p: '16px', backgroundColor: AppColor.background }}>{bottom}</Box>}
+    </Box>
+  );
+}
+
+/** A teal text button of the app bar ("ویرایش گروهی"). */
+export function AppBarTextButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Box
+      component="button"
+      type="button"
+      onClick={onPress}
+      sx={{ border: 'none', background: 'none', cursor: 'pointer', px: '8px', py: '6px' }}
+      style={withColor(AppTypography.primary.bold14, AppColor.teal)}
+    >
+      {label}
+    </Box>
+  );
+}

@@ -1,0 +1,121 @@
+import type { WireOfRecord } from '@/core/records';
+import type { DailyMessagesModel, OrdersCountModel, ServiceCountModel, StoreItemModel } from '@/records';
+import { storeItemFixture } from '@/records/fixtures/catalogue';
+import { DEMO_GARAGE_IDS, DEMO_STORE_IDS } from '@/mocks/data/businesses';
+import { jalaliOf } from '@/mocks/data/store-orders';
+import { defineTable } from '@/mocks/table';
+
+type MessageJson = WireOfRecord<typeof DailyMessagesModel>;
+type ItemJson = WireOfRecord<typeof StoreItemModel>;
+
+/** What one store's dashboard shows besides its chart. */
+export interface StoreDashboardRow {
+  storeId: number;
+  daily_messages: MessageJson[];
+  new_orders: number;
+  has_problem_orders: number;
+  orders_count: WireOfRecord<typeof OrdersCountModel>[];
+  outOfStockItem: ItemJson[];
+  /** Sales of each day, newest first (30 days). */
+  sales: (number | string)[];
+}
+
+export interface GarageDashboardRow {
+  garageId: number;
+  daily_messages: MessageJson[];
+  new_services: number;
+  getCloseService: number;
+  service_count: WireOfRecord<typeof ServiceCountModel>[];
+  sales: (number | string)[];
+}
+
+const messages: MessageJson[] = [
+  { id: 11, title: 'جشنواره تابستانه', body: 'از اول تیر تخفیف‌های ویژه برای فروشگاه‌های فعال در نظر گرفته شده است.', type: 'info' },
+  { id: 12, title: 'ارسال به موقع', body: 'سفارش‌هایی که در زمان مقرر ارسال شوند امتیاز فروشگاه را بالا می‌برند.', type: null },
+];
+
+function outOfStock(id: number, vendorItemId: number, name: string, over: Partial<ItemJson> = {}): ItemJson {
+  return { ...storeItemFixture, id, vendor_item_id: vendorItemId, name, stock: 0, ...over };
+}
+
+/** Thirty days of sales, newest first; one day sends its count as text, as the server sometimes does. */
+function sales(seed: number): (number | string)[] {
+  return Array.from({ length: 30 }, (_, i) => {
+    const n = ((i * 7 + seed * 3) % 11) + (i % 4) * 2;
+    return i === 2 ? String(n) : n;
+  });
+}
+
+export const businessDashboardTable = defineTable('businessDashboard', () => ({
+  stores: [
+    {
+      storeId: DEMO_STORE_IDS.active,
+      daily_messages: messages,
+      new_orders: 3,
+      has_problem_orders: 1,
+      orders_count: [
+        { product: 'لنت ترمز جلو پژو ۲۰۶', count: '14' },
+        { product: 'فیلتر هوا پراید', count: '9' },
+        { product: 'شمع موتور NGK', count: '6' },
+      ],
+      outOfStockItem: [
+        outOfStock(502, 9102, 'دیسک ترمز سمند', { need_install: true, install_text: null }),
+        outOfStock(503, 9103, 'تسمه تایم پژو ۴۰۵', { old_price: 0, off_percent: '0', price: 620000 }),
+        outOfStock(504, 9104, 'فیلتر روغن بوش', { price: 180000, old_price: 210000, off_percent: '14' }),
+        outOfStock(505, 9105, 'باتری ۶۰ آمپر', { price: 2400000, old_price: 0, off_percent: '0' }),
+        outOfStock(506, 9106, 'واشر سرسیلندر', { price: 390000, old_price: 450000, off_percent: '13' }),
+      ],
+      sales: sales(1),
+    },
+    {
+      storeId: DEMO_STORE_IDS.activeQuiet,
+      daily_messages: [],
+      new_orders: 0,
+      has_problem_orders: 0,
+      orders_count: [],
+      outOfStockItem: [],
+      sales: [],
+    },
+  ] as StoreDashboardRow[],
+  garages: [
+    {
+      garageId: DEMO_GARAGE_IDS.active,
+      daily_messages: messages.slice(0, 1),
+      new_services: 2,
+      getCloseService: 5,
+      service_count: [
+        { id: 41, title: 'تعویض روغن', orders_count: 23, garageServicePrice: '250000' },
+        { id: 42, title: 'تنظیم موتور', orders_count: 7, garageServicePrice: '600000' },
+      ],
+      sales: sales(2),
+    },
+  ] as GarageDashboardRow[],
+}));
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const chartDays: Readonly<Record<string, number>> = { weekly: 7, monthly: 30 };
+
+/** The chart of a period, newest day first as the server sends it; null for a period it does not know. */
+export function chartOf(salesNewestFirst: readonly (number | string)[], chartType: string, now = Date.now()): { date: string; count: number | string }[] | null {
+  const days = chartDays[chartType];
+  if (days === undefined) return null;
+  return salesNewestFirst.slice(0, days).map((count, i) => ({ date: jalaliOf(now - i * DAY_MS), count }));
+}
+
+export function storeDashboardOf(storeId: number): StoreDashboardRow {
+  return (
+    businessDashboardTable.data.stores.find((s) => s.storeId === storeId) ?? {
+      storeId,
+      daily_messages: [],
+      new_orders: 0,
+      has_problem_orders: 0,
+      orders_count: [],
+      outOfStockItem: [],
+      sales: [],
+    }
+  );
+}
+
+export function garageDashboardOf(garageId: number): GarageDashboardRow {
+  return businessDashboardTable.data.garages.find((g) => g.garageId === garageId) ?? { garageId, daily_messages: [], new_services: 0, getCloseService: 0, service_count: [], sales: [] };
+}
