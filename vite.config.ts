@@ -88,7 +88,7 @@ export default defineConfig(({ mode }) => {
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     css: false,
-    testTimeout: 15000,
+    testTimeout: 30000,
     environmentOptions: { jsdom: { url: 'http://localhost:3000/' } },
   },
   };

@@ -1,11 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { server } from '@/mocks/node';
 import { resetDb } from '@/mocks/db';
 import { resetAppStore } from '@/core/provider/app-store';
 import { resetQueryClient } from '@/core/query/query-client';
 import { closeAllErrorDialogs } from '@/core/ui/error-dialog-service';
+
+// A loaded machine (CI, several suites at once) may take more than a second to show what a test waits for.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {

@@ -1,5 +1,3 @@
-import { HTTPError, TimeoutError } from 'ky';
-import { ReplyError } from '@/core/http/http-client';
 import { isAbortError, NetworkFailure, RequestError, type ReplySnapshot, type RequestErrorKind } from '@/core/http/request-error';
 import { debugLog } from '@/core/utils/debug-log';
 
@@ -40,14 +38,36 @@ interface ClientFailure {
   reply: ReplySnapshot | null;
 }
 
+/**
+ * ky's error for a reply outside the success statuses (the client's
+ * `ReplyError` adds the decoded `body`). Told by its name and shape, not by
+ * its class: every screen's error handling reads this module, and ky itself
+ * loads with the first request.
+ */
+interface ReplyFailure extends Error {
+  readonly response: { readonly status: number; readonly statusText: string };
+  readonly body?: unknown;
+}
+
+function isReplyFailure(error: unknown): error is ReplyFailure {
+  if (!(error instanceof Error) || error.name !== 'HTTPError') return false;
+  const response = (error as { response?: unknown }).response;
+  return typeof response === 'object' && response !== null && typeof (response as { status?: unknown }).status === 'number';
+}
+
+/** ky's time-out (not the DOM's "TimeoutError" of an aborted signal, which carries no request). */
+function isClientTimeout(error: unknown): boolean {
+  return error instanceof Error && error.name === 'TimeoutError' && 'request' in error;
+}
+
 /** The client's own failures; anything else (a TypeError of our code included) is not a request error. */
 function classify(error: unknown): ClientFailure | null {
   if (error instanceof RequestError) return { kind: error.kind, reply: error.reply };
-  if (error instanceof HTTPError) {
+  if (isReplyFailure(error)) {
     const { status, statusText } = error.response;
-    return { kind: 'badResponse', reply: { status, statusText, body: error instanceof ReplyError ? error.body : undefined } };
+    return { kind: 'badResponse', reply: { status, statusText, body: 'body' in error ? error.body : undefined } };
   }
-  if (error instanceof TimeoutError) return { kind: 'connectionTimeout', reply: null };
+  if (isClientTimeout(error)) return { kind: 'connectionTimeout', reply: null };
   if (error instanceof NetworkFailure) return { kind: 'connectionError', reply: null };
   if (isAbortError(error)) return { kind: 'cancel', reply: null };
   return null;

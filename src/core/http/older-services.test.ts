@@ -79,8 +79,8 @@ describe('the older direct requests', () => {
     localStorage.setItem('token', 'tk');
     const seen = reply(path, 200, okBody[name] ?? { status: true, data: [] });
     await expect(call()).resolves.toBeTruthy();
-    expect(seen[0].headers.get('Accept')).toBe('application/json');
-    expect(seen[0].headers.get('Authorization')).toBe('Bearer tk');
+    expect(seen[0]?.headers.get('Accept')).toBe('application/json');
+    expect(seen[0]?.headers.get('Authorization')).toBe('Bearer tk');
   });
 
   it.each(calls)('%s: 204 and 404 fail with the status and its text, no toast', async (_n, call, path) => {

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
-import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { reportError } from '@/core/utils/report-error';
 
 /** A lazy chunk that could not be loaded (a weak connection, or a new build replaced the old files). */
@@ -16,6 +15,24 @@ export interface PageErrorBoundaryProps {
   /** Mounts the content again ("تلاش دوباره"); absent at the root, where only a reload helps. */
   onRetry?: () => void;
 }
+
+/**
+ * The primary button's look, on a plain button: this view shows when a
+ * page's code could not be loaded, so it uses nothing that the first
+ * screen does not already hold.
+ */
+const retryButtonSx = {
+  ...AppTypography.primary.regular16,
+  height: 55,
+  width: '100%',
+  px: '16px',
+  borderRadius: '8px',
+  border: `1px solid ${AppColor.primary}`,
+  backgroundColor: AppColor.primary,
+  color: AppColor.white,
+  cursor: 'pointer',
+  '&:focus-visible': { outline: `2px solid ${AppColor.primary}`, outlineOffset: '2px' },
+} as const;
 
 interface State {
   error: unknown;
@@ -46,14 +63,14 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, State> 
         <Box sx={{ ...AppTypography.primary.bold16, color: AppColor.secondaryText }}>
           {chunk ? 'بارگذاری صفحه انجام نشد. اتصال اینترنت را بررسی کنید.' : 'مشکلی در نمایش این صفحه پیش آمد.'}
         </Box>
-        <CustomElevatedButton
-          height={55}
-          backgroundColor={AppColor.primary}
-          textColor={AppColor.white}
-          onPress={() => (reload ? window.location.reload() : this.props.onRetry?.())}
+        <Box
+          component="button"
+          type="button"
+          onClick={() => (reload ? window.location.reload() : this.props.onRetry?.())}
+          sx={retryButtonSx}
         >
           {reload ? 'بارگذاری دوباره' : 'تلاش دوباره'}
-        </CustomElevatedButton>
+        </Box>
       </Box>
     );
   }

@@ -2,9 +2,14 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppThemeProvider } from '@/core/theme/app-theme-provider';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
+import { loadingOverlayCode } from '@/core/ui/loading-overlay-host';
 
 describe('LoadingOverlayHost', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(async () => {
+    // The drawing's code is in, as after the splash: what is checked here is the timing.
+    await loadingOverlayCode.preload();
+    vi.useFakeTimers();
+  });
   afterEach(() => vi.useRealTimers());
 
   const setup = () => {

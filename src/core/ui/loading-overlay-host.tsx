@@ -1,15 +1,16 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Fade from '@mui/material/Fade';
-import Portal from '@mui/material/Portal';
 import { useEffect, useState } from 'react';
-import { appFontFamily } from '@/core/theme/app-typography';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
+import type { OverlayShown } from '@/core/ui/loading-overlay-view';
+import { onDemand, useOnDemand } from '@/core/ui/on-demand';
 
 /** How long a toast stays. */
 export const TOAST_MS = 2000;
 
-type Shown = { kind: 'none' } | { kind: 'loading'; status?: string } | { kind: 'toast'; message: string; seq: number };
+/**
+ * The overlay's drawing (MUI's ring and fade with it): loaded when it first
+ * shows, or when the app preloads it once the first screen is up.
+ */
+export const loadingOverlayCode = onDemand(() => import('@/core/ui/loading-overlay-view').then((m) => m.LoadingOverlayView));
 
 /**
  * Draws `loadingOverlay`: a white ring and optional status on a dark panel,
@@ -17,7 +18,7 @@ type Shown = { kind: 'none' } | { kind: 'loading'; status?: string } | { kind: '
  * while either shows. Mounted once by AppThemeProvider.
  */
 export function LoadingOverlayHost() {
-  const [shown, setShown] = useState<Shown>({ kind: 'none' });
+  const [shown, setShown] = useState<OverlayShown>({ kind: 'none' });
 
   useEffect(() => {
     let seq = 0;
@@ -35,54 +36,6 @@ export function LoadingOverlayHost() {
     return () => clearTimeout(t);
   }, [toastSeq]);
 
-  const visible = shown.kind !== 'none';
-  return (
-    <Portal>
-      <Fade in={visible} timeout={200} unmountOnExit>
-        <Box
-          data-loading-mask=""
-          onPointerDownCapture={(e) => e.stopPropagation()}
-          onClickCapture={(e) => {
-            e.stopPropagation();
-            e.preventDefault();
-          }}
-          sx={{
-            position: 'fixed',
-            inset: 0,
-            zIndex: 2000,
-            backgroundColor: 'rgba(0, 0, 0, 0.5)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            touchAction: 'none',
-          }}
-        >
-          {shown.kind !== 'none' && (
-            <Box
-              role={shown.kind === 'toast' ? 'status' : undefined}
-              aria-live={shown.kind === 'toast' ? 'polite' : undefined}
-              sx={{
-                backgroundColor: 'rgba(0, 0, 0, 0.9)',
-                color: '#fff',
-                borderRadius: '5px',
-                p: '15px',
-                maxWidth: 'calc(100% - 48px)',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                gap: '10px',
-                fontFamily: appFontFamily,
-                fontSize: '15px',
-                textAlign: 'center',
-              }}
-            >
-              {shown.kind === 'loading' && <CircularProgress size={40} thickness={4.4} sx={{ color: '#fff' }} aria-label="در حال بارگذاری" />}
-              {shown.kind === 'loading' && shown.status && <span>{shown.status}</span>}
-              {shown.kind === 'toast' && <span>{shown.message}</span>}
-            </Box>
-          )}
-        </Box>
-      </Fade>
-    </Portal>
-  );
+  const LoadingOverlayView = useOnDemand(loadingOverlayCode, shown.kind !== 'none');
+  return LoadingOverlayView ? <LoadingOverlayView shown={shown} /> : null;
 }

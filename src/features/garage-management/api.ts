@@ -4,7 +4,7 @@ import { readObjectReply } from '@/core/records/plain-reply';
 import { getAppStore } from '@/core/provider/app-store';
 import { selectedGarageId } from '@/core/session/garage-selection';
 import { coverPicProvider } from '@/core/session/store-selection';
-import { GarageDashboardModel, GarageDataModel, UploadModel } from '@/records';
+import { GarageDataModel, UploadModel } from '@/records';
 import { GarageDetails } from '@/records/garage_details/garage-details-model';
 
 /** Every read of one garage starts with this key. */
@@ -23,15 +23,6 @@ async function getGarageDetails(garageId: number): Promise<GarageDetails> {
     logDecoded: true,
     logServerError: false,
   });
-}
-
-/** The older path's garage dashboard ("chart_type" as the screen names it). */
-async function getGarageDashboard(chartType: string, garageId: number): Promise<GarageDashboardModel> {
-  const path = withQuery('/garages/garageDashboard', [
-    ['garage_id', garageId],
-    ['chart_type', chartType],
-  ]);
-  return direct.get('garage dashboard', path, (json) => GarageDashboardModel.fromJson(json), { member: 'data' });
 }
 
 /** The cover being edited is the garage's own picture, or none; a late reply for a garage already left does not touch it. */
@@ -56,6 +47,4 @@ export const garageQueries = {
   /** The older path's record: fetched anew by each screen that needs it, each time it opens. */
   olderDetails: (garageId: number) =>
     queryOptions({ queryKey: [...garageKey(garageId), 'older-details'], queryFn: () => getGarageDetails(garageId), refetchOnMount: 'always' }),
-  dashboard: (garageId: number, chartType: string) =>
-    queryOptions({ queryKey: [...garageKey(garageId), 'dashboard', chartType], queryFn: () => getGarageDashboard(chartType, garageId) }),
 };

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { definePage, type AnyPageDef } from '@/core/navigation/navigator';
+import { definePage, type AnyPageDef, type PageRef } from '@/core/navigation/navigator';
 import { oneOf, positiveId } from '@/core/navigation/address';
 import type { CurrentValuesModel } from '@/records/group_edit/current-values';
 import type { EditKind } from './model/group-edit';
@@ -20,9 +20,15 @@ function selectionOf(p: Readonly<Record<string, string>>): SelectionArgs | null 
   return storeId === null || categoryId === null || kind === null ? null : { storeId, categoryId, kind };
 }
 
+// A reload reopens the selection over the shop window's item list it was reached from.
 const ofStore = {
-  business: (a: { storeId: number }) => ({ kind: 'store' as const, id: a.storeId }),
-  beneath: (a: { storeId: number }) => [{ name: 'StoreManagement' as const, args: { storeId: a.storeId } }],
+  business: (a: SelectionArgs) => ({ kind: 'store' as const, id: a.storeId }),
+  beneath: (a: SelectionArgs): PageRef[] => [
+    { name: 'StoreManagement', args: { storeId: a.storeId } },
+    { name: 'AddProduct', args: { storeId: a.storeId } },
+    { name: 'StoreItemCategories', args: { storeId: a.storeId } },
+    { name: 'StoreItemsList', args: { storeId: a.storeId, categoryId: a.categoryId } },
+  ],
 };
 
 // The edit page holds the current values it was opened with: after a reload it starts again from the selection.

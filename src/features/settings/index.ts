@@ -4,4 +4,4 @@
  * record that the activation steps read, and the older path's post.
  */
 export { settingsPages } from '@/features/settings/pages';
-export { garageSettingsQueries, getGarageSettings, postDirect, type GarageSettingsRecord } from '@/features/settings/api';
+export { garageSettingsQueries, postDirect } from '@/features/settings/api';

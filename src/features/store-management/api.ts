@@ -1,9 +1,11 @@
 import { queryOptions } from '@tanstack/react-query';
-import { api, direct, withQuery } from '@/core/http/api';
+import { api, withQuery } from '@/core/http/api';
 import { readObjectReply } from '@/core/records/plain-reply';
+import { invalidate } from '@/core/query/query-client';
+import type { StoreStatusBody } from '@/features/store-management/model/status-bodies';
 import { getAppStore } from '@/core/provider/app-store';
 import { coverPicProvider, selectedStoreId } from '@/core/session/store-selection';
-import { StoreDashboardModel, StoreDataModel, UploadModel } from '@/records';
+import { StoreDataModel, UploadModel } from '@/records';
 
 /** Every read of one store starts with this key. */
 const storeKey = (storeId: number) => ['store', storeId] as const;
@@ -24,15 +26,6 @@ function noteCover(container: ReturnType<typeof getAppStore>, store: StoreDataMo
   container.set(coverPicProvider, store.pic !== null ? new UploadModel({ name: store.pic, url: store.pic }) : null);
 }
 
-/** The older path's store dashboard ("chart_type" as the screen names it). */
-async function getStoreDashboard(chartType: string, storeId: number): Promise<StoreDashboardModel> {
-  const path = withQuery('/dashboard', [
-    ['store_id', storeId],
-    ['chart_type', chartType],
-  ]);
-  return direct.get('store dashboard', path, (json) => StoreDashboardModel.fromJson(json), { member: 'data' });
-}
-
 export const storeQueries = {
   /** The store's details; the store's pages load them afresh each time one of them opens. */
   detail: (storeId: number) =>
@@ -46,6 +39,10 @@ export const storeQueries = {
         return store;
       },
     }),
-  dashboard: (storeId: number, chartType: string) =>
-    queryOptions({ queryKey: [...storeKey(storeId), 'dashboard', chartType], queryFn: () => getStoreDashboard(chartType, storeId) }),
 };
+
+/** The store's details load again (the menu underneath shows its badges anew). */
+export const refreshStoreDetails = (storeId: number) => invalidate([...storeKey(storeId), 'details']);
+
+/** A temporary close {"store_id", "status": "2", "shop_close_message"} or a reopening {"store_id", "status": "1"}; the reply is not read. */
+export const closeStore = (body: StoreStatusBody) => api.post('/stores/temporarilyClose', body);

@@ -6,8 +6,10 @@ import { garageManagementPages } from '@/features/garage-management';
 import { productsPages } from '@/features/products';
 import { storeOrdersPages } from '@/features/store-orders';
 import { storeManagementPages } from '@/features/store-management/pages';
+import { financePages } from '@/features/finance';
+import { businessDashboardPages } from '@/features/business-dashboard';
 
-const pages: AnyPageDef[] = [...storeManagementPages, ...garageManagementPages, ...certificatesPages, ...storeOrdersPages, ...productsPages];
+const pages: AnyPageDef[] = [...storeManagementPages, ...garageManagementPages, ...certificatesPages, ...storeOrdersPages, ...productsPages, ...financePages, ...businessDashboardPages];
 
 /** The page an address opens with its arguments, its business and the pages beneath it; null when it opens none. */
 function open(address: string): { name: string; args: unknown; business: BusinessRef | null; beneath: string[] } | null {
@@ -30,6 +32,13 @@ describe('business pages at their addresses', () => {
     ['/garages/3/activation', 'GarageActivation', { garageId: 3 }, { kind: 'garage', id: 3 }, []],
     ['/stores/7/suggested-items', 'SuggestedItems', { storeId: 7 }, { kind: 'store', id: 7 }, ['StoreManagement']],
     ['/garages/3/certificates', 'CertificatesPage', { business: 'garages', id: 3 }, { kind: 'garage', id: 3 }, ['GarageManagement']],
+    ['/stores/7/status', 'CloseStore', { storeId: 7 }, { kind: 'store', id: 7 }, ['StoreManagement']],
+    ['/stores/7/dashboard', 'StoreDashboard', { storeId: 7 }, { kind: 'store', id: 7 }, ['StoreManagement']],
+    ['/garages/3/dashboard', 'GarageDashboard', { garageId: 3 }, { kind: 'garage', id: 3 }, ['GarageManagement']],
+    ['/stores/7/finance', 'FinancialReport', { storeId: 7 }, { kind: 'store', id: 7 }, ['StoreManagement']],
+    ['/stores/7/finance/payments/77', 'PaymentDetails', { storeId: 7, paymentId: 77 }, { kind: 'store', id: 7 }, ['StoreManagement', 'FinancialReport', 'PaymentsListPage']],
+    ['/stores/7/finance/uncompleted', 'UncompletedItems', { storeId: 7 }, { kind: 'store', id: 7 }, ['StoreManagement', 'FinancialReport']],
+    ['/garages/3/finance/payments/301', 'GaragePaymentDetails', { garageId: 3, paymentId: 301 }, { kind: 'garage', id: 3 }, ['GarageManagement', 'GarageFinancial', 'GaragePaymentsList']],
     ['/stores/7/certificates/more', 'MoreCertificates', { business: 'stores', id: 7 }, { kind: 'store', id: 7 }, ['StoreManagement', 'CertificatesPage']],
   ])('%s opens %s', (address, name, args, business, beneath) => {
     expect(open(address)).toEqual({ name, args, business, beneath });
@@ -43,7 +52,7 @@ describe('business pages at their addresses', () => {
     });
   });
 
-  it.each(['/stores/0', '/stores/-3', '/stores/1.5', '/stores/abc/activation', '/garages/99999999999999999999', '/shops/7/closed', '/stores/7/orders/open/55', '/stores/7/orders/closed/0', '/people/2/certificates'])(
+  it.each(['/stores/0', '/stores/-3', '/stores/1.5', '/stores/abc/activation', '/garages/99999999999999999999', '/shops/7/closed', '/stores/7/orders/open/55', '/stores/7/orders/closed/0', '/stores/7/finance/payments/0', '/people/2/certificates'])(
     '%s opens nothing',
     (address) => {
       expect(open(address)).toBeNull();

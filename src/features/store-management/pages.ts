@@ -9,6 +9,7 @@ declare module '@/core/navigation/navigator' {
     InactiveManagement: { storeId: number };
     /** A store or a garage that the operator has closed: "/stores/7/closed", "/garages/3/closed". */
     ClosedByAdmin: { business: 'stores' | 'garages'; id: number };
+    CloseStore: { storeId: number };
   }
 }
 
@@ -18,6 +19,7 @@ function storeOf(p: AddressParams): { storeId: number } | null {
 }
 
 const store = (a: { storeId: number }) => ({ kind: 'store' as const, id: a.storeId });
+const storeMenu = (a: { storeId: number }) => [{ name: 'StoreManagement' as const, args: { storeId: a.storeId } }];
 
 /**
  * The pages a store's card opens: its menu, its activation steps, the page of
@@ -56,5 +58,13 @@ export const storeManagementPages: AnyPageDef[] = [
       return business === null || id === null ? null : { business, id };
     },
     business: (a) => ({ kind: a.business === 'stores' ? 'store' : 'garage', id: a.id }),
+  }),
+  definePage({
+    name: 'CloseStore',
+    path: '/stores/:storeId/status',
+    component: lazy(() => import('./pages/close-store').then((m) => ({ default: m.CloseStore }))),
+    fromAddress: storeOf,
+    business: store,
+    beneath: storeMenu,
   }),
 ];

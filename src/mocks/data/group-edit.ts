@@ -1,6 +1,5 @@
 import { defineTable } from '@/mocks/table';
 import { DEMO_STORE_IDS, OTHER_STORE_ID } from '@/mocks/data/businesses';
-import { storeItemFixture } from '@/records/fixtures/catalogue';
 
 /*
  * The stores' shop windows as the fake keeps them: the catalogue's
@@ -121,26 +120,3 @@ export function shopItemsOf(storeId: number, categoryId: number, childId?: numbe
 }
 
 export const shopItem = (storeId: number, vendorItemId: number) => shopWindowTable.data.items.find((i) => i.storeId === storeId && i.vendor_item_id === vendorItemId);
-
-/** An item as the API lists it: every key of the item record. */
-export function shopItemJson(row: ShopItemRow) {
-  const cat = catalogueCategory(row.cat_id);
-  return {
-    ...storeItemFixture,
-    id: row.id,
-    vendor_item_id: row.vendor_item_id,
-    name: row.name,
-    pic: row.pic,
-    cat_id: row.cat_id,
-    child_cat_id: row.child_cat_id,
-    time_to_ready: row.time_to_ready,
-    guaranty_month: row.guaranty_month,
-    max_per_order: row.max_per_order,
-    stock: row.stock,
-    price: row.price,
-    old_price: row.old_price,
-    off_percent: String(row.old_price > 0 ? Math.round(((row.old_price - row.price) * 100) / row.old_price) : 0),
-    status: row.status,
-    category: cat ? { ...storeItemFixture.category, id: cat.id, name: cat.name, pic: cat.pic, parent_id: cat.parent_id, commission: cat.commission, percent: cat.percent } : storeItemFixture.category,
-  };
-}

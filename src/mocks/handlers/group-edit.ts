@@ -1,14 +1,15 @@
 import type { RequestHandler } from 'msw';
 import { HttpResponse } from 'msw';
-import { fail, intParam, ok, ownedRow, vendorRoute, type Body } from '@/mocks/http';
+import { fail, ok, ownedRow, vendorRoute, type Body } from '@/mocks/http';
 import { storeRow } from '@/mocks/data/businesses';
 import type { MockVendor } from '@/mocks/data/vendors';
-import { catalogueCategory, shopItem, shopItemJson, shopItemsOf, shopWindowTable, type CatalogueCategoryRow, type ShopItemRow } from '@/mocks/data/group-edit';
+import { shopItem, type ShopItemRow } from '@/mocks/data/group-edit';
 
 /*
- * The shop window's items and the catalogue's categories, and the group
- * edit's two older posts: the current values of chosen items (a form) and
- * the group update (JSON, 204). Another vendor's store is refused with 403.
+ * The group edit's two older posts: the current values of chosen items (a
+ * form) and the group update (JSON, 204), over the shop window's rows (its
+ * lists are served with the store's products). Another vendor's store is
+ * refused with 403.
  */
 
 const BAD_FIELDS = 'اطلاعات ارسال شده معتبر نیست';
@@ -18,23 +19,6 @@ function ownedStore(vendor: MockVendor, raw: unknown): number {
   if (id === undefined) throw fail(422, BAD_FIELDS);
   ownedRow(vendor, storeRow(id));
   return id;
-}
-
-function categoryJson(c: CatalogueCategoryRow, storeId: number | undefined) {
-  const children = shopWindowTable.data.categories.filter((x) => x.parent_id === c.id);
-  const count = storeId === undefined ? null : shopWindowTable.data.items.filter((i) => i.storeId === storeId && (i.cat_id === c.id || i.child_cat_id === c.id)).length;
-  return {
-    id: c.id,
-    name: c.name,
-    pic: c.pic,
-    unit: 'عدد',
-    parent_id: c.parent_id,
-    count,
-    commission: c.commission,
-    have_children: children.length > 0,
-    percent: c.percent,
-    expired_at: null,
-  };
 }
 
 /** A whole number written as digits (or a JSON number). */
@@ -117,28 +101,6 @@ function applyUpdate(storeId: number, body: Body): void {
 }
 
 export const groupEditHandlers: RequestHandler[] = [
-  vendorRoute('get', '/stores/storeItems', ({ vendor, url }) => {
-    const storeId = ownedStore(vendor, intParam(url, 'store_id'));
-    const categoryId = intParam(url, 'category');
-    if (categoryId === undefined) return fail(422, BAD_FIELDS);
-    const rows = shopItemsOf(storeId, categoryId, intParam(url, 'childCategory'), url.searchParams.get('name') ?? undefined);
-    return ok({
-      data: rows.map(shopItemJson),
-      meta: { current_page: 1, last_page: 1, per_page: 20, total: rows.length, path: url.origin + url.pathname },
-    });
-  }),
-
-  // The catalogue's categories: a category's children ("parent_id"), else the store's top-level ones.
-  vendorRoute('get', '/stores/getCategories', ({ vendor, url }) => {
-    const raw = intParam(url, 'store_id');
-    const storeId = raw === undefined ? undefined : ownedStore(vendor, raw);
-    const parentId = intParam(url, 'parent_id');
-    if (url.searchParams.has('parent_id') && (parentId === undefined || !catalogueCategory(parentId))) return fail(422, BAD_FIELDS);
-    if (parentId === undefined && storeId === undefined) return fail(422, BAD_FIELDS);
-    const rows = shopWindowTable.data.categories.filter((c) => c.parent_id === (parentId ?? null));
-    return ok({ status: 200, data: rows.map((c) => categoryJson(c, storeId)) });
-  }),
-
   vendorRoute('post', '/stores/getCurrentValues', ({ vendor, body }) => {
     const storeId = ownedStore(vendor, body.store_id);
     const ids: number[] = [];

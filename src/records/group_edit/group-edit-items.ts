@@ -4,28 +4,10 @@ import { objectOf, optInt, optList, optText } from './plain-fields';
  * The plain records of the group edit's item selection: the store's items of
  * a category ("/stores/storeItems") and the child categories of a category
  * ("/stores/getCategories?parent_id=…"), read on the older path. Every value
- * is optional; a value of another type fails the reply. The keys the screens
- * never use are only checked ("off_percent", "lat" and "lng" not even that:
- * they may be absent, null or of any kind).
+ * is optional; a value the screens use of another type fails the reply. The
+ * keys they never use (prices, "off_percent", "lat", "lng", …) are not read:
+ * whatever they hold, the list is shown.
  */
-
-const ITEM_CHECKED_INTS = [
-  'cat_id',
-  'child_cat_id',
-  'time_to_ready',
-  'guaranty_month',
-  'max_per_order',
-  'vendor_id',
-  'is_installment',
-  'price',
-  'force_install',
-  'has_install',
-  'system_rate',
-  'install_price',
-  'old_price',
-  'customer_rate',
-] as const;
-const ITEM_CHECKED_TEXTS = ['store_name', 'install_text', 'address', 'address_phone', 'is_mobile'] as const;
 
 /** An installation city of an item. */
 export class GroupEditCity {
@@ -34,8 +16,6 @@ export class GroupEditCity {
   static fromJson(json: unknown): GroupEditCity {
     const o = objectOf('Cities', json);
     const id = optInt('Cities', o, 'id');
-    optInt('Cities', o, 'province_id');
-    optText('Cities', o, 'name');
     return new GroupEditCity(id);
   }
 }
@@ -58,8 +38,6 @@ export class GroupEditItem {
     const vendorItemId = optInt('Item', o, 'vendor_item_id');
     const name = optText('Item', o, 'name');
     const pic = optText('Item', o, 'pic');
-    for (const k of ITEM_CHECKED_INTS) optInt('Item', o, k);
-    for (const k of ITEM_CHECKED_TEXTS) optText('Item', o, k);
     const stock = optInt('Item', o, 'stock');
     const status = optInt('Item', o, 'status');
     const cities = optList('Item', o, 'cities', GroupEditCity.fromJson);
@@ -87,9 +65,6 @@ export class GroupEditCategory {
     const o = objectOf('Category', json);
     const id = optInt('Category', o, 'id');
     const name = optText('Category', o, 'name');
-    optText('Category', o, 'pic');
-    for (const k of ['active', 'priority', 'vendor_id', 'max_per_limit', 'limit_period', 'parent_id']) optInt('Category', o, k);
-    for (const k of ['limit_text', 'unit']) optText('Category', o, k);
     return new GroupEditCategory(id, name);
   }
 }

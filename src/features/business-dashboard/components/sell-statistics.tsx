@@ -69,6 +69,7 @@ export function SellStatistics({ entries, done, onPeriod }: SellStatisticsProps)
                 type="number"
                 domain={[0, end]}
                 ticks={Array.from({ length: end + 1 }, (_, i) => i).filter((i) => end === 7 || i % 5 === 0)}
+                interval={0}
                 tickFormatter={(x: number) => axisLabel(entries, x)}
                 tick={{ fontSize: 10, fill: AppColor.hint }}
                 stroke={AppColor.border}

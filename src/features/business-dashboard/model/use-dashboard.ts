@@ -1,4 +1,4 @@
-import { keepPreviousData, useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { errorMessage } from '@/core/query/request-state';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
@@ -21,7 +21,7 @@ export interface DashboardView<T> {
  * screen stays and the failure is a toast; with nothing on screen it is the
  * error view with its retry.
  */
-export function useDashboard<T>(options: (period: ChartType, request: number) => UseQueryOptions<T, Error, T, readonly unknown[]>): DashboardView<T> {
+export function useDashboard<T, K extends QueryKey>(options: (period: ChartType, request: number) => UseQueryOptions<T, Error, T, K>): DashboardView<T> {
   const [req, setReq] = useState<{ period: ChartType; n: number }>({ period: 'weekly', n: 0 });
   const q = useQuery({ ...options(req.period, req.n), placeholderData: keepPreviousData });
   const shown = useRef<T | undefined>(undefined);

@@ -1,10 +1,73 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
-import { EntryPage, useIndexGarage } from '@/features/businesses';
+import { navigator } from '@/core/navigation/screen-stack';
+import { invalidate } from '@/core/query/query-client';
+import { AppColor } from '@/core/theme/app-color';
+import { AppTypography } from '@/core/theme/app-typography';
+import { assetUrl } from '@/core/theme/assets';
+import { AsyncValueWidget } from '@/core/ui/async-value-widget';
+import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
+import { NavigateButton } from '@/core/ui/navigate-button';
+import { BusinessAppBar, useIndexGarage } from '@/features/businesses';
+import { refreshFinance } from '@/features/finance';
 import { useGarageDetailsOnOpen } from '@/features/garage-management/model/use-garage-details';
 
-/** The garage's management menu. */
+function RoadsideButton({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
+  const url = assetUrl(icon);
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <CustomElevatedButton height={55} backgroundColor={AppColor.white} borderColor={AppColor.border} textColor={AppColor.text} onPress={onPress}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+          <Box aria-hidden sx={{ width: 24, height: 24, flexShrink: 0, backgroundColor: AppColor.primary, mask: `url("${url}") center / contain no-repeat`, WebkitMask: `url("${url}") center / contain no-repeat` }} />
+          <Typography component="span" sx={{ ...AppTypography.primary.regular14, color: AppColor.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {label}
+          </Typography>
+        </Box>
+      </CustomElevatedButton>
+    </Box>
+  );
+}
+
+/**
+ * The menu of an active garage: its two roadside buttons and nine entries.
+ * It shows once the garage's details have loaded (it shows none of them).
+ */
 export function GarageManagement({ args }: PageProps<ArgsOf<'GarageManagement'>>) {
-  useGarageDetailsOnOpen(args.garageId);
-  const garage = useIndexGarage(args.garageId);
-  return <EntryPage title={`مدیریت تعمیرگاه ${garage?.name ?? ''}`} />;
+  const { garageId } = args;
+  const details = useGarageDetailsOnOpen(garageId);
+  const indexName = useIndexGarage(garageId)?.name ?? null;
+  const [openedName] = useState(() => indexName);
+  const name = openedName ?? indexName ?? details.data?.name ?? '';
+  const g = { garageId };
+
+  return (
+    <Box sx={{ minHeight: '100%', backgroundColor: AppColor.background }}>
+      <BusinessAppBar title={`مدیریت تعمیرگاه ${name}`} />
+      <AsyncValueWidget
+        query={details}
+        data={() => (
+          <Box component="nav" aria-label="مدیریت تعمیرگاه" sx={{ px: 2, pb: 3, display: 'flex', flexDirection: 'column', gap: '10px' }}>
+            <Box aria-hidden sx={{ height: 130, width: 130, mx: 'auto', my: 2, borderRadius: '50%', backgroundColor: AppColor.white, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <Box component="img" src={assetUrl('assets/images/shops/shop.svg')} alt="" sx={{ height: 51 }} />
+            </Box>
+            <Box sx={{ display: 'flex', gap: '15px' }}>
+              <RoadsideButton icon="assets/images/management/emergency-request.svg" label="درخواست های اورژانسی" onPress={() => void navigator.push('EmergencyRequestsList', g)} />
+              <RoadsideButton icon="assets/images/management/emergency-order.svg" label="سفارشات اورژانسی" onPress={() => void navigator.push('EmergencyOrders', g)} />
+            </Box>
+            <NavigateButton title="داشبورد" icon="assets/images/add_product/service.svg" page="GarageDashboard" args={g} />
+            <NavigateButton title="خدمات" icon="assets/images/management/vec.svg" page="AddService" args={g} />
+            <NavigateButton title="درخواست ها" icon="assets/images/management/user-tag.svg" page="GarageRequests" args={g} onTap={() => void invalidate(['garage', garageId, 'requests'])} />
+            <NavigateButton title="سفارشات" icon="assets/images/management/task-square.svg" page="GarageOrdersList" args={g} onTap={() => void invalidate(['garage', garageId, 'orders'])} />
+            <NavigateButton title="تیکت ها" icon="assets/images/management/task-square.svg" page="GarageTickets" args={g} onTap={() => void invalidate(['garage', garageId, 'tickets'])} />
+            <NavigateButton title="گزارش مالی" icon="assets/images/management/clarity_coin-bag-line.svg" page="GarageFinancial" args={g} onTap={() => void refreshFinance({ kind: 'garage', id: garageId })} />
+            <NavigateButton title="کد تخفیف" icon="assets/images/management/gift.svg" page="GarageDiscountList" args={g} />
+            <NavigateButton title="تنظیمات" icon="assets/images/management/setting.svg" page="GarageSetting" args={g} />
+            <NavigateButton title="افزودن یادآور برای مشتری ها" icon="assets/images/management/setting.svg" page="Reminders" args={g} onTap={() => void invalidate(['garage', garageId, 'reminders'])} />
+          </Box>
+        )}
+      />
+    </Box>
+  );
 }

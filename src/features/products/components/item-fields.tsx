@@ -136,7 +136,7 @@ export function StatusFields() {
         fullWidth
         value={form.status === '1' || form.status === '0' ? form.status : ''}
         onChange={(e) => set({ status: e.target.value })}
-        slotProps={{ select: { displayEmpty: true, inputProps: { 'aria-labelledby': statusLabel } } }}
+        slotProps={{ select: { displayEmpty: true, SelectDisplayProps: { 'aria-labelledby': statusLabel } as object } }}
       >
         <MenuItem value="" disabled sx={{ display: 'none' }}>
           <Box component="span" sx={{ color: AppColor.hint }}>

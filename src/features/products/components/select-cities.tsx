@@ -49,7 +49,7 @@ function CitiesDialog({ open, onClose, list, selection, onChange }: { open: bool
     <FormControlLabel key={key} sx={{ display: 'flex', m: 0 }} control={<Checkbox checked={checked} onChange={onToggle} />} label={label} />
   );
   return (
-    <Dialog open={open} onClose={onClose} aria-label="انتخاب شهر" fullWidth slotProps={{ paper: { sx: { m: 2, borderRadius: '12px' } } }}>
+    <Dialog open={open} onClose={onClose} fullWidth slotProps={{ paper: { 'aria-label': 'انتخاب شهر', sx: { m: 2, borderRadius: '12px' } } as object }}>
       <Box sx={{ maxHeight: '60vh', overflowY: 'auto', p: '8px 16px' }}>
         {row('all', 'انتخاب همه', allChosen(selection, list), () => onChange(toggleAllCities(selection, list)))}
         {list.map((c) => row(String(c.id), c.name, selection.some((s) => s.equals(c)), () => onChange(toggleCity(selection, c))))}
@@ -100,7 +100,7 @@ export function SelectCities({ selection, onChange }: SelectCitiesProps) {
         value={provinceId ?? ''}
         onChange={(e) => setProvinceId(Number(e.target.value))}
         slotProps={{
-          select: { displayEmpty: true, inputProps: { 'aria-labelledby': provinceLabel } },
+          select: { displayEmpty: true, SelectDisplayProps: { 'aria-labelledby': provinceLabel } as object },
         }}
         sx={{ mb: '12px' }}
       >

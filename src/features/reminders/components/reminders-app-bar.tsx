@@ -1,26 +1,12 @@
-import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
+import { PageAppBar } from '@/core/ui/page-app-bar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 
-/** The title with the back arrow that closes the page. */
+/** The title with the back arrow. */
 export function RemindersAppBar({ title }: { title: string }) {
-  return (
-    <Box
-      component="header"
-      sx={{ position: 'sticky', top: 0, zIndex: 2, height: 56, display: 'flex', alignItems: 'center', gap: '4px', px: '8px', backgroundColor: AppColor.white, borderBottom: `1px solid ${AppColor.divider}` }}
-    >
-      <IconButton aria-label="بازگشت" onClick={() => navigator.pop()} sx={{ color: AppColor.primary }}>
-        <ArrowForwardRounded />
-      </IconButton>
-      <Box component="h1" sx={{ m: 0, flex: 1 }} style={withColor(AppTypography.primary.bold16, AppColor.heading)}>
-        {title}
-      </Box>
-    </Box>
-  );
+  return <PageAppBar title={title} />;
 }
 
 /** A full-width title band: violet text on light violet. */

@@ -54,6 +54,3 @@ export const ACCEPTANCE_CHOICES: readonly Choice<0 | 1>[] = [
 ];
 
 export const SAVED_TOAST = 'اطلاعات شما با موفقیت ثبت شد';
-export const INCOMPLETE_TOAST = 'فیلد های ناقص را تکمیل کنید';
-export const NO_COVER_TOAST = 'عکس کاور را وارد کنید';
-export const NO_DAYS_TOAST = 'روزهای کاری گاراژ را انتخاب کنید';

@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { homeArgs, type HomeArgs } from '@/core/navigation/home-args';
 import type { BusinessRef, PageRef } from '@/core/navigation/navigator';
 import { navigator, pageDefOf } from '@/core/navigation/screen-stack';
 import { KeyValueStorageService } from '@/core/storage/key-value-storage';
+import { errorDialogCode } from '@/core/ui/error-dialog-host';
+import { loadingOverlayCode } from '@/core/ui/loading-overlay-host';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { debugLog } from '@/core/utils/debug-log';
 import { signedOutPageNames } from '@/features/account';
@@ -12,7 +14,9 @@ import { appVersion, indexDataProvider, latestIndex, vendorHasBusiness } from '@
 import { SplashAnimation } from '@/features/shell/splash/splash-animation';
 import { decideSplashRoute, isWebAddress } from '@/features/shell/splash/splash-route';
 import { homeArrival } from '@/features/shell/splash/start-route';
-import { UpdateDialog } from '@/features/shell/splash/update-dialog';
+
+// Only a vendor whose server reports a newer version sees it: MUI's Dialog is not part of the splash.
+const UpdateDialog = lazy(() => import('@/features/shell/splash/update-dialog').then((m) => ({ default: m.UpdateDialog })));
 
 export const SPLASH_MS = 3000;
 
@@ -79,6 +83,9 @@ export function SplashScreen() {
 
   useEffect(() => {
     const timer = setTimeout(() => {
+      // The splash has shown: the code of the error dialog and of the loading overlay comes now, before the vendor acts.
+      errorDialogCode.preload().catch(() => undefined);
+      loadingOverlayCode.preload().catch(() => undefined);
       const decision = decideSplashRoute({
         updates: latestIndex()?.application_updates ?? null,
         appVersion,
@@ -103,15 +110,17 @@ export function SplashScreen() {
     <Box component="main" sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <SplashAnimation />
       {update && (
-        <UpdateDialog
-          canContinue={update.canContinue}
-          onUpdate={() => launchUpdateLink(update.link)}
-          onContinue={() => {
-            setUpdate(null);
-            void openHome(client, homeArgs(true), () => shown.current);
-          }}
-          onBack={() => setUpdate(null)}
-        />
+        <Suspense fallback={null}>
+          <UpdateDialog
+            canContinue={update.canContinue}
+            onUpdate={() => launchUpdateLink(update.link)}
+            onContinue={() => {
+              setUpdate(null);
+              void openHome(client, homeArgs(true), () => shown.current);
+            }}
+            onBack={() => setUpdate(null)}
+          />
+        </Suspense>
       )}
     </Box>
   );

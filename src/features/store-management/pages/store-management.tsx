@@ -1,10 +1,87 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { PersianNumber } from '@/core/format/persian-number';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
-import { EntryPage, useIndexStore } from '@/features/businesses';
+import { appQueryClient, invalidate } from '@/core/query/query-client';
+import { AppColor } from '@/core/theme/app-color';
+import { AsyncValueWidget } from '@/core/ui/async-value-widget';
+import { NavigateButton } from '@/core/ui/navigate-button';
+import { BusinessAppBar, refreshIndexData, useIndexStore } from '@/features/businesses';
+import { refreshFinance } from '@/features/finance';
+import { refreshStoreDetails } from '@/features/store-management/api';
+import { MenuMedallion, medallionColors } from '@/features/store-management/components/menu-medallion';
+import { afterFirstRead } from '@/features/store-management/model/after-request';
 import { useStoreDetailsOnOpen } from '@/features/store-management/model/use-store-details';
+import { accountingBadge, countBadge } from '@/features/store-management/model/status-bodies';
 
-/** The store's management menu. */
+const badgeText = (b: string | undefined) => (b === undefined ? undefined : PersianNumber(b));
+
+/** The store's details and the index load again: the badges here and the list below are current on return. */
+async function refreshBadges(storeId: number): Promise<void> {
+  await refreshStoreDetails(storeId);
+  await refreshIndexData();
+}
+
+/**
+ * The menu of an active store: its eight entries, with the orders, tickets
+ * and accounting badges of its details. The entries open their page first,
+ * then refresh what that page and the badges read.
+ */
 export function StoreManagement({ args }: PageProps<ArgsOf<'StoreManagement'>>) {
-  useStoreDetailsOnOpen(args.storeId);
-  const store = useIndexStore(args.storeId);
-  return <EntryPage title={`فروشگاه ${store?.name ?? ''}`} />;
+  const { storeId } = args;
+  const details = useStoreDetailsOnOpen(storeId);
+  // The title keeps the name the menu opened with, even after a rename in the settings.
+  const indexName = useIndexStore(storeId)?.name ?? null;
+  const [openedName] = useState(() => indexName);
+  const name = openedName ?? indexName ?? details.data?.name ?? '';
+
+  return (
+    <Box sx={{ minHeight: '100%', backgroundColor: AppColor.background }}>
+      <BusinessAppBar title={`فروشگاه ${name}`} />
+      <AsyncValueWidget
+        query={details}
+        data={(store) => (
+          <Box component="nav" aria-label="مدیریت فروشگاه" sx={{ px: 2, pb: 3, display: 'flex', flexDirection: 'column', gap: '10px' }}>
+            <MenuMedallion background={medallionColors.store} />
+            <NavigateButton title="داشبورد" icon="assets/images/add_product/service.svg" page="StoreDashboard" args={{ storeId }} />
+            <NavigateButton title="محصولات" icon="assets/images/management/box.svg" page="AddProduct" args={{ storeId }} />
+            <NavigateButton
+              title="سفارشات"
+              icon="assets/images/management/task-square.svg"
+              page="StoreOrders"
+              args={{ storeId }}
+              badge={badgeText(countBadge(store.notification_badge))}
+              // The orders page asks for its "processing" orders as it opens; once that reply is in, the badges reload.
+              onTap={() => void afterFirstRead(appQueryClient(), ['store', storeId, 'orders']).then(() => refreshBadges(storeId))}
+            />
+            <NavigateButton
+              title="تیکت ها"
+              icon="assets/images/shops/tickets.svg"
+              page="StoreTickets"
+              args={{ storeId }}
+              badge={badgeText(countBadge(store.notification_badge_ticket))}
+              onTap={() => void invalidate(['store', storeId, 'tickets']).then(() => refreshBadges(storeId))}
+            />
+            <NavigateButton
+              title="گزارش مالی"
+              icon="assets/images/management/clarity_coin-bag-line.svg"
+              page="FinancialReport"
+              args={{ storeId }}
+              badge={accountingBadge(store.notification_badge_accounting)}
+              onTap={() => void refreshFinance({ kind: 'store', id: storeId }).then(() => refreshBadges(storeId))}
+            />
+            <NavigateButton title="کد تخفیف" icon="assets/images/management/gift.svg" page="DiscountList" args={{ storeId }} />
+            <NavigateButton title="وضعیت فروشگاه" icon="assets/images/management/status.svg" page="CloseStore" args={{ storeId }} />
+            <NavigateButton
+              title="تنظیمات"
+              icon="assets/images/management/setting.svg"
+              page="StoreSetting"
+              args={{ storeId }}
+              onTap={() => void invalidate(['store', storeId, 'certificates'])}
+            />
+          </Box>
+        )}
+      />
+    </Box>
+  );
 }

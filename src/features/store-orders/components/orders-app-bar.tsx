@@ -1,23 +1,6 @@
-import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import { navigator } from '@/core/navigation/screen-stack';
-import { AppColor } from '@/core/theme/app-color';
-import { AppTypography, withColor } from '@/core/theme/app-typography';
+import { PageAppBar } from '@/core/ui/page-app-bar';
 
-/** The page title with the back arrow at its start. */
+/** The title with the back arrow. */
 export function OrdersAppBar({ title }: { title: string }) {
-  return (
-    <Box
-      component="header"
-      sx={{ position: 'sticky', top: 0, zIndex: 2, height: 56, display: 'flex', alignItems: 'center', gap: '4px', px: '8px', backgroundColor: AppColor.white, borderBottom: `1px solid ${AppColor.divider}` }}
-    >
-      <IconButton aria-label="بازگشت" onClick={() => navigator.pop()} sx={{ color: AppColor.primary }}>
-        <ArrowForwardRounded />
-      </IconButton>
-      <Box component="h1" sx={{ m: 0, flex: 1 }} style={withColor(AppTypography.primary.bold16, AppColor.heading)}>
-        {title}
-      </Box>
-    </Box>
-  );
+  return <PageAppBar title={title} />;
 }

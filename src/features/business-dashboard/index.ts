@@ -1,0 +1,2 @@
+/** The store and garage dashboards. Menus open `StoreDashboard` { storeId } and `GarageDashboard` { garageId }. */
+export { businessDashboardPages } from './pages';

@@ -1,0 +1,122 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { AnyPageDef } from '@/core/navigation/navigator';
+import { navigator } from '@/core/navigation/screen-stack';
+import { renderStack, testPage } from '@/core/navigation/stack-test-utils';
+import { loadingOverlay } from '@/core/ui/loading-overlay';
+import { businessDashboardPages } from '@/features/business-dashboard';
+import { DEMO_GARAGE_IDS, DEMO_STORE_IDS } from '@/mocks/data/businesses';
+import { addFault, gate } from '@/mocks/faults';
+import { server } from '@/mocks/node';
+
+let gets: string[];
+let toasts: string[];
+let stopToasts: () => void;
+beforeEach(() => {
+  localStorage.setItem('token', 'mock.1.abc123');
+  gets = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (/dashboard/i.test(url.pathname)) gets.push(url.pathname.replace(/^.*\/api\/vendor\/v1/, '') + url.search);
+  });
+  toasts = [];
+  stopToasts = loadingOverlay.subscribe((e) => {
+    if (e.type === 'toast') toasts.push(e.message);
+  });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  stopToasts();
+});
+
+const stubs = ['StoreManagement', 'UpdateItemPrice', 'NoStockProductsPage'].map((n) => testPage(n, () => <p>{n}</p>));
+const pages: AnyPageDef[] = [...businessDashboardPages, ...stubs];
+const slow = { timeout: 5000 };
+
+describe('store dashboard', () => {
+  it('shows the day, three of five out-of-stock items, the messages and the best sellers', async () => {
+    renderStack(pages, { name: 'StoreDashboard', args: { storeId: DEMO_STORE_IDS.active } });
+    expect(await screen.findByRole('group', { name: 'سفارش جدید' }, slow)).toHaveTextContent('۳');
+    expect(screen.getByRole('group', { name: 'سفارش ثبت مشکل شده' })).toHaveTextContent('۱');
+    expect(screen.getByRole('group', { name: 'تسویه شده' })).toHaveTextContent('۰');
+    expect(screen.getByText('۵ محصول')).toBeInTheDocument();
+    const items = within(screen.getByRole('list', { name: 'محصولات ناموجود' })).getAllByRole('listitem');
+    expect(items.map((i) => i.getAttribute('aria-label'))).toEqual(['دیسک ترمز سمند', 'تسمه تایم پژو ۴۰۵', 'فیلتر روغن بوش']);
+    // No discount badge nor struck price for an item whose old price is 0.
+    expect(items[1]).not.toHaveTextContent('٪');
+    expect(items[2]).toHaveTextContent('٪۱۴');
+    expect(screen.getByRole('list', { name: 'پیام های روزانه' })).toHaveTextContent('از اول تیر تخفیف‌های ویژه');
+    expect(screen.getByRole('region', { name: 'پرفروش ترین ها' })).toHaveTextContent('لنت ترمز جلو پژو ۲۰۶۱۴ عدد');
+    expect(gets).toEqual(['/dashboard?store_id=1&chart_type=weekly']);
+  });
+
+  it('an empty day: no messages text, the best-seller title alone, "۰ محصول"', async () => {
+    renderStack(pages, { name: 'StoreDashboard', args: { storeId: DEMO_STORE_IDS.activeQuiet } });
+    expect(await screen.findByText('پیامی گزارش نشده است', {}, slow)).toBeInTheDocument();
+    expect(screen.getByText('۰ محصول')).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'پرفروش ترین ها' })).toHaveTextContent(/^پرفروش ترین ها$/);
+  });
+
+  it('switching to 30 days keeps the day on screen while the chart waits, then asks weekly again', async () => {
+    renderStack(pages, { name: 'StoreDashboard', args: { storeId: DEMO_STORE_IDS.active } });
+    await screen.findByRole('group', { name: 'سفارش جدید' }, slow);
+    const held = gate('GET', '/dashboard');
+    await userEvent.click(screen.getByRole('tab', { name: '30 روز گذشته' }));
+    await held.arrived;
+    expect(screen.getByRole('group', { name: 'سفارش جدید' })).toBeInTheDocument();
+    expect(within(screen.getByTestId('sell-chart')).getByRole('progressbar')).toBeInTheDocument();
+    held.release();
+    await waitFor(() => expect(within(screen.getByTestId('sell-chart')).queryByRole('progressbar')).toBeNull());
+    await userEvent.click(screen.getByRole('tab', { name: '7 روز گذشته' }));
+    await waitFor(() => expect(gets).toEqual(['/dashboard?store_id=1&chart_type=weekly', '/dashboard?store_id=1&chart_type=monthly', '/dashboard?store_id=1&chart_type=weekly']));
+  });
+
+  it('a failed period switch keeps the record on screen and tells it in a toast', async () => {
+    renderStack(pages, { name: 'StoreDashboard', args: { storeId: DEMO_STORE_IDS.active } });
+    await screen.findByRole('group', { name: 'سفارش جدید' }, slow);
+    addFault({ path: '/dashboard', status: 503 });
+    await userEvent.click(screen.getByRole('tab', { name: '30 روز گذشته' }));
+    await waitFor(() => expect(toasts).toContain('خطای سرور'));
+    expect(screen.getByRole('group', { name: 'سفارش جدید' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'تلاش دوباره' })).toBeNull();
+  });
+
+  it('a failed first read shows the error view; its retry loads the dashboard', async () => {
+    addFault({ path: '/dashboard', status: 404 });
+    renderStack(pages, { name: 'StoreDashboard', args: { storeId: DEMO_STORE_IDS.active } });
+    await userEvent.click(await screen.findByRole('button', { name: 'تلاش دوباره' }, slow));
+    expect(await screen.findByRole('group', { name: 'سفارش جدید' })).toBeInTheDocument();
+  });
+
+  it('"ویرایش" puts the first edit page in the dashboard\'s place; "مشاهده همه" hands over every item', async () => {
+    renderStack(pages, [
+      { name: 'StoreManagement', args: { storeId: 1 } },
+      { name: 'StoreDashboard', args: { storeId: 1 } },
+    ]);
+    await userEvent.click(await screen.findByRole('button', { name: 'مشاهده همه' }, slow));
+    await waitFor(() => expect(navigator.stackNames()).toEqual(['StoreManagement', 'StoreDashboard', 'NoStockProductsPage']));
+    expect((navigator.stack().at(-1)?.args as { items: unknown[] }).items).toHaveLength(5);
+    navigator.pop();
+    await userEvent.click(await screen.findByRole('button', { name: 'گزینه های دیسک ترمز سمند' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'ویرایش' }));
+    await waitFor(() => expect(navigator.stack()).toEqual([{ name: 'StoreManagement', args: { storeId: 1 } }, { name: 'UpdateItemPrice', args: { storeId: 1 } }]));
+  });
+
+  it('"حذف" asks before deleting', async () => {
+    renderStack(pages, { name: 'StoreDashboard', args: { storeId: 1 } });
+    await userEvent.click(await screen.findByRole('button', { name: 'گزینه های دیسک ترمز سمند' }, slow));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'حذف' }));
+    expect(await screen.findByText('از حذف محصول مطمئن هستید؟')).toBeInTheDocument();
+  });
+});
+
+describe('garage dashboard', () => {
+  it('shows its two tiles, the chart and its best-selling services', async () => {
+    renderStack(pages, { name: 'GarageDashboard', args: { garageId: DEMO_GARAGE_IDS.active } });
+    expect(await screen.findByRole('group', { name: 'سفارش جدید' }, slow)).toHaveTextContent('۲');
+    expect(screen.getByRole('group', { name: 'بسته شده' })).toHaveTextContent('۵');
+    expect(screen.getByRole('region', { name: 'پرفروش ترین ها' })).toHaveTextContent('تنظیم موتور۷ عدد');
+    expect(gets).toEqual(['/garages/garageDashboard?garage_id=1&chart_type=weekly']);
+  });
+});

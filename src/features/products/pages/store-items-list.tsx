@@ -1,0 +1,78 @@
+import Box from '@mui/material/Box';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
+import { AppColor } from '@/core/theme/app-color';
+import { AsyncValueWidget } from '@/core/ui/async-value-widget';
+import { CustomCircularLoader } from '@/core/ui/custom-circular-loader';
+import type { ItemsCategoryModel, StoreItemModel } from '@/records';
+import { EditTypeBottomSheet } from '@/features/group-edit';
+import { loadAfresh, productQueries, type ShopFilter } from '../api';
+import { ChipStrip } from '../components/chip-strip';
+import { DeleteStoreItem } from '../components/delete-store-item';
+import { AppBarTextButton, ProductsPage } from '../components/products-page';
+import { SearchField } from '../components/search-field';
+import { SingleStoreItem } from '../components/single-store-item';
+import { useStartItemEdit } from '../model/use-item-flows';
+import { NoItems } from './store-item-categories';
+
+/** The store's items of one category, with a search by name and the category's children. */
+export function StoreItemsList({ args }: PageProps<ArgsOf<'StoreItemsList'>>) {
+  const { storeId, categoryId } = args;
+  const [filter, setFilter] = useState<ShopFilter>({ categoryId, subCategoryId: null, name: '' });
+  const children = useQuery(productQueries.subCategories(storeId, categoryId));
+  const items = useQuery(productQueries.shopItems(storeId, filter));
+  const [deleting, setDeleting] = useState<StoreItemModel | null>(null);
+  const [groupEdit, setGroupEdit] = useState(false);
+  const startEdit = useStartItemEdit();
+  const edit = useCallback((item: StoreItemModel) => startEdit(storeId, item), [startEdit, storeId]);
+
+  const show = (next: ShopFilter) => {
+    loadAfresh(productQueries.shopItems(storeId, next).queryKey);
+    setFilter(next);
+  };
+
+  return (
+    <ProductsPage
+      title="محصولات"
+      action={<AppBarTextButton label="ویرایش گروهی" onPress={() => setGroupEdit(true)} />}
+    >
+      <Box sx={{ pt: '5px', pb: '20px', display: 'flex', flexDirection: 'column', gap: '15px' }}>
+        <Box sx={{ px: '16px' }}>
+          <SearchField hint="جستجو" value={filter.name} onChange={(name) => show({ ...filter, name })} onClear={() => show({ ...filter, name: '' })} clearAlways />
+        </Box>
+        {children.isSuccess && (
+          <ChipStrip
+            label="زیر دسته بندی ها"
+            categories={children.data.data}
+            selectedId={filter.subCategoryId}
+            onChoose={(c: ItemsCategoryModel) => show({ ...filter, subCategoryId: c.id })}
+          />
+        )}
+        <Box sx={{ px: '16px' }}>
+          <AsyncValueWidget
+            query={items}
+            loading={() => (
+              <Box sx={{ pt: '70px' }}>
+                <CustomCircularLoader color={AppColor.primary} />
+              </Box>
+            )}
+            data={(reply) =>
+              reply.data.length === 0 ? (
+                <NoItems />
+              ) : (
+                <Box role="list" aria-label="محصولات شما">
+                  {reply.data.map((item) => (
+                    <SingleStoreItem key={item.vendor_item_id ?? item.id} item={item} onDelete={setDeleting} onEdit={edit} />
+                  ))}
+                </Box>
+              )
+            }
+          />
+        </Box>
+      </Box>
+      <DeleteStoreItem storeId={storeId} item={deleting} onClose={() => setDeleting(null)} />
+      <EditTypeBottomSheet open={groupEdit} onClose={() => setGroupEdit(false)} storeId={storeId} categoryId={categoryId} />
+    </ProductsPage>
+  );
+}

@@ -1,0 +1,107 @@
+import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
+import CheckRounded from '@mui/icons-material/CheckRounded';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useState, type ReactNode } from 'react';
+import { PersianNumber } from '@/core/format/persian-number';
+import { navigator } from '@/core/navigation/screen-stack';
+import { AppColor } from '@/core/theme/app-color';
+import { AppTypography, withColor } from '@/core/theme/app-typography';
+import { assetUrl } from '@/core/theme/assets';
+
+const STEP_NAMES = ['دسته بندی ها', 'اطلاعات', 'عکس', 'ثبت'] as const;
+
+/** The four steps of a proposal: done ones checked, the current one in white on violet, the rest on lavender. */
+export function SuggestProcessBar({ step }: { step: number }) {
+  return (
+    <Box component="ol" aria-label="مراحل پیشنهاد محصول" sx={{ listStyle: 'none', m: 0, p: '16px 8px', display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', position: 'relative' }}>
+      <Box aria-hidden sx={{ position: 'absolute', top: 32, insetInline: '12.5%', height: 2, backgroundColor: AppColor.primary }} />
+      {STEP_NAMES.map((name, i) => {
+        const k = i + 1;
+        const reached = k === 1 || step >= k;
+        const done = step > k;
+        return (
+          <Box component="li" key={name} aria-current={k === step ? 'step' : undefined} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px', zIndex: 1 }}>
+            <Box
+              sx={{ width: 24, height: 24, borderRadius: '50%', border: `4px solid ${AppColor.white}`, display: 'flex', alignItems: 'center', justifyContent: 'center', backgroundColor: reached ? AppColor.primary : AppColor.lavender }}
+              style={withColor(AppTypography.primary.bold12, reached ? AppColor.white : AppColor.primary)}
+            >
+              {done ? <CheckRounded sx={{ fontSize: 16, color: AppColor.white }} /> : PersianNumber(k)}
+            </Box>
+            <Box style={withColor(AppTypography.primary.regular14, k === step ? AppColor.heading : AppColor.label)}>{name}</Box>
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
+
+/** A proposal page: the app bar with its back arrow, the scrolling content and the docked bottom button. */
+export function ProposalFrame({ title = 'پیشنهاد محصول', children, bottom }: { title?: string; children: ReactNode; bottom?: ReactNode }) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background }}>
+      <Box
+        component="header"
+        sx={{ flex: '0 0 auto', height: 56, display: 'flex', alignItems: 'center', gap: '4px', px: '8px', backgroundColor: AppColor.white, borderBottom: `1px solid ${AppColor.divider}` }}
+      >
+        <IconButton aria-label="بازگشت" onClick={() => navigator.pop()} sx={{ color: AppColor.primary }}>
+          <ArrowForwardRounded />
+        </IconButton>
+        <Box component="h1" sx={{ m: 0 }} style={withColor(AppTypography.primary.bold16, AppColor.heading)}>
+          {title}
+        </Box>
+      </Box>
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>{children}</Box>
+      {bottom && <Box sx={{ p: '16px', backgroundColor: AppColor.background }}>{bottom}</Box>}
+    </Box>
+  );
+}
+
+/** The white card of a step, at least the screen's height less 310. */
+export function StepCard({ children, label }: { children: ReactNode; label?: string }) {
+  return (
+    <Box component="section" aria-label={label} sx={{ mx: '16px', mb: '16px', p: '16px', minHeight: 'calc(100dvh - 310px)', backgroundColor: AppColor.white, borderRadius: '12px', boxSizing: 'border-box' }}>
+      {children}
+    </Box>
+  );
+}
+
+const PLACEHOLDER = assetUrl('assets/images/placeholder.png');
+
+/** A product picture cropped to fill; without an address, or when it cannot be loaded, the placeholder on light grey. */
+export function ProductPicture({ url, alt = '', sx }: { url: string | null; alt?: string; sx: object }) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const broken = !url || failedUrl === url;
+  return (
+    <Box
+      component="img"
+      src={broken ? PLACEHOLDER : url}
+      alt={alt}
+      onError={() => setFailedUrl(url)}
+      sx={{ display: 'block', objectFit: broken ? 'scale-down' : 'cover', backgroundColor: broken ? AppColor.divider : 'transparent', ...sx }}
+    />
+  );
+}
+
+/** The card of a product as the catalogue will show it: picture, name and price. */
+export function ProposalPreview({ url, name, price }: { url: string | null; name: string; price: string }) {
+  return (
+    <Box aria-label="پیش نمایش محصول" sx={{ width: 188, mx: 'auto', mt: '16px', borderRadius: '12px', overflow: 'hidden', backgroundColor: AppColor.white, boxShadow: '0 1px 6px rgba(0,0,0,0.08)' }}>
+      <ProductPicture url={url} sx={{ width: '100%', height: 190 }} />
+      <Box sx={{ px: '12px', pt: '8px', height: 42, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }} style={withColor(AppTypography.primary.regular14, AppColor.text)}>
+        {name}
+      </Box>
+      <Box sx={{ textAlign: 'center', pt: '8px', pb: '20px' }} style={withColor(AppTypography.primary.bold14, AppColor.heading)}>
+        {`${price} تومان`}
+      </Box>
+    </Box>
+  );
+}
+
+export function Heading({ children }: { children: ReactNode }) {
+  return (
+    <Box component="h2" sx={{ m: 0, mb: '8px' }} style={withColor(AppTypography.primary.bold14, AppColor.label)}>
+      {children}
+    </Box>
+  );
+}

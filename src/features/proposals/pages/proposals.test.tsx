@@ -1,0 +1,185 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '@/core/navigation/screen-stack';
+import { renderStack, testPage } from '@/core/navigation/stack-test-utils';
+import { loadingOverlay } from '@/core/ui/loading-overlay';
+import { ImagePicker } from '@/core/utils/image-picker';
+import { DEMO_VENDOR_ID } from '@/mocks/data/vendors';
+import { addFault, receivedBodies } from '@/mocks/faults';
+import { issueToken } from '@/mocks/http';
+import { proposalsPages, suggestedItemsPage } from '../pages';
+
+let toasts: string[];
+let unsubscribe: () => void;
+
+beforeEach(() => {
+  localStorage.setItem('token', issueToken(DEMO_VENDOR_ID));
+  toasts = [];
+  unsubscribe = loadingOverlay.subscribe((e) => {
+    if (e.type === 'toast') toasts.push(e.message);
+  });
+  let n = 0;
+  vi.spyOn(ImagePicker.prototype, 'pickImage').mockImplementation(async () => new File([new Uint8Array([1, 2, 3])], `photo-${++n}.png`, { type: 'image/png' }));
+});
+afterEach(() => {
+  unsubscribe();
+  vi.restoreAllMocks();
+});
+
+const pages = [testPage('Entry', () => <p>افزودن محصول</p>), ...proposalsPages, suggestedItemsPage];
+const bodies = (path: string) => receivedBodies(path).map((b) => JSON.parse(b.text) as Record<string, unknown>);
+type User = ReturnType<typeof userEvent.setup>;
+
+async function pick(user: User, opener: RegExp | string) {
+  await user.click(screen.getByRole('button', { name: opener }));
+  const dialog = await screen.findByRole('dialog', { name: 'افزودن عکس از' });
+  await user.click(within(dialog).getByRole('button', { name: /گالری/ }));
+  await waitFor(() => expect(screen.queryByRole('dialog', { name: 'افزودن عکس از' })).toBeNull());
+}
+
+describe('a new proposal', () => {
+  it('walks the four steps and is sent with a main and an extra picture; the list shows it under review', async () => {
+    const user = userEvent.setup();
+    renderStack(pages, [{ name: 'Entry' }, { name: 'SuggestItemCategories', args: { storeId: 1 } }]);
+    const next = () => user.click(screen.getByRole('button', { name: 'ادامه' }));
+
+    await screen.findByRole('button', { name: 'ترمز', expanded: false }, { timeout: 5000 });
+    await next();
+    expect(toasts).toEqual(['دسته بندی محصول را انتخاب کنید']);
+    await user.click(screen.getByRole('button', { name: 'ترمز' }));
+    await user.click(await screen.findByRole('button', { name: 'لنت ترمز', pressed: false }));
+    expect(screen.getByRole('button', { name: 'لنت ترمز', pressed: true })).toBeInTheDocument();
+    await next();
+
+    await screen.findByText('ویژگی محصول');
+    await next();
+    expect(toasts.at(-1)).toBe('اطلاعات محصول را کامل کنید');
+    await user.type(screen.getByLabelText('اسم محصول'), 'لنت ترمز سرامیکی');
+    await user.click(await screen.findByRole('combobox', { name: 'برند' }));
+    await user.click(await screen.findByRole('option', { name: 'بوش' }));
+    const price = screen.getByLabelText('قیمت پیشنهادی');
+    await user.type(price, '۱۵00000');
+    expect(price).toHaveValue('1,500,000');
+    expect(screen.getByText('یک میلیون و پانصد هزار تومان')).toBeInTheDocument();
+    await user.type(screen.getByLabelText('وزن'), '450g');
+    await user.type(screen.getByLabelText('توضیحات'), 'مناسب پژو ۲۰۶');
+    await next();
+
+    await screen.findByText('بارگذاری عکس محصول');
+    await next();
+    expect(toasts.at(-1)).toBe('عکس محصول را اضافه نمایید');
+    await pick(user, 'آپلود عکس');
+    await pick(user, /اضافه کردن عکس بیشتر/);
+    expect(within(screen.getByRole('list', { name: 'عکس های بیشتر' })).getAllByRole('listitem')).toHaveLength(1);
+    await next();
+
+    await screen.findByText('ثبت نهایی');
+    expect(screen.getByText('1500000 تومان')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'ثبت' }));
+    await waitFor(() => expect(navigator.stackNames()).toEqual(['Entry']));
+    expect(toasts.at(-1)).toBe('پیشنهاد محصول با موفقیت ثبت شد');
+
+    const [sent] = bodies('/stores/suggestNewProduct');
+    const uploads = receivedBodies('/store-file');
+    expect(uploads).toHaveLength(2);
+    expect(Object.keys(sent!)).toEqual(['store_id', 'price', 'name', 'pic', 'cat_id', 'child_cat_id', 'text', 'brand_id', 'weight', 'secondary_images']);
+    expect(sent).toMatchObject({ store_id: 1, price: '1500000', name: 'لنت ترمز سرامیکی', cat_id: '3', child_cat_id: '31', text: 'مناسب پژو ۲۰۶', brand_id: 31, weight: '450' });
+    expect(sent!.pic).toMatch(/^\d+_\d+\.\w+$/);
+    expect(sent!.secondary_images).toEqual([expect.stringMatching(/^\d+_\d+\.\w+$/)]);
+    expect(sent!.secondary_images).not.toContain(sent!.pic);
+
+    void navigator.push('SuggestedItems', { storeId: 1 });
+    const card = await screen.findByRole('listitem', { name: 'لنت ترمز سرامیکی' });
+    expect(card).toHaveTextContent('در حال بررسی');
+    expect(within(card).queryByRole('button', { name: 'بیشتر' })).toBeNull();
+  });
+
+  it('a failed submission shows the server message and the form can be sent again', async () => {
+    const user = userEvent.setup();
+    renderStack(pages, [{ name: 'Entry' }, { name: 'SuggestItemCategories', args: { storeId: 1 } }]);
+    await user.click(await screen.findByRole('button', { name: 'روغن موتور' }, { timeout: 5000 }));
+    await screen.findByRole('button', { name: 'روغن موتور', pressed: true });
+    await user.click(screen.getByRole('button', { name: 'ادامه' }));
+    await user.type(await screen.findByLabelText('اسم محصول'), 'روغن');
+    await user.click(await screen.findByRole('combobox', { name: 'برند' }));
+    await user.click(await screen.findByRole('option', { name: 'بهران' }));
+    await user.type(screen.getByLabelText('قیمت پیشنهادی'), '9');
+    await user.type(screen.getByLabelText('وزن'), '1');
+    await user.type(screen.getByLabelText('توضیحات'), 'x');
+    await user.click(screen.getByRole('button', { name: 'ادامه' }));
+    await screen.findByText('بارگذاری عکس محصول');
+    addFault({ path: '/store-file', status: 422, body: { message: 'فایل ارسال شده تصویر نیست' } });
+    await user.click(screen.getByRole('button', { name: 'آپلود عکس' }));
+    await user.click(within(await screen.findByRole('dialog', { name: 'افزودن عکس از' })).getByRole('button', { name: /گالری/ }));
+    expect(await screen.findByText('فایل ارسال شده تصویر نیست')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'بازگشت' }));
+    await user.click(within(screen.getByRole('dialog', { name: 'افزودن عکس از' })).getByRole('button', { name: /گالری/ }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'افزودن عکس از' })).toBeNull());
+    await user.click(screen.getByRole('button', { name: 'ادامه' }));
+
+    addFault({ path: '/stores/suggestNewProduct', status: 422, body: { message: 'اطلاعات محصول کامل نیست' } });
+    await user.click(await screen.findByRole('button', { name: 'ثبت' }));
+    expect(await screen.findByText('اطلاعات محصول کامل نیست')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'بازگشت' }));
+    await user.click(screen.getByRole('button', { name: 'ثبت' }));
+    await waitFor(() => expect(navigator.stackNames()).toEqual(['Entry']));
+    expect(bodies('/stores/suggestNewProduct')).toHaveLength(2);
+    expect(bodies('/stores/suggestNewProduct')[1]).toMatchObject({ cat_id: '5', child_cat_id: null });
+  });
+});
+
+describe('the proposals list', () => {
+  it('shows each state, and corrects a rejected proposal from its values', async () => {
+    const user = userEvent.setup();
+    renderStack(pages, [{ name: 'Entry' }, { name: 'SuggestedItems', args: { storeId: 1 } }]);
+    const list = await screen.findByRole('list', { name: 'محصولات پیشنهادی' }, { timeout: 5000 });
+    const states = within(list).getAllByRole('listitem').map((li) => [li.getAttribute('aria-label'), within(li).queryByRole('button', { name: 'بیشتر' }) !== null]);
+    expect(states).toEqual([
+      ['لنت ترمز سرامیکی دنا', false],
+      ['فیلتر روغن بوش', true],
+      ['روغن موتور بهران ۲۰W50', false],
+      ['دیسک ترمز ایساکو', false],
+      ['شمع موتور سایپا', true],
+    ]);
+    expect(within(list).getByRole('listitem', { name: 'دیسک ترمز ایساکو' })).toHaveTextContent('فعال');
+
+    const card = within(list).getByRole('listitem', { name: 'فیلتر روغن بوش' });
+    expect(card).toHaveTextContent('رد شده');
+    await user.click(within(card).getByRole('button', { name: 'بیشتر' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'ویرایش' }));
+
+    // The proposal's category is open with its child chosen.
+    expect(await screen.findByRole('button', { name: 'فیلتر روغن', pressed: true }, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'قطعات موتور', pressed: false })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'ادامه' }));
+    expect(await screen.findByLabelText('اسم محصول')).toHaveValue('فیلتر روغن بوش');
+    expect(screen.getByLabelText('قیمت پیشنهادی')).toHaveValue('320,000');
+    await user.clear(screen.getByLabelText('قیمت پیشنهادی'));
+    await user.type(screen.getByLabelText('قیمت پیشنهادی'), '340000');
+    await user.click(screen.getByRole('button', { name: 'ادامه' }));
+
+    const extras = await screen.findByRole('list', { name: 'عکس های بیشتر' });
+    expect(within(extras).getAllByRole('listitem')).toHaveLength(2);
+    await user.click(within(extras).getByRole('button', { name: 'عکس 1' }));
+    await user.click(within(await screen.findByRole('dialog', { name: 'حذف عکس' })).getByRole('button', { name: 'حذف' }));
+    await waitFor(() => expect(within(screen.getByRole('list', { name: 'عکس های بیشتر' })).getAllByRole('listitem')).toHaveLength(1));
+    await user.click(screen.getByRole('button', { name: 'ادامه' }));
+    await user.click(await screen.findByRole('button', { name: 'ثبت' }));
+
+    await waitFor(() => expect(navigator.stackNames()).toEqual(['Entry', 'SuggestedItems']));
+    expect(toasts.at(-1)).toBe('پیشنهاد محصول با موفقیت ویرایش شد');
+    expect(receivedBodies('/stores/suggestNewProductUpdate').map((b) => b.text)).toEqual([
+      '{"store_id":1,"item_id":62,"price":"340000","name":"فیلتر روغن بوش","pic":"proposal-62.jpg","cat_id":"4","child_cat_id":"41","text":"فیلتر روغن مناسب پژو و سمند","brand_id":31,"weight":"300","secondary_images":["proposal-62-c.jpg"]}',
+    ]);
+    await waitFor(() => expect(screen.getByRole('listitem', { name: 'فیلتر روغن بوش' })).toHaveTextContent('در حال بررسی'));
+  });
+
+  it('says so when there are no proposals, and retries a failed list', async () => {
+    const user = userEvent.setup();
+    addFault({ path: '/stores/suggestedProducts', status: 500 });
+    renderStack(pages, [{ name: 'Entry' }, { name: 'SuggestedItems', args: { storeId: 7 } }]);
+    await user.click(await screen.findByRole('button', { name: 'تلاش دوباره' }, { timeout: 5000 }));
+    expect(await screen.findByText('متاسفانه هنوز محصولی پیشنهاد نشده است')).toBeInTheDocument();
+  });
+});
