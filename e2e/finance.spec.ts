@@ -30,9 +30,12 @@ test('the store report: its sentence and rows, a settlement request, the settlem
 
   // The settlement: exactly the store's id as a number; a second press while it runs sends nothing.
   const held = await mockApi.gate('POST', '/accounting/withdraw');
-  const settle = top(page).getByRole('button', { name: 'ثبت درخواست تسویه' });
+  // The button shows its loader in place of its label while the request runs.
+  const settle = top(page).getByRole('region', { name: 'تسویه' }).getByRole('button').first();
+  await expect(settle).toHaveText('ثبت درخواست تسویه');
   await settle.click();
   await held.arrived();
+  await expect(settle.getByRole('progressbar')).toBeVisible();
   await settle.click({ force: true });
   await held.release();
   await chrome.toast.expectShown('درخواست تسویه با موفقیت ثبت شد');
@@ -65,10 +68,10 @@ test('the store report: its sentence and rows, a settlement request, the settlem
   expect(accounting).toContain('/accounting/paymentDetails?store_id=1&payment_id=77');
 
   // Back on the menu, the report is asked for again.
-  await pressBack(page);
-  await pressBack(page);
-  await pressBack(page);
-  await expectTopPage(page, 'StoreManagement');
+  for (const below of ['PaymentDetails', 'PaymentsListPage', 'FinancialReport', 'StoreManagement']) {
+    await pressBack(page);
+    await expectTopPage(page, below);
+  }
   await top(page).getByRole('button', { name: /^گزارش مالی/ }).click();
   await expectTopPage(page, 'FinancialReport');
   await expect.poll(() => accounting.filter((p) => p === '/accounting?store_id=1').length).toBe(2);

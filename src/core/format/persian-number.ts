@@ -1,8 +1,8 @@
-const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
+import { digitsArToEn, digitsEnToFa, digitsFaToEn } from '@persian-tools/persian-tools';
 
 /** Replaces every ASCII digit by the Persian digit of the same value; nothing else changes. */
 export function PersianNumber(text: string | number): string {
-  return String(text).replace(/[0-9]/g, (d) => PERSIAN_DIGITS[d.charCodeAt(0) - 48] ?? d);
+  return digitsEnToFa(String(text));
 }
 
 /**
@@ -10,8 +10,5 @@ export function PersianNumber(text: string | number): string {
  * ASCII digits. Used where the vendor types, before any check.
  */
 export function toLatinDigits(text: string): string {
-  return text.replace(/[\u06F0-\u06F9\u0660-\u0669]/g, (d) => {
-    const c = d.charCodeAt(0);
-    return String(c >= 0x06f0 ? c - 0x06f0 : c - 0x0660);
-  });
+  return text === '' ? '' : digitsArToEn(digitsFaToEn(text));
 }

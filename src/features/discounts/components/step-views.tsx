@@ -14,7 +14,7 @@ import { digitsOf, FormField } from '@/core/ui/form/form-field';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import type { DiscountBusiness } from '../model/business';
 import { WIZARD_KINDS, type DiscountKind } from '../model/discount-kinds';
-import { persianWords } from '../model/persian-words';
+import { amountWords } from '@/core/format/amount-words';
 import { checkKindStep, checkLimitsStep, checkTitleStep, codeCharacters, type AmountType, type LimitsStep, type TitleStep } from '../model/wizard';
 import { StepDivider, WizardFrame } from './wizard-frame';
 import { openDatesStep, openKindStep, openLimitsStep } from './wizard-nav';
@@ -159,7 +159,7 @@ export function LimitsStepView({ business, draft }: { business: DiscountBusiness
     if (check.ok) openKindStep(business, { ...draft, cap: cap.replaceAll(',', ''), minimum: minimum.replaceAll(',', '') });
     else add(check.marks);
   };
-  const words = (text: string) => (text === '' ? undefined : `${persianWords(text)} تومان`);
+  const words = (text: string) => amountWords(text.replace(/,/g, '')) ?? undefined;
 
   return (
     <WizardFrame business={business} step={2} onNext={next}>

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { Coupons, DiscountOrdersData, Info } from '@/records';
 import { amountRow, kindRow, limitsRow, orderLines, titleLine, usageLine } from './detail-view';
 import { checkDates, jalaliText, pickerRange } from './jalali';
-import { persianWords } from './persian-words';
 
 describe('the detail sheet texts', () => {
   it.each([
@@ -61,16 +60,3 @@ describe('Jalali dates', () => {
   });
 });
 
-describe('amounts in words', () => {
-  it.each([
-    ['', ''],
-    ['0', 'صفر'],
-    ['1,000', 'هزار'],
-    ['12500', 'دوازده هزار و پانصد'],
-    ['2,150,000', 'دو میلیون و صد و پنجاه هزار'],
-    ['101', 'صد و یک'],
-    ['1000000000000000000', '1000000000000000000'],
-  ])('%s', (digits, words) => {
-    expect(persianWords(digits)).toBe(words);
-  });
-});

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceModel } from '@/records';
 import { fixtures } from '@/records/fixtures';
-import { persianWords } from './persian-words';
 import { addFormState, amountInWords, editFormState, groupedAmount, MIN_PRICE_TOAST, NO_DISCOUNT_TOAST, PERCENT_TOAST, submitService, type ServiceFormState } from './service-form';
 
 const service = ServiceModel.fromJson(fixtures.ServiceModel);
@@ -59,17 +58,6 @@ describe('amounts', () => {
     ['', ''],
   ])('%s is grouped as %s', (typed, shown) => {
     expect(groupedAmount(typed)).toBe(shown);
-  });
-
-  it.each([
-    ['0', 'صفر'],
-    ['15', 'پانزده'],
-    ['1001', 'یک هزار و یک'],
-    ['250000', 'دویست و پنجاه هزار'],
-    ['1500000', 'یک میلیون و پانصد هزار'],
-    ['2000000013', 'دو میلیارد و سیزده'],
-  ])('%s in words is %s', (digits, words) => {
-    expect(persianWords(digits)).toBe(words);
   });
 
   it('says nothing for an empty field', () => {

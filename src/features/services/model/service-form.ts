@@ -1,7 +1,7 @@
 import { toLatinDigits } from '@/core/format/persian-number';
 import type { ServiceModel } from '@/records';
 import { isServiceType, type ServiceType } from './criteria';
-import { persianWords } from './persian-words';
+import { amountWords } from '@/core/format/amount-words';
 
 export type DiscountType = 'percent' | 'price';
 
@@ -43,8 +43,7 @@ function plainAmount(text: string): string {
 export function amountInWords(text: string): string | null {
   const digits = plainAmount(text);
   if (digits === '') return null;
-  const words = persianWords(digits);
-  return words === '' ? null : `${words} تومان`;
+  return amountWords(digits);
 }
 
 /** The catalogue price as the price field shows it. */
