@@ -20,6 +20,9 @@ describe('toLatinDigits', () => {
   it('turns Persian and Arabic-Indic digits into ASCII and leaves the rest', () => {
     expect(toLatinDigits('۰۹۱۲٣٤٥abc-12')).toBe('0912345abc-12');
   });
+  it('reads every digit of both scripts', () => {
+    expect(toLatinDigits('۰۱۲۳۴۵۶۷۸۹ ٠١٢٣٤٥٦٧٨٩')).toBe('0123456789 0123456789');
+  });
   it('is the inverse of PersianNumber on digits', () => {
     expect(toLatinDigits(PersianNumber('0123456789'))).toBe('0123456789');
   });

@@ -11,3 +11,15 @@ export function positiveId(text: string | undefined): number | null {
 export function oneOf<const W extends readonly string[]>(text: string | undefined, words: W): W[number] | null {
   return text !== undefined && (words as readonly string[]).includes(text) ? (text as W[number]) : null;
 }
+
+/** The arguments of a store's page from its address ("/stores/:storeId/…"), or null. */
+export function storeFromAddress(p: { readonly storeId?: string }): { storeId: number } | null {
+  const storeId = positiveId(p.storeId);
+  return storeId === null ? null : { storeId };
+}
+
+/** The arguments of a garage's page from its address ("/garages/:garageId/…"), or null. */
+export function garageFromAddress(p: { readonly garageId?: string }): { garageId: number } | null {
+  const garageId = positiveId(p.garageId);
+  return garageId === null ? null : { garageId };
+}

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
-import { definePage, type AddressParams, type AnyPageDef } from '@/core/navigation/navigator';
-import { positiveId } from '@/core/navigation/address';
+import { storeFromAddress as storeOf, garageFromAddress as garageOf } from '@/core/navigation/address';
+import { definePage, type AnyPageDef } from '@/core/navigation/navigator';
 
 declare module '@/core/navigation/navigator' {
   interface PageArgsMap {
@@ -8,16 +8,6 @@ declare module '@/core/navigation/navigator' {
     GarageActivation: { garageId: number };
     DeActiveAddProduct: { storeId: number };
   }
-}
-
-function storeOf(p: AddressParams): { storeId: number } | null {
-  const storeId = positiveId(p.storeId);
-  return storeId === null ? null : { storeId };
-}
-
-function garageOf(p: AddressParams): { garageId: number } | null {
-  const garageId = positiveId(p.garageId);
-  return garageId === null ? null : { garageId };
 }
 
 const store = (a: { storeId: number }) => ({ kind: 'store' as const, id: a.storeId });

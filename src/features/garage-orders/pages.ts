@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { garageFromAddress as garageOf } from '@/core/navigation/address';
 import { definePage, type AnyPageDef, type PageRef } from '@/core/navigation/navigator';
 import { oneOf, positiveId } from '@/core/navigation/address';
 import { orderTypes, type OrderType } from './model/order-view';
@@ -12,11 +13,6 @@ declare module '@/core/navigation/navigator' {
 }
 
 type Params = Readonly<Record<string, string>>;
-
-const garageOf = (p: Params) => {
-  const garageId = positiveId(p.garageId);
-  return garageId === null ? null : { garageId };
-};
 
 function orderOf(p: Params): { garageId: number; orderId: number; orderType: OrderType } | null {
   const g = garageOf(p);

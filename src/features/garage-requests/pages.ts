@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { garageFromAddress as garageOf } from '@/core/navigation/address';
 import { definePage, type AnyPageDef, type AddressParams, type PageRef } from '@/core/navigation/navigator';
 import { positiveId } from '@/core/navigation/address';
 
@@ -12,11 +13,6 @@ declare module '@/core/navigation/navigator' {
     EmergencyOrderDetails: { garageId: number; orderId: number };
     EmergencyRequestsList: { garageId: number };
   }
-}
-
-function garageOf(p: AddressParams): { garageId: number } | null {
-  const garageId = positiveId(p.garageId);
-  return garageId === null ? null : { garageId };
 }
 
 function withId<K extends string>(key: K) {

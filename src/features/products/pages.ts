@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { storeFromAddress as storeOf } from '@/core/navigation/address';
 import { definePage, type AnyPageDef, type AddressParams, type PageRef } from '@/core/navigation/navigator';
 import { positiveId } from '@/core/navigation/address';
 import type { StoreItemModel } from '@/records';
@@ -29,11 +30,6 @@ declare module '@/core/navigation/navigator' {
     /** The out-of-stock items the store's dashboard hands over. */
     NoStockProductsPage: { storeId: number; items: readonly StoreItemModel[] };
   }
-}
-
-function storeOf(p: AddressParams): { storeId: number } | null {
-  const storeId = positiveId(p.storeId);
-  return storeId === null ? null : { storeId };
 }
 
 function categoryOf(p: AddressParams): { storeId: number; categoryId: number } | null {

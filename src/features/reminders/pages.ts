@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { garageFromAddress as garageOf } from '@/core/navigation/address';
 import { definePage, type AnyPageDef, type PageRef } from '@/core/navigation/navigator';
 import { positiveId } from '@/core/navigation/address';
 import type { UserReminderArgs } from './pages/create-reminders';
@@ -17,10 +18,6 @@ declare module '@/core/navigation/navigator' {
 
 type Params = Readonly<Record<string, string>>;
 
-const garageOf = (p: Params) => {
-  const garageId = positiveId(p.garageId);
-  return garageId === null ? null : { garageId };
-};
 const reminderOf = (p: Params) => {
   const g = garageOf(p);
   const reminderId = positiveId(p.reminderId);

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { garageFromAddress as garageOf } from '@/core/navigation/address';
 import { definePage, type AnyPageDef, type PageRef } from '@/core/navigation/navigator';
 import { positiveId } from '@/core/navigation/address';
 
@@ -15,11 +16,6 @@ declare module '@/core/navigation/navigator' {
 }
 
 type Params = Readonly<Record<string, string>>;
-
-function garageOf(p: Params): { garageId: number } | null {
-  const garageId = positiveId(p.garageId);
-  return garageId === null ? null : { garageId };
-}
 
 function categoryOf(p: Params): { garageId: number; categoryId: number } | null {
   const g = garageOf(p);

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
-import { definePage, type AddressParams, type AnyPageDef } from '@/core/navigation/navigator';
-import { positiveId } from '@/core/navigation/address';
+import { storeFromAddress as storeOf, garageFromAddress as garageOf } from '@/core/navigation/address';
+import { definePage, type AnyPageDef } from '@/core/navigation/navigator';
 import type { WorkingDay } from '@/features/settings/model/working-days';
 
 declare module '@/core/navigation/navigator' {
@@ -12,16 +12,6 @@ declare module '@/core/navigation/navigator' {
     /** Opened from its address, without `days`, it starts from the garage's stored days. */
     SelectDays: { garageId: number; days?: readonly WorkingDay[] };
   }
-}
-
-function storeOf(p: AddressParams): { storeId: number } | null {
-  const storeId = positiveId(p.storeId);
-  return storeId === null ? null : { storeId };
-}
-
-function garageOf(p: AddressParams): { garageId: number } | null {
-  const garageId = positiveId(p.garageId);
-  return garageId === null ? null : { garageId };
 }
 
 const store = (a: { storeId: number }) => ({ kind: 'store' as const, id: a.storeId });

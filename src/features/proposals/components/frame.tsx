@@ -1,13 +1,11 @@
-import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { useState, type ReactNode } from 'react';
 import { PersianNumber } from '@/core/format/persian-number';
-import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { assetUrl } from '@/core/theme/assets';
+import { PageAppBar } from '@/core/ui/page-app-bar';
 
 const STEP_NAMES = ['دسته بندی ها', 'اطلاعات', 'عکس', 'ثبت'] as const;
 
@@ -40,17 +38,7 @@ export function SuggestProcessBar({ step }: { step: number }) {
 export function ProposalFrame({ title = 'پیشنهاد محصول', children, bottom }: { title?: string; children: ReactNode; bottom?: ReactNode }) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background }}>
-      <Box
-        component="header"
-        sx={{ flex: '0 0 auto', height: 56, display: 'flex', alignItems: 'center', gap: '4px', px: '8px', backgroundColor: AppColor.white, borderBottom: `1px solid ${AppColor.divider}` }}
-      >
-        <IconButton aria-label="بازگشت" onClick={() => navigator.pop()} sx={{ color: AppColor.primary }}>
-          <ArrowForwardRounded />
-        </IconButton>
-        <Box component="h1" sx={{ m: 0 }} style={withColor(AppTypography.primary.bold16, AppColor.heading)}>
-          {title}
-        </Box>
-      </Box>
+      <PageAppBar title={title} />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>{children}</Box>
       {bottom && <Box sx={{ p: '16px', backgroundColor: AppColor.background }}>{bottom}</Box>}
     </Box>
