@@ -40,12 +40,12 @@ function buildReply(wholeFloats) {
 }
 
 /**
- * Median times of JSON.parse and decodeJson on the same text, run in turns
- * (order alternating), so that both meet the same garbage collector and the
- * same load from other processes.
+ * Times JSON.parse and decodeJson on the same text, run in turns (order
+ * alternating), so that both meet the same garbage collector and the same
+ * load from other processes. Returns both sides' median and minimum.
  */
 function timePair(text) {
-  for (let i = 0; i < 5; i++) {
+  for (let i = 0; i < 10; i++) {
     JSON.parse(text);
     decodeJson(text);
   }
@@ -66,7 +66,7 @@ function timePair(text) {
     }
   }
   const median = (runs) => runs.sort((a, b) => a - b)[runs.length >> 1];
-  return [median(native), median(ours)];
+  return { native: median(native), ours: median(ours), nativeMin: Math.min(...native), oursMin: Math.min(...ours) };
 }
 
 const plain = buildReply(false);
@@ -79,19 +79,20 @@ const rows = [
 console.log(`reply size: ${(plain.length / 1024).toFixed(0)} KB / ${(floats.length / 1024).toFixed(0)} KB`);
 let over = false;
 for (const [label, text, bound] of rows) {
-  // Three rounds, the best ratio counts: other work on the machine slows
-  // single rounds, never the decoder alone.
-  let best = Infinity;
-  let native = 0;
-  let ours = 0;
-  for (let round = 0; round < 3; round++) {
-    const [n, o] = timePair(text);
-    if (o / n < best) [best, native, ours] = [o / n, n, o];
-  }
-  const ok = best <= bound;
+  // Five rounds of medians; the median round counts. Load from other work on
+  // the machine slows single rounds, and the minimums are shown beside.
+  const rounds = [];
+  for (let round = 0; round < 5; round++) rounds.push(timePair(text));
+  rounds.sort((a, b) => a.ours / a.native - b.ours / b.native);
+  const { native, ours } = rounds[2];
+  const ratio = ours / native;
+  const nativeMin = Math.min(...rounds.map((r) => r.nativeMin));
+  const oursMin = Math.min(...rounds.map((r) => r.oursMin));
+  const ok = ratio <= bound;
   if (!ok) over = true;
   console.log(
-    `${label}: JSON.parse ${native.toFixed(2)} ms, decodeJson ${ours.toFixed(2)} ms, ratio ${best.toFixed(2)}x (bound ${bound}x) ${ok ? 'ok' : 'TOO SLOW'}`,
+    `${label}: JSON.parse ${native.toFixed(2)} ms, decodeJson ${ours.toFixed(2)} ms, ratio ${ratio.toFixed(2)}x ` +
+      `(minimums ${nativeMin.toFixed(2)} / ${oursMin.toFixed(2)} ms, ${(oursMin / nativeMin).toFixed(2)}x; bound ${bound}x) ${ok ? 'ok' : 'TOO SLOW'}`,
   );
 }
 if (over) process.exit(1);

@@ -16,7 +16,7 @@ import { settingsPages } from '@/features/settings/pages';
 import { storeOrdersPages } from '@/features/store-orders/pages';
 import { productsPages } from '@/features/products/pages';
 import { groupEditPages } from '@/features/group-edit/pages';
-import { proposalsPages } from '@/features/proposals/pages';
+import { proposalsPages, suggestedItemsPage } from '@/features/proposals/pages';
 import { garageOrdersPages } from '@/features/garage-orders/pages';
 import { garageRequestsPages } from '@/features/garage-requests/pages';
 import { financePages } from '@/features/finance/pages';
@@ -33,8 +33,8 @@ export const appPages: AnyPageDef[] = [
   ...accountPages,
   ...businessPages,
   ...settingPages,
-  ...storeManagementPages.filter((p) => p.name !== 'StoreActivation'),
-  ...garageManagementPages.filter((p) => p.name !== 'GarageActivation'),
+  ...storeManagementPages,
+  ...garageManagementPages,
   ...activationPages,
   ...certificatesPages,
   ...settingsPages,
@@ -42,6 +42,7 @@ export const appPages: AnyPageDef[] = [
   ...productsPages,
   ...groupEditPages,
   ...proposalsPages,
+  suggestedItemsPage,
   ...discountPages,
   ...ticketsPages,
   ...remindersPages,

@@ -35,8 +35,3 @@ export const ThousandsFormatter = {
     return { text, selectionStart: caret, selectionEnd: caret };
   },
 };
-
-/** Removes the grouping commas before an amount is sent. */
-export function stripThousands(text: string): string {
-  return text.replaceAll(',', '');
-}

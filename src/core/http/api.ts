@@ -14,11 +14,10 @@ import {
   type DirectRequestOptions,
 } from '@/core/http/direct-request';
 
-export { withQuery, formatId, type QueryParams, type QueryValue } from '@/core/utils/query';
-export { ConnectionManager, type FailureKind } from '@/core/http/connection-manager';
-export { onSessionEnded, endSession, type SessionEndReason } from '@/core/http/session';
+export { withQuery, formatId, type QueryValue } from '@/core/utils/query';
+export { ConnectionManager } from '@/core/http/connection-manager';
 export type { ResponseModel as ApiReply } from '@/core/http/response-model';
-export type { DirectBody, DirectForm, DirectGetOptions, DirectReply, DirectRequestOptions } from '@/core/http/direct-request';
+export type { DirectBody, DirectGetOptions, DirectReply, DirectRequestOptions } from '@/core/http/direct-request';
 
 /** Per-request options of the main path. */
 export interface ApiOptions {

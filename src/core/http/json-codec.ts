@@ -34,7 +34,8 @@ export class JsonFloat {
 // string and its backslash follows outside any string. In that case, and for
 // invalid text, a slower pass that does follow strings decides.
 
-const CANDIDATE = /\d(?:\.[09]|[eE])/g;
+/** A digit before '.0', '.9', 'e' or 'E', or a '.' after sixteen digits: where a whole-valued float may be. */
+const CANDIDATE = /\d(?:[eE]|\.(?:[09]|(?<=\d{16}\.)))/g;
 
 const isDigit = (c: number) => c >= 48 && c <= 57;
 
@@ -122,43 +123,16 @@ function consider(text: string, at: number, into: Tokens): number {
 }
 
 /**
- * The whole-valued floats, looked for (strings not told apart) at a '.'
- * after a digit and before 0 or 9, at a digit before e/E, and at a '.' after
- * sixteen digits.
+ * The whole-valued floats, looked for (strings not told apart) around each
+ * place CANDIDATE finds, from CANDIDATE.lastIndex on.
  */
 function wholeFloatTokens(text: string): Tokens {
   const found = noTokens();
-  let covered = 0;
-  CANDIDATE.lastIndex = 0;
-  for (let m = CANDIDATE.exec(text); m !== null; m = CANDIDATE.exec(text)) {
-    if (m.index >= covered) covered = consider(text, m.index + 1, found);
-  }
-  const long = noTokens();
-  covered = 0;
-  for (let i = text.indexOf('.'); i !== -1; i = text.indexOf('.', i + 1)) {
-    if (i < covered || !isDigit(text.charCodeAt(i - 1)) || !isDigit(text.charCodeAt(i - 16))) continue;
-    const next = text.charCodeAt(i + 1);
-    if (next === 48 || next === 57) continue; // found above
-    let digits = 0;
-    for (let j = i - 1; j >= 0 && isDigit(text.charCodeAt(j)); j--) digits++;
-    if (digits >= 16) covered = consider(text, i, long);
-  }
-  if (long.starts.length === 0) return found;
-  // Merge by position; a token may have been found both ways.
-  const all = noTokens();
-  let a = 0;
-  let b = 0;
-  while (a < found.starts.length || b < long.starts.length) {
-    const sa = a < found.starts.length ? found.starts[a]! : Infinity;
-    const sb = b < long.starts.length ? long.starts[b]! : Infinity;
-    const from = sa <= sb ? found : long;
-    const k = sa <= sb ? a++ : b++;
-    if (sa === sb) b++;
-    all.starts.push(from.starts[k]!);
-    all.ends.push(from.ends[k]!);
-    all.values.push(from.values[k]!);
-  }
-  return all;
+  do {
+    const end = consider(text, CANDIDATE.lastIndex - 1, found);
+    if (end > CANDIDATE.lastIndex) CANDIDATE.lastIndex = end;
+  } while (CANDIDATE.test(text));
+  return found;
 }
 
 /** The same tokens, found by a pass that follows strings. */
@@ -283,6 +257,8 @@ function parseWith(text: string, tokens: Tokens): unknown {
  * arrives as a `JsonFloat`. Throws SyntaxError on invalid JSON.
  */
 export function decodeJson(text: string): unknown {
+  CANDIDATE.lastIndex = 0;
+  if (!CANDIDATE.test(text)) return JSON.parse(text);
   const tokens = wholeFloatTokens(text);
   if (tokens.starts.length === 0) return JSON.parse(text);
   try {

@@ -80,17 +80,10 @@ export function usePageArgs<N extends PageName>(name: N): ArgsOf<N> {
   return info?.args as ArgsOf<N>;
 }
 
-/** Name of the calling page, or null outside a stack. */
-export function usePageName(): PageName | null {
-  return useContext(PageInfoContext)?.name ?? null;
-}
-
 /** A key unique to the calling page's place on the stack (null outside a stack). */
 export function usePageKey(): string | null {
   return useContext(PageInfoContext)?.key ?? null;
 }
-
-export { useBackCloses } from '@/core/navigation/back-closes';
 
 // ---------- the stack ----------
 

@@ -13,5 +13,5 @@ export type {
 export { anyJson, boolean, integer, listOf, number, record, text, textList } from './fields';
 export type { Field, FieldKind, NullableField, ReadableRecordClass, ValueField } from './fields';
 export { RecordFormatError } from './record-format-error';
-export { formatDouble, jsonEquals, jsonHash, jsonText } from './json-value';
+export { formatDouble, jsonText } from './json-value';
 export type { JsonValue } from './json-value';

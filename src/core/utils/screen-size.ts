@@ -27,13 +27,3 @@ function subscribe(onChange: () => void): () => void {
 export function useScreenSize(): ScreenSize {
   return useSyncExternalStore(subscribe, read, read);
 }
-
-/** The same values outside React. */
-export const ContextExt = {
-  get screenWidth(): number {
-    return read().width;
-  },
-  get screenHeight(): number {
-    return read().height;
-  },
-};

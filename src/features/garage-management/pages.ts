@@ -5,7 +5,6 @@ import { positiveId } from '@/core/navigation/address';
 declare module '@/core/navigation/navigator' {
   interface PageArgsMap {
     GarageManagement: { garageId: number };
-    GarageActivation: { garageId: number };
   }
 }
 
@@ -22,13 +21,6 @@ export const garageManagementPages: AnyPageDef[] = [
     name: 'GarageManagement',
     path: '/garages/:garageId',
     component: lazy(() => import('./pages/garage-management').then((m) => ({ default: m.GarageManagement }))),
-    fromAddress: garageOf,
-    business: garage,
-  }),
-  definePage({
-    name: 'GarageActivation',
-    path: '/garages/:garageId/activation',
-    component: lazy(() => import('./pages/garage-activation').then((m) => ({ default: m.GarageActivation }))),
     fromAddress: garageOf,
     business: garage,
   }),

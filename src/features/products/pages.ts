@@ -6,7 +6,6 @@ import type { StoreItemModel } from '@/records';
 
 declare module '@/core/navigation/navigator' {
   interface PageArgsMap {
-    SuggestedItems: { storeId: number };
     /** The store's product hub: its shop window, the catalogue, its proposals. */
     AddProduct: { storeId: number };
     /** The catalogue's top-level categories. */
@@ -55,17 +54,6 @@ const addStep = { business, needsArgs: true, fallback: 'StoreCategoriesPage' } a
 const editStep = { business, needsArgs: true, fallback: 'StoreItemCategories' } as const;
 
 export const productsPages: AnyPageDef[] = [
-  definePage({
-    name: 'SuggestedItems',
-    path: '/stores/:storeId/suggested-items',
-    component: lazy(() => import('./suggest/pages/suggested-items').then((m) => ({ default: m.SuggestedItems }))),
-    fromAddress: (p) => {
-      const storeId = positiveId(p.storeId);
-      return storeId === null ? null : { storeId };
-    },
-    business: (a) => ({ kind: 'store', id: a.storeId }),
-    beneath: (a) => [{ name: 'StoreManagement', args: { storeId: a.storeId } }],
-  }),
   definePage({
     name: 'AddProduct',
     path: '/stores/:storeId/products',

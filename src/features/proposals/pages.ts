@@ -5,9 +5,9 @@ import { positiveId } from '@/core/navigation/address';
 type StoreArgs = { storeId: number };
 type EditArgs = { storeId: number; proposalId: number };
 
-// "SuggestedItems" ({ storeId }) is declared with the store's product pages.
 declare module '@/core/navigation/navigator' {
   interface PageArgsMap {
+    SuggestedItems: StoreArgs;
     SuggestItemCategories: StoreArgs;
     SuggestItemInfo: StoreArgs;
     SuggestItemImage: StoreArgs;

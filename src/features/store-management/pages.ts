@@ -5,7 +5,6 @@ import { oneOf, positiveId } from '@/core/navigation/address';
 declare module '@/core/navigation/navigator' {
   interface PageArgsMap {
     StoreManagement: { storeId: number };
-    StoreActivation: { storeId: number };
     InactiveManagement: { storeId: number };
     /** A store or a garage that the operator has closed: "/stores/7/closed", "/garages/3/closed". */
     ClosedByAdmin: { business: 'stores' | 'garages'; id: number };
@@ -31,13 +30,6 @@ export const storeManagementPages: AnyPageDef[] = [
     name: 'StoreManagement',
     path: '/stores/:storeId',
     component: lazy(() => import('./pages/store-management').then((m) => ({ default: m.StoreManagement }))),
-    fromAddress: storeOf,
-    business: store,
-  }),
-  definePage({
-    name: 'StoreActivation',
-    path: '/stores/:storeId/activation',
-    component: lazy(() => import('./pages/store-activation').then((m) => ({ default: m.StoreActivation }))),
     fromAddress: storeOf,
     business: store,
   }),

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
-import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { assetUrl } from '@/core/theme/assets';
 import { PageAppBar } from '@/core/ui/page-app-bar';
 

@@ -65,7 +65,7 @@ export function AddProduct({ args }: PageProps<ArgsOf<'AddProduct'>>) {
         <Box sx={{ display: 'flex', gap: '10px' }}>
           <WideButton icon={<CreateNewFolderOutlined />} label="محصولات پیشنهادی" onPress={() => void navigator.push('SuggestedItems', { storeId })} />
           {/* The first step of a new proposal belongs to the proposals' own pages; until they are here it opens their list. */}
-          <AddButton label="افزودن محصول پیشنهادی" onPress={() => void navigator.push('SuggestedItems', { storeId })} />
+          <AddButton label="افزودن محصول پیشنهادی" onPress={() => void navigator.push('SuggestItemCategories', { storeId })} />
         </Box>
         <Box sx={{ flex: 1 }} />
         {/* Adding by barcode is shown but does nothing yet. */}
