@@ -260,8 +260,8 @@ test.describe('home page', () => {
 
   test('the businesses list shows the error panel when the index fails, and its retry fetches again', async ({ page }) => {
     await seedSignedIn(page);
-    // The splash's index request and the list's own read both fail.
-    await new MockApi(page).beforeLoad({ faults: [{ path: '/index', status: 500, body: { headers: { code: '500', message: 'خطای سرور' } }, times: 2 }] });
+    // The splash's index request fails; the list shows that failure without reading again until its retry.
+    await new MockApi(page).beforeLoad({ faults: [{ path: '/index', status: 500, body: { headers: { code: '500', message: 'خطای سرور' } }, times: 1 }] });
     await page.goto('/home');
     const panel = page.getByRole('tabpanel', { name: 'کسب و کارها' });
     const retry = panel.getByRole('button', { name: 'تلاش دوباره' });

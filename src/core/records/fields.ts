@@ -1,4 +1,4 @@
-import { JsonFloat } from '@/core/http/json-codec';
+import { JsonFloat } from '@/core/records/json-float';
 import { combineHash, hashString } from '@/core/utils/deep-equal';
 import { formatDouble, freezeJson, isJsonObject, jsonEquals, jsonHash, jsonText, type JsonValue } from './json-value';
 import { RecordFormatError, describeJson } from './record-format-error';

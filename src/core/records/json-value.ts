@@ -1,4 +1,4 @@
-import { JsonFloat } from '@/core/http/json-codec';
+import { JsonFloat } from '@/core/records/json-float';
 import { combineHash, hashString } from '@/core/utils/deep-equal';
 
 /** A decoded JSON value as `decodeJson` hands it out. */

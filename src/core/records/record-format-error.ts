@@ -1,4 +1,4 @@
-import { JsonFloat } from '@/core/http/json-codec';
+import { JsonFloat } from '@/core/records/json-float';
 
 /**
  * A JSON value that does not fit the record being read: a required key absent

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { definePage, type AnyPageDef, type PageName } from '@/core/navigation/navigator';
-import { deviceStorage } from '@/features/account/api';
+import { KeyValueStorageService } from '@/core/storage/key-value-storage';
 import type { ChangeUserNameArgs, PhoneArgs, RegisterArgs } from '@/features/account/model/page-args';
 
 declare module '@/core/navigation/navigator' {
@@ -90,7 +90,7 @@ export const accountPages: AnyPageDef[] = [
     component: lazy(() => import('@/features/account/profile/pages/change-user-name').then((m) => ({ default: m.ChangeUserName }))),
     // The names to start from are the stored user's, as the profile tab passes them.
     fromAddress: () => {
-      const user = deviceStorage.getAuthUser();
+      const user = new KeyValueStorageService().getAuthUser();
       return user ? { firstName: user.first_name, lastName: user.last_name } : null;
     },
   }),

@@ -2,7 +2,7 @@ import { lazy } from 'react';
 import { garageFromAddress as garageOf } from '@/core/navigation/address';
 import { definePage, type AnyPageDef, type PageRef } from '@/core/navigation/navigator';
 import { oneOf, positiveId } from '@/core/navigation/address';
-import { orderTypes, type OrderType } from './model/order-view';
+import { orderTypes, type OrderType } from './model/order-types';
 
 declare module '@/core/navigation/navigator' {
   interface PageArgsMap {

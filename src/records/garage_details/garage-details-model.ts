@@ -1,4 +1,4 @@
-import { JsonFloat } from '@/core/http/json-codec';
+import { JsonFloat } from '@/core/records/json-float';
 import { RecordFormatError } from '@/core/records';
 
 /*

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFloat } from '@/core/http/json-codec';
+import { JsonFloat } from '@/core/records/json-float';
 import { isRejected, storeIdOfProposal, storeOrderDetailArgs } from '@/features/dashboard/model/dashboard-entries';
 
 describe('store of a proposal', () => {

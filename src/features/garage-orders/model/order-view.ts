@@ -1,8 +1,7 @@
 import { PersianNumber } from '@/core/format/persian-number';
 
 /** Which list an order was opened from: the address and phone rows show only for current orders. */
-export type OrderType = 'active' | 'archive';
-export const orderTypes = ['active', 'archive'] as const;
+export type { OrderType } from './order-types';
 
 /** Which orders a tab asks for ("archived" of the list request). */
 export type ArchivedFlag = 'no' | 'yes';

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { JsonFloat } from '@/core/http/json-codec';
+import { JsonFloat } from '@/core/records/json-float';
 import type { JsonValue } from '@/core/records';
 import type { CityModel, StoreItemModel } from '@/records';
 

@@ -1,4 +1,4 @@
-import { JsonFloat } from '@/core/http/json-codec';
+import { JsonFloat } from '@/core/records/json-float';
 import { formatDouble } from '@/core/records';
 import { digitsOf } from '@/core/ui/form/digits';
 import type { MapPoint } from '@/core/ui/map/map-point';
