@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { argsFromAddress, matchPath } from '@/core/navigation/stack-controller';
 import type { AnyPageDef, BusinessRef, PageRef } from '@/core/navigation/navigator';
-import { certificatesPages } from '@/features/certificates';
-import { garageManagementPages } from '@/features/garage-management';
-import { productsPages } from '@/features/products';
-import { storeOrdersPages } from '@/features/store-orders';
-import { storeManagementPages } from '@/features/store-management/pages';
-import { financePages } from '@/features/finance';
-import { businessDashboardPages } from '@/features/business-dashboard';
+import { appPages } from '@/app/app-pages';
 
-const pages: AnyPageDef[] = [...storeManagementPages, ...garageManagementPages, ...certificatesPages, ...storeOrdersPages, ...productsPages, ...financePages, ...businessDashboardPages];
+const pages: readonly AnyPageDef[] = appPages;
 
 /** The page an address opens with its arguments, its business and the pages beneath it; null when it opens none. */
 function open(address: string): { name: string; args: unknown; business: BusinessRef | null; beneath: string[] } | null {

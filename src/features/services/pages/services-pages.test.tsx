@@ -59,7 +59,7 @@ describe('the own-services entry page and adding from the catalogue', () => {
 
     const price = await screen.findByLabelText('قیمت خدمت شما');
     expect(price).toHaveValue('900,000');
-    expect(screen.getByText('نهصد هزار تومان')).toBeInTheDocument();
+    expect(screen.getByText('نه صد هزار تومان')).toBeInTheDocument();
     await user.clear(price);
     await user.type(price, '1000');
     await user.click(screen.getByRole('button', { name: 'ثبت' }));
