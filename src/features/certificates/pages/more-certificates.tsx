@@ -14,7 +14,8 @@ import { furtherCertificateBody } from '@/features/certificates/model/certificat
 import { CertificatePicture } from '@/features/certificates/widgets/certificate-picture';
 import { CertificatesAppBar } from '@/features/certificates/widgets/certificates-app-bar';
 import { DashedFrame } from '@/features/certificates/widgets/dashed-frame';
-import { PictureSourceDialog, type PictureSource } from '@/features/certificates/widgets/picture-source-dialog';
+import { PictureSourceDialog } from '@/core/ui/picture-source-dialog';
+import type { ImageSource as PictureSource } from '@/core/utils/image-picker';
 import { kindOf } from '@/features/certificates/widgets/kind-of';
 import { pickPicture } from '@/features/certificates/widgets/picture-picker';
 import { uploadPicture } from '@/features/certificates/widgets/upload-picture';

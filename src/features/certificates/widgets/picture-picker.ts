@@ -1,5 +1,5 @@
 import { ImagePicker } from '@/core/utils/image-picker';
-import type { PictureSource } from '@/features/certificates/widgets/picture-source-dialog';
+import type { ImageSource as PictureSource } from '@/core/utils/image-picker';
 
 /** Opens the app's picker on a source with the limits of every picture pick; null when nothing was picked. */
 export function pickPicture(source: PictureSource): Promise<File | null> {

@@ -9,7 +9,8 @@ import { deleteCertificate, reloadCertificates, storeCertificate, updateCertific
 import { certificateImageBody, deleteCertificateBody, type BusinessKind } from '@/features/certificates/model/certificate-bodies';
 import { CertificatePicture } from '@/features/certificates/widgets/certificate-picture';
 import { DashedFrame } from '@/features/certificates/widgets/dashed-frame';
-import { PictureSourceDialog, type PictureSource } from '@/features/certificates/widgets/picture-source-dialog';
+import { PictureSourceDialog } from '@/core/ui/picture-source-dialog';
+import type { ImageSource as PictureSource } from '@/core/utils/image-picker';
 import { pickPicture } from '@/features/certificates/widgets/picture-picker';
 import { uploadPicture } from '@/features/certificates/widgets/upload-picture';
 import type { CertificateModel } from '@/records';

@@ -1,41 +1,21 @@
-import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import CloudUploadOutlined from '@mui/icons-material/CloudUploadOutlined';
-import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import { useAtom } from 'jotai';
-import { useId, useState, type ReactNode } from 'react';
-import { useBackCloses } from '@/core/navigation/back-closes';
+import { useState } from 'react';
 import { usePageAction } from '@/core/query/use-page-action';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { assetUrl } from '@/core/theme/assets';
-import { CustomCircularLoader } from '@/core/ui/custom-circular-loader';
+import { PictureSourceDialog } from '@/core/ui/picture-source-dialog';
 import { ImagePicker, type ImageSource } from '@/core/utils/image-picker';
 import type { UploadModel } from '@/records';
 import { uploadOrderPicture } from '../api';
 import { orderEditAtom, removeAt } from '../model/order-edit';
 
 const PLACEHOLDER = assetUrl('assets/images/placeholder.png');
-
-function SourceButton({ icon, label, disabled, onClick }: { icon: ReactNode; label: string; disabled: boolean; onClick: () => void }) {
-  return (
-    <Button
-      fullWidth
-      variant="outlined"
-      disabled={disabled}
-      onClick={onClick}
-      startIcon={icon}
-      sx={{ height: 48, borderRadius: '8px', borderColor: AppColor.divider, color: AppColor.text, ...AppTypography.primary.regular14, '& .MuiButton-startIcon': { marginInlineStart: 0, marginInlineEnd: '6px' } }}
-    >
-      {label}
-    </Button>
-  );
-}
 
 /**
  * Takes one picture from the gallery or the camera (fit into 300×300 at
@@ -61,29 +41,9 @@ function usePictureChooser(onUploaded: (pic: UploadModel) => void) {
     if (file) upload.run(file);
   };
   const dialog = (
-    <PictureChooser open={open} uploading={upload.isRunning} onClose={() => setOpen(false)} onPick={(s) => void pick(s)} />
+    <PictureSourceDialog open={open} uploading={upload.isRunning} onClose={() => setOpen(false)} onPick={(s) => void pick(s)} />
   );
   return { openChooser: () => setOpen(true), dialog };
-}
-
-function PictureChooser({ open, uploading, onClose, onPick }: { open: boolean; uploading: boolean; onClose: () => void; onPick: (s: ImageSource) => void }) {
-  useBackCloses(open, onClose);
-  const id = useId();
-  return (
-    <Dialog open={open} onClose={onClose} aria-labelledby={id} slotProps={{ paper: { sx: { borderRadius: '16px', m: 2, width: 'calc(100% - 32px)', maxWidth: 358, p: '20px' } } }}>
-      <Box id={id} sx={{ textAlign: 'center', mb: '16px' }} style={withColor(AppTypography.primary.bold16, AppColor.heading)}>
-        افزودن عکس از
-      </Box>
-      {uploading ? (
-        <CustomCircularLoader color={AppColor.primary} size={35} />
-      ) : (
-        <Box sx={{ display: 'flex', gap: '12px' }}>
-          <SourceButton icon={<ImageOutlined sx={{ color: AppColor.primary }} />} label=" گالری" disabled={uploading} onClick={() => onPick('gallery')} />
-          <SourceButton icon={<CameraAltOutlined sx={{ color: AppColor.primary }} />} label=" دوربین" disabled={uploading} onClick={() => onPick('camera')} />
-        </Box>
-      )}
-    </Dialog>
-  );
 }
 
 function UploadBox({ label, onPress }: { label: string; onPress: () => void }) {

@@ -1,20 +1,16 @@
+import { PictureSourceDialog } from '@/core/ui/picture-source-dialog';
 import AddRounded from '@mui/icons-material/AddRounded';
-import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
 import CloudUploadOutlined from '@mui/icons-material/CloudUploadOutlined';
-import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
 import { useAtom } from 'jotai';
-import { useId, useState, type ReactNode } from 'react';
-import { useBackCloses } from '@/core/navigation/back-closes';
+import { useState } from 'react';
 import { navigator } from '@/core/navigation/screen-stack';
 import { usePageAction } from '@/core/query/use-page-action';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { BottomSheet } from '@/core/ui/bottom-sheet';
-import { CustomCircularLoader } from '@/core/ui/custom-circular-loader';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { ImagePicker, type ImageSource } from '@/core/utils/image-picker';
@@ -26,40 +22,6 @@ import type { FlowMode } from './category-step';
 import { Heading, ProductPicture, ProposalFrame, StepCard, SuggestProcessBar } from './frame';
 
 type Target = 'main' | 'extra';
-
-function SourceButton({ icon, label, onClick }: { icon: ReactNode; label: string; onClick: () => void }) {
-  return (
-    <Button
-      fullWidth
-      variant="outlined"
-      onClick={onClick}
-      startIcon={icon}
-      sx={{ height: 48, borderRadius: '8px', borderColor: AppColor.divider, color: AppColor.text, ...AppTypography.primary.regular14 }}
-    >
-      {label}
-    </Button>
-  );
-}
-
-function SourceDialog({ open, uploading, onClose, onPick }: { open: boolean; uploading: boolean; onClose: () => void; onPick: (s: ImageSource) => void }) {
-  useBackCloses(open, onClose);
-  const id = useId();
-  return (
-    <Dialog open={open} onClose={onClose} aria-labelledby={id} slotProps={{ paper: { sx: { borderRadius: '16px', m: 2, width: 'calc(100% - 32px)', maxWidth: 358, p: '20px' } } }}>
-      <Box id={id} sx={{ textAlign: 'center', mb: '16px' }} style={withColor(AppTypography.primary.bold16, AppColor.heading)}>
-        افزودن عکس از
-      </Box>
-      {uploading ? (
-        <CustomCircularLoader color={AppColor.primary} size={35} />
-      ) : (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-          <SourceButton icon={<ImageOutlined sx={{ color: AppColor.primary }} />} label=" گالری" onClick={() => onPick('gallery')} />
-          <SourceButton icon={<CameraAltOutlined sx={{ color: AppColor.primary }} />} label=" دوربین" onClick={() => onPick('camera')} />
-        </Box>
-      )}
-    </Dialog>
-  );
-}
 
 /**
  * Step 3: the main picture (required) and up to six more. Each pick is
@@ -146,7 +108,7 @@ export function PictureStep({ mode }: { mode: FlowMode }) {
           </ButtonBase>
         )}
       </StepCard>
-      <SourceDialog open={target !== null} uploading={upload.isRunning} onClose={() => setTarget(null)} onPick={(s) => void pick(s)} />
+      <PictureSourceDialog open={target !== null} uploading={upload.isRunning} onClose={() => setTarget(null)} onPick={(s) => void pick(s)} />
       <BottomSheet open={removing !== null} onClose={() => setRemoving(null)} label="حذف عکس" panelSx={{ backgroundColor: AppColor.white, borderRadius: '16px 16px 0 0' }}>
         <Box sx={{ p: '16px' }}>
           <Button

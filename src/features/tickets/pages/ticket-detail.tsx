@@ -25,7 +25,7 @@ import type { TicketDetailModel } from '@/records';
 import { answerTicket, refreshTicket, ticketQueries, uploadTicketPicture, type AnswerInput } from '@/features/tickets/api';
 import { DETAIL_HELP, HelpSheet } from '@/features/tickets/components/help-sheet';
 import { MessageBubble } from '@/features/tickets/components/message-bubble';
-import { PictureSourceDialog } from '@/features/tickets/components/picture-source-dialog';
+import { PictureSourceDialog } from '@/core/ui/picture-source-dialog';
 import { DateAndStatus, LabelledText } from '@/features/tickets/components/ticket-card';
 import { TicketsAppBar } from '@/features/tickets/components/tickets-app-bar';
 import { isClosed, planSubmit, productName, type TicketBusiness } from '@/features/tickets/model/ticket-view';
