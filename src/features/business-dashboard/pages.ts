@@ -1,6 +1,6 @@
 import { lazy } from 'react';
+import { garageFromAddress, storeFromAddress } from '@/core/navigation/address';
 import { definePage, type AnyPageDef } from '@/core/navigation/navigator';
-import { positiveId } from '@/core/navigation/address';
 
 declare module '@/core/navigation/navigator' {
   interface PageArgsMap {
@@ -15,10 +15,7 @@ export const businessDashboardPages: AnyPageDef[] = [
     name: 'StoreDashboard',
     path: '/stores/:storeId/dashboard',
     component: lazy(() => import('./pages/store-dashboard').then((m) => ({ default: m.StoreDashboard }))),
-    fromAddress: (p) => {
-      const storeId = positiveId(p.storeId);
-      return storeId === null ? null : { storeId };
-    },
+    fromAddress: storeFromAddress,
     business: (a) => ({ kind: 'store', id: a.storeId }),
     beneath: (a) => [{ name: 'StoreManagement', args: { storeId: a.storeId } }],
   }),
@@ -26,10 +23,7 @@ export const businessDashboardPages: AnyPageDef[] = [
     name: 'GarageDashboard',
     path: '/garages/:garageId/dashboard',
     component: lazy(() => import('./pages/garage-dashboard').then((m) => ({ default: m.GarageDashboard }))),
-    fromAddress: (p) => {
-      const garageId = positiveId(p.garageId);
-      return garageId === null ? null : { garageId };
-    },
+    fromAddress: garageFromAddress,
     business: (a) => ({ kind: 'garage', id: a.garageId }),
     beneath: (a) => [{ name: 'GarageManagement', args: { garageId: a.garageId } }],
   }),

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { garageFromAddress as garageArgs, storeFromAddress as storeArgs } from '@/core/navigation/address';
 import { definePage, type AnyPageDef } from '@/core/navigation/navigator';
 import { oneOf, positiveId } from '@/core/navigation/address';
 import type { DiscountDraft, LimitsStep, TitleStep } from './model/wizard';
@@ -26,14 +27,6 @@ const list = () => import('./pages/discount-list');
 const steps = () => import('./pages/wizard-steps');
 const dates = () => import('./pages/add-discount-date');
 
-const storeArgs = (p: Readonly<Record<string, string>>) => {
-  const storeId = positiveId(p.storeId);
-  return storeId === null ? null : { storeId };
-};
-const garageArgs = (p: Readonly<Record<string, string>>) => {
-  const garageId = positiveId(p.garageId);
-  return garageId === null ? null : { garageId };
-};
 const usageArgs = (p: Readonly<Record<string, string>>): UsageArgs | null => {
   const storeId = positiveId(p.storeId);
   const by = oneOf(p.by, ['discount', 'group'] as const);

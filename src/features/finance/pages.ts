@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { garageFromAddress as garageOf, storeFromAddress as storeOf } from '@/core/navigation/address';
 import { definePage, type AddressParams, type AnyPageDef, type PageRef } from '@/core/navigation/navigator';
 import { positiveId } from '@/core/navigation/address';
 
@@ -15,14 +16,6 @@ declare module '@/core/navigation/navigator' {
   }
 }
 
-const storeOf = (p: AddressParams) => {
-  const storeId = positiveId(p.storeId);
-  return storeId === null ? null : { storeId };
-};
-const garageOf = (p: AddressParams) => {
-  const garageId = positiveId(p.garageId);
-  return garageId === null ? null : { garageId };
-};
 function withPayment<A extends object>(a: A | null, p: AddressParams): (A & { paymentId: number }) | null {
   const paymentId = positiveId(p.paymentId);
   return a === null || paymentId === null ? null : { ...a, paymentId };

@@ -1,16 +1,11 @@
 import { lazy } from 'react';
-import { definePage, type AnyPageDef, type AddressParams } from '@/core/navigation/navigator';
-import { positiveId } from '@/core/navigation/address';
+import { garageFromAddress as garageOf } from '@/core/navigation/address';
+import { definePage, type AnyPageDef } from '@/core/navigation/navigator';
 
 declare module '@/core/navigation/navigator' {
   interface PageArgsMap {
     GarageManagement: { garageId: number };
   }
-}
-
-function garageOf(p: AddressParams): { garageId: number } | null {
-  const garageId = positiveId(p.garageId);
-  return garageId === null ? null : { garageId };
 }
 
 const garage = (a: { garageId: number }) => ({ kind: 'garage' as const, id: a.garageId });

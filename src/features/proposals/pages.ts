@@ -1,6 +1,6 @@
 import { lazy } from 'react';
+import { storeFromAddress as storeOf } from '@/core/navigation/address';
 import { definePage, type AnyPageDef, type PageRef } from '@/core/navigation/navigator';
-import { positiveId } from '@/core/navigation/address';
 
 type StoreArgs = { storeId: number };
 type EditArgs = { storeId: number; proposalId: number };
@@ -18,11 +18,6 @@ declare module '@/core/navigation/navigator' {
     EditSuggest: EditArgs;
   }
 }
-
-const storeOf = (p: Readonly<Record<string, string>>): StoreArgs | null => {
-  const storeId = positiveId(p.storeId);
-  return storeId === null ? null : { storeId };
-};
 
 const business = (a: StoreArgs) => ({ kind: 'store' as const, id: a.storeId });
 const menu = (a: StoreArgs): PageRef[] => [{ name: 'StoreManagement', args: { storeId: a.storeId } }];

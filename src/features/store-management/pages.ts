@@ -1,5 +1,6 @@
 import { lazy } from 'react';
-import { definePage, type AnyPageDef, type AddressParams } from '@/core/navigation/navigator';
+import { storeFromAddress as storeOf } from '@/core/navigation/address';
+import { definePage, type AnyPageDef } from '@/core/navigation/navigator';
 import { oneOf, positiveId } from '@/core/navigation/address';
 
 declare module '@/core/navigation/navigator' {
@@ -10,11 +11,6 @@ declare module '@/core/navigation/navigator' {
     ClosedByAdmin: { business: 'stores' | 'garages'; id: number };
     CloseStore: { storeId: number };
   }
-}
-
-function storeOf(p: AddressParams): { storeId: number } | null {
-  const storeId = positiveId(p.storeId);
-  return storeId === null ? null : { storeId };
 }
 
 const store = (a: { storeId: number }) => ({ kind: 'store' as const, id: a.storeId });

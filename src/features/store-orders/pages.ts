@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { storeFromAddress } from '@/core/navigation/address';
 import { definePage, type AnyPageDef } from '@/core/navigation/navigator';
 import { oneOf, positiveId } from '@/core/navigation/address';
 import type { StoreOrderDetailArgs } from './model/order-detail-args';
@@ -16,10 +17,7 @@ export const storeOrdersPages: AnyPageDef[] = [
     name: 'StoreOrders',
     path: '/stores/:storeId/orders',
     component: lazy(() => import('./pages/store-orders').then((m) => ({ default: m.StoreOrders }))),
-    fromAddress: (p) => {
-      const storeId = positiveId(p.storeId);
-      return storeId === null ? null : { storeId };
-    },
+    fromAddress: storeFromAddress,
     business: (a) => ({ kind: 'store', id: a.storeId }),
     beneath: (a) => [{ name: 'StoreManagement', args: { storeId: a.storeId } }],
   }),

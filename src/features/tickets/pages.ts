@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { garageFromAddress as garageOf, storeFromAddress as storeOf } from '@/core/navigation/address';
 import { definePage, type AnyPageDef, type PageRef } from '@/core/navigation/navigator';
 import { positiveId } from '@/core/navigation/address';
 
@@ -13,14 +14,6 @@ declare module '@/core/navigation/navigator' {
 
 type Params = Readonly<Record<string, string>>;
 
-const storeOf = (p: Params) => {
-  const storeId = positiveId(p.storeId);
-  return storeId === null ? null : { storeId };
-};
-const garageOf = (p: Params) => {
-  const garageId = positiveId(p.garageId);
-  return garageId === null ? null : { garageId };
-};
 function withTicket<A extends object>(a: A | null, p: Params): (A & { ticketId: number }) | null {
   const ticketId = positiveId(p.ticketId);
   return a === null || ticketId === null ? null : { ...a, ticketId };
