@@ -7,7 +7,8 @@ import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 
 const codecPath = fileURLToPath(new URL('../src/core/http/json-codec.ts', import.meta.url));
-const { module: codec } = await runnerImport(codecPath, { configFile: false, logLevel: 'error' });
+const srcDir = fileURLToPath(new URL('../src', import.meta.url));
+const { module: codec } = await runnerImport(codecPath, { configFile: false, logLevel: 'error', resolve: { alias: { '@': srcDir } } });
 const { decodeJson } = codec;
 
 const TARGET_BYTES = 850 * 1024;

@@ -91,9 +91,9 @@ export function GarageActivation({ args }: PageProps<ArgsOf<'GarageActivation'>>
   );
 }
 
-/** The first step of proposing a product of the store's own; its page belongs to the products feature, which names it. */
+/** The first step of proposing a product of the store's own. */
 function openProposal(storeId: number): void {
-  void (navigator.push as (page: string, args: { storeId: number }) => Promise<unknown>)('SuggestItemCategories', { storeId });
+  void navigator.push('SuggestItemCategories', { storeId });
 }
 
 /** The product step of a store's activation: from the catalogue, or a product of its own. */
