@@ -1,4 +1,4 @@
-import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { createContext, Suspense, useCallback, useContext, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import type { AnyPageDef, ArgsOf, Navigator, PageName, PageProps, PageRef } from '@/core/navigation/navigator';
 import { setOverlayHost } from '@/core/navigation/back-closes';
@@ -129,28 +129,30 @@ export function ScreenStack({ pages, initial, openAddressAtOnce }: ScreenStackPr
   );
 }
 
+/** Components whose overlays portal into the page's own layer. */
+const PORTALLING = ['MuiModal', 'MuiDialog', 'MuiPopover', 'MuiPopper', 'MuiMenu', 'MuiDrawer'] as const;
+
+/**
+ * The app's theme with one change: overlays portal into `layer`. A shallow
+ * copy, not a new theme: building a theme for every page would cost the
+ * first screen a long task.
+ */
+function portalInto(outer: Theme, layer: HTMLElement): Theme {
+  const components: Record<string, unknown> = { ...outer.components };
+  for (const name of PORTALLING) {
+    const own = (outer.components as Record<string, { defaultProps?: object } | undefined> | undefined)?.[name];
+    components[name] = { ...own, defaultProps: { ...own?.defaultProps, container: layer } };
+  }
+  return { ...outer, components } as Theme;
+}
+
 function PageLayer({ entry, def, active, depth }: { entry: StackEntry; def: AnyPageDef | undefined; active: boolean; depth: number }) {
   const info = useMemo<PageInfo>(() => ({ name: entry.name, args: entry.args, key: entry.key }), [entry]);
   const [layer, setLayer] = useState<HTMLDivElement | null>(null);
   const [attempt, setAttempt] = useState(0);
   const retry = useCallback(() => setAttempt((a) => a + 1), []);
   // Dialogs, sheets and menus of the page portal into its own layer, so they hide and go inert with it.
-  const theme = useCallback(
-    (outer: Theme) =>
-      layer
-        ? createTheme(outer, {
-            components: {
-              MuiModal: { defaultProps: { container: layer } },
-              MuiDialog: { defaultProps: { container: layer } },
-              MuiPopover: { defaultProps: { container: layer } },
-              MuiPopper: { defaultProps: { container: layer } },
-              MuiMenu: { defaultProps: { container: layer } },
-              MuiDrawer: { defaultProps: { container: layer } },
-            },
-          })
-        : outer,
-    [layer],
-  );
+  const theme = useCallback((outer: Theme) => (layer ? portalInto(outer, layer) : outer), [layer]);
   // Built once per page: flipping `active` does not re-render the page itself.
   const content = useMemo<ReactNode>(() => {
     if (!def) return null;
