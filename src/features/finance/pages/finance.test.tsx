@@ -94,8 +94,10 @@ describe('settlements', () => {
     expect(card).toHaveTextContent('تسویه ۷۷۱۴۰۳/۰۳/۱۴۳۸۰۰۰۰۰ تومان');
     await userEvent.click(card);
     expect(await screen.findByRole('heading', { name: `جزئیات تسویه ${DEMO_PAYMENT_IDS.store}` }, slow)).toBeInTheDocument();
+    // The heading comes from the page's arguments; the rows come with the reply.
+    const order = await screen.findByRole('button', { name: /^سفارش ۹۰۱/ }, slow);
     expect(gets).toContain('/accounting/paymentDetails?store_id=1&payment_id=77');
-    await userEvent.click(await screen.findByRole('button', { name: /^سفارش ۹۰۱/ }));
+    await userEvent.click(order);
     await waitFor(() =>
       expect(navigator.stack().at(-1)).toEqual({
         name: 'StoreOrderDetail',
