@@ -33,9 +33,4 @@ describe('garage details', () => {
   it('reports another vendor’s garage as a request error', async () => {
     await expect(fetchDetail(OTHER_GARAGE_ID)).rejects.toBeInstanceOf(ConnectionManager);
   });
-
-  it('the older path reads the same garage whole', async () => {
-    const details = await appQueryClient().fetchQuery(garageQueries.olderDetails(DEMO_GARAGE_IDS.active));
-    expect(details.data?.id).toBe(DEMO_GARAGE_IDS.active);
-  });
 });

@@ -1,11 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 import { api, direct, withQuery, type DirectRequestOptions } from '@/core/http/api';
 import { errorMessage } from '@/core/query/request-state';
-import { getAppStore } from '@/core/provider/app-store';
-import { selectedGarageId } from '@/core/session/garage-selection';
-import { coverPicProvider } from '@/core/session/store-selection';
+import { coverNoter } from '@/core/session/cover';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
-import { UploadModel } from '@/records';
 import { GarageDetails, type GarageDetailsData } from '@/records/garage_details/garage-details-model';
 import { readWorkingDays, type WorkingDay } from '@/features/settings/model/working-days';
 
@@ -29,22 +26,15 @@ export async function getGarageSettings(garageId: number): Promise<GarageSetting
   );
 }
 
-/** The cover being edited is this garage's own picture, or none; a late reply for a garage already left does not touch it. */
-function noteGarageCover(container: ReturnType<typeof getAppStore>, garageId: number, image: string | undefined): void {
-  const current = container.get(selectedGarageId);
-  if (current !== null && current !== garageId) return;
-  container.set(coverPicProvider, image ? new UploadModel({ name: image, url: image }) : null);
-}
-
 export const garageSettingsQueries = {
   /** The older path's garage record; each screen that shows it reads it afresh when it opens. */
   details: (garageId: number) =>
     queryOptions({
       queryKey: ['garage', garageId, 'settings'],
       queryFn: async () => {
-        const container = getAppStore();
+        const noteCover = coverNoter('garage', garageId);
         const record = await getGarageSettings(garageId);
-        noteGarageCover(container, garageId, record.details?.image);
+        noteCover(record.details?.image);
         return record;
       },
     }),

@@ -3,9 +3,8 @@ import { api, withQuery } from '@/core/http/api';
 import { readObjectReply } from '@/core/records/plain-reply';
 import { invalidate } from '@/core/query/query-client';
 import type { StoreStatusBody } from '@/features/store-management/model/status-bodies';
-import { getAppStore } from '@/core/provider/app-store';
-import { coverPicProvider, selectedStoreId } from '@/core/session/store-selection';
-import { StoreDataModel, UploadModel } from '@/records';
+import { coverNoter } from '@/core/session/cover';
+import { StoreDataModel } from '@/records';
 
 /** Every read of one store starts with this key. */
 const storeKey = (storeId: number) => ['store', storeId] as const;
@@ -15,27 +14,15 @@ async function getStoreDetails(storeId: number, signal?: AbortSignal): Promise<S
   return api.get(withQuery('/stores/details', { store_id: storeId }), (body) => StoreDataModel.fromJson(readObjectReply(body, 'StoreDataModel').data), { signal });
 }
 
-/**
- * The cover being edited is the store's own picture, or none: never a cover
- * left from another business. A late reply for a store the vendor has
- * already left does not touch it.
- */
-function noteCover(container: ReturnType<typeof getAppStore>, store: StoreDataModel): void {
-  const current = container.get(selectedStoreId);
-  if (current !== null && current !== store.id) return;
-  container.set(coverPicProvider, store.pic !== null ? new UploadModel({ name: store.pic, url: store.pic }) : null);
-}
-
 export const storeQueries = {
   /** The store's details; the store's pages load them afresh each time one of them opens. */
   detail: (storeId: number) =>
     queryOptions({
       queryKey: [...storeKey(storeId), 'details'],
       queryFn: async ({ signal }) => {
-        // The container of the session that asked: after a log-out the reply lands nowhere.
-        const container = getAppStore();
+        const noteCover = coverNoter('store', storeId);
         const store = await getStoreDetails(storeId, signal);
-        noteCover(container, store);
+        noteCover(store.pic);
         return store;
       },
     }),
