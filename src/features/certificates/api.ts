@@ -20,6 +20,11 @@ async function getCertificates(kind: BusinessKind, id: number, signal?: AbortSig
 export const storeCertificatesProvider = (kind: BusinessKind, id: number) =>
   queryOptions({ queryKey: certificatesKey(kind, id), queryFn: ({ signal }) => getCertificates(kind, id, signal), refetchOnMount: true });
 
+/** The business's documents load again when next shown (its menu opens the settings). */
+export function refreshCertificates(kind: BusinessKind, id: number): Promise<void> {
+  return appQueryClient().invalidateQueries({ queryKey: certificatesKey(kind, id) });
+}
+
 /**
  * After an action: the tab shows its loader while the list is fetched again,
  * and its tiles are then built anew from the new list.

@@ -35,6 +35,11 @@ export const ticketQueries = {
 };
 
 /** The list and the ticket read again (on screen at once). */
+/** Every ticket read of the business loads again (its menu opens the list). */
+export function refreshTickets(b: TicketBusiness): Promise<void> {
+  return invalidate([b.kind, b.id, 'tickets']);
+}
+
 export function refreshTicket(b: TicketBusiness, ticketId: number): Promise<void> {
   return Promise.all([invalidate(ticketQueries.list(b).queryKey), invalidate(ticketQueries.detail(b, ticketId).queryKey)]).then(() => undefined);
 }

@@ -1,8 +1,10 @@
+import { refreshCertificates } from '@/features/certificates';
+import { refreshTickets } from '@/features/tickets';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { PersianNumber } from '@/core/format/persian-number';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
-import { appQueryClient, invalidate } from '@/core/query/query-client';
+import { appQueryClient } from '@/core/query/query-client';
 import { AppColor } from '@/core/theme/app-color';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { NavigateButton } from '@/core/ui/navigate-button';
@@ -60,7 +62,7 @@ export function StoreManagement({ args }: PageProps<ArgsOf<'StoreManagement'>>) 
               page="StoreTickets"
               args={{ storeId }}
               badge={badgeText(countBadge(store.notification_badge_ticket))}
-              onTap={() => void invalidate(['store', storeId, 'tickets']).then(() => refreshBadges(storeId))}
+              onTap={() => void refreshTickets({ kind: 'store', id: storeId }).then(() => refreshBadges(storeId))}
             />
             <NavigateButton
               title="گزارش مالی"
@@ -77,7 +79,7 @@ export function StoreManagement({ args }: PageProps<ArgsOf<'StoreManagement'>>) 
               icon="assets/images/management/setting.svg"
               page="StoreSetting"
               args={{ storeId }}
-              onTap={() => void invalidate(['store', storeId, 'certificates'])}
+              onTap={() => void refreshCertificates('store', storeId)}
             />
           </Box>
         )}
