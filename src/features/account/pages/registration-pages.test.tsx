@@ -105,6 +105,11 @@ describe('CheckCode', () => {
     await user.click(screen.getByRole('button', { name: 'ادامه' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('کد وارد شده اشتباه است');
     await dismissDialog();
+    // The field takes focus again once the closed dialog has handed it back.
+    await waitFor(() => {
+      code.focus();
+      expect(code).toHaveFocus();
+    });
 
     await user.clear(code);
     await user.type(code, '۱۲۳۴');
