@@ -41,9 +41,11 @@ function buildReply(wholeFloats) {
 }
 
 /**
- * Times JSON.parse and decodeJson on the same text, run in turns (order
- * alternating), so that both meet the same garbage collector and the same
- * load from other processes. Returns both sides' median and minimum.
+ * Times JSON.parse and decodeJson on the same text, one right after the
+ * other (order alternating), and takes the ratio of each such pair: both
+ * runs of a pair meet the same machine, whose speed drifts with the load of
+ * other processes and the clock of the processor. Returns the median ratio
+ * and both sides' medians.
  */
 function timePair(text) {
   for (let i = 0; i < 10; i++) {
@@ -52,22 +54,28 @@ function timePair(text) {
   }
   const native = [];
   const ours = [];
-  const once = (fn, into) => {
+  const ratios = [];
+  const once = (fn) => {
     const t0 = performance.now();
     fn(text);
-    into.push(performance.now() - t0);
+    return performance.now() - t0;
   };
   for (let i = 0; i < 40; i++) {
+    let a;
+    let b;
     if (i % 2 === 0) {
-      once(JSON.parse, native);
-      once(decodeJson, ours);
+      a = once(JSON.parse);
+      b = once(decodeJson);
     } else {
-      once(decodeJson, ours);
-      once(JSON.parse, native);
+      b = once(decodeJson);
+      a = once(JSON.parse);
     }
+    native.push(a);
+    ours.push(b);
+    ratios.push(b / a);
   }
-  const median = (runs) => runs.sort((a, b) => a - b)[runs.length >> 1];
-  return { native: median(native), ours: median(ours), nativeMin: Math.min(...native), oursMin: Math.min(...ours) };
+  const median = (runs) => runs.sort((x, y) => x - y)[runs.length >> 1];
+  return { ratio: median(ratios), native: median(native), ours: median(ours) };
 }
 
 const plain = buildReply(false);
@@ -80,20 +88,16 @@ const rows = [
 console.log(`reply size: ${(plain.length / 1024).toFixed(0)} KB / ${(floats.length / 1024).toFixed(0)} KB`);
 let over = false;
 for (const [label, text, bound] of rows) {
-  // Five rounds of medians; the median round counts. Load from other work on
-  // the machine slows single rounds, and the minimums are shown beside.
+  // Five rounds; the median round counts, the lowest and highest are shown beside.
   const rounds = [];
   for (let round = 0; round < 5; round++) rounds.push(timePair(text));
-  rounds.sort((a, b) => a.ours / a.native - b.ours / b.native);
-  const { native, ours } = rounds[2];
-  const ratio = ours / native;
-  const nativeMin = Math.min(...rounds.map((r) => r.nativeMin));
-  const oursMin = Math.min(...rounds.map((r) => r.oursMin));
+  rounds.sort((x, y) => x.ratio - y.ratio);
+  const { ratio, native, ours } = rounds[2];
   const ok = ratio <= bound;
   if (!ok) over = true;
   console.log(
     `${label}: JSON.parse ${native.toFixed(2)} ms, decodeJson ${ours.toFixed(2)} ms, ratio ${ratio.toFixed(2)}x ` +
-      `(minimums ${nativeMin.toFixed(2)} / ${oursMin.toFixed(2)} ms, ${(oursMin / nativeMin).toFixed(2)}x; bound ${bound}x) ${ok ? 'ok' : 'TOO SLOW'}`,
+      `(rounds ${rounds[0].ratio.toFixed(2)}–${rounds[4].ratio.toFixed(2)}x; bound ${bound}x) ${ok ? 'ok' : 'TOO SLOW'}`,
   );
 }
 if (over) process.exit(1);

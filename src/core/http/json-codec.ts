@@ -19,8 +19,26 @@ export { JsonFloat };
 // string and its backslash follows outside any string. In that case, and for
 // invalid text, a slower pass that does follow strings decides.
 
-/** A digit before '.0', '.9', 'e' or 'E', or a '.' after sixteen digits: where a whole-valued float may be. */
-const CANDIDATE = /\d(?:[eE]|\.(?:[09]|(?<=\d{16}\.)))/g;
+/**
+ * A digit before '.0', '.9', 'e' or 'E', or a fraction after sixteen digits:
+ * where a whole-valued float may be. (The lookbehind sits after the fraction's
+ * first digit: placed there, it leaves the scan as fast as without it.)
+ */
+const CANDIDATE = /\d(?:[eE]|\.(?:[09]|\d(?<=\d{16}\.\d)))/g;
+
+// V8 picks how it scans for a pattern from the character counts of a sample
+// of the first text it compiles the pattern against, once for Latin-1 texts
+// and once for others, and compiles machine code on the second run. Against
+// the middle of a reply, dense with digits and letters that count as digits
+// there, it tests every character; against a text without the characters
+// the pattern looks for, it looks two ahead and skips, which scans a real
+// reply in about two thirds of the time. So the pattern first runs twice on
+// such a text (of two-byte characters: Persian replies are).
+const SCAN_SAMPLE = `${' '.repeat(255)}\u0627`;
+for (let i = 0; i < 2; i++) {
+  CANDIDATE.lastIndex = 0;
+  CANDIDATE.test(SCAN_SAMPLE);
+}
 
 const isDigit = (c: number) => c >= 48 && c <= 57;
 
