@@ -3,11 +3,11 @@ import { CacheProvider } from '@emotion/react';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import rtlPlugin from '@mui/stylis-plugin-rtl';
 import type { ReactNode } from 'react';
 import { prefixer } from 'stylis';
 import { AppColor } from '@/core/theme/app-color';
 import { appTheme } from '@/core/theme/app-theme';
+import { rtlPlugin } from '@/core/theme/rtl-plugin';
 import { ErrorDialogHost } from '@/core/ui/error-dialog-host';
 import { LoadingOverlayHost } from '@/core/ui/loading-overlay-host';
 
@@ -17,16 +17,16 @@ import { LoadingOverlayHost } from '@/core/ui/loading-overlay-host';
 void import('@fontsource/vazirmatn/400.css');
 void import('@fontsource/vazirmatn/700.css');
 
-/** Emotion cache that mirrors every style for right-to-left layout. */
-export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+/** Emotion cache that mirrors every style for right-to-left layout (before the prefixer copies declarations). */
+export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin, prefixer] });
 
 /** Widest the app column grows on tablets and desktops; phones use their full width. */
 export const appColumnMaxWidth = 480;
 
 /**
- * Theme, right-to-left styles, Persian texts of MUI's components, the
- * phone-width column every screen is drawn in, and the hosts of the global
- * loading overlay and of the error dialogs opened from code.
+ * Theme, right-to-left styles, the phone-width column every screen is drawn
+ * in, and the hosts of the global loading overlay and of the error dialogs
+ * opened from code.
  */
 export function AppThemeProvider({ children }: { children: ReactNode }) {
   return (

@@ -1,5 +1,4 @@
 import { createTheme } from '@mui/material/styles';
-import { faIR } from '@mui/material/locale';
 import { AppColor } from '@/core/theme/app-color';
 import { appFontFamily } from '@/core/theme/app-typography';
 import { inputTheme, textButtonTheme, timePickerTheme } from '@/core/theme/component-themes';
@@ -8,7 +7,12 @@ import { safeAreaTop } from '@/core/theme/safe-area';
 /** Titles of app bars: 14 in the heading colour, not centred. */
 export const appBarTitleStyle = { fontFamily: appFontFamily, fontSize: '14px', fontWeight: 400, color: AppColor.heading } as const;
 
-/** The one MUI theme of the app (right to left, Persian texts for MUI's own components). */
+/**
+ * The one MUI theme of the app, right to left. MUI's Persian component texts
+ * are left out: none of the components they serve is used, and building them
+ * starts a Persian number formatter, which costs a phone tens of
+ * milliseconds before the first frame. The date pickers bring their own.
+ */
 export const appTheme = createTheme(
   {
     direction: 'rtl',
@@ -41,5 +45,4 @@ export const appTheme = createTheme(
       ...timePickerTheme,
     },
   },
-  faIR,
 );

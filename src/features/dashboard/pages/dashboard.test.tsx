@@ -29,8 +29,10 @@ describe('owner dashboard', () => {
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(['مدیریت غرفه', 'پیام روزانه', 'سفارشات']);
 
     await userEvent.click(screen.getByRole('button', { name: 'پیام روزانه' }));
-    await vi.waitFor(() => expect(section('مدیریت غرفه')).toBeNull());
-    expect(section('سفارشات')).toBeNull();
+    await vi.waitFor(() => {
+      expect(section('مدیریت غرفه')).toBeNull();
+      expect(section('سفارشات')).toBeNull();
+    });
     expect(section('پیام روزانه')).not.toBeNull();
     expect(screen.getByRole('button', { name: 'پیام روزانه' })).toHaveAttribute('aria-pressed', 'true');
 
