@@ -55,10 +55,17 @@ describe('decodeJson', () => {
     ['["a\\" 5.0 ",5.0]', ['a" 5.0 ', new JsonFloat(5)]],
     ['{"s":"\\u0080x","t":"\u0081","n":1.0}', { s: '\u0080x', t: '\u0081', n: new JsonFloat(1) }],
     ['[1.0,[2.0,{"x":[3.0]}],"\\\\",4]', [new JsonFloat(1), [new JsonFloat(2), { x: [new JsonFloat(3)] }], '\\', 4]],
+    // Numbers in or next to the blocks the markers are taken from stay as they are.
+    ['{"a":-101000000,"b":5.0,"c":-102000001,"d":-1.03e8}', { a: -101000000, b: new JsonFloat(5), c: -102000001, d: new JsonFloat(-103000000) }],
     ['5.0', new JsonFloat(5)],
     [' 7 ', 7],
   ])('reads %s', (text, expected) => {
     expect(decodeJson(text)).toEqual(expected);
+  });
+
+  it('still reads a text that writes numbers from every block the markers could use', () => {
+    const taken = Array.from({ length: 899 }, (_, i) => -(101 + i) * 1_000_000);
+    expect(decodeJson(`[${taken.join(',')},5.0,"x 2.0 y"]`)).toEqual([...taken, new JsonFloat(5), 'x 2.0 y']);
   });
 
   it('keeps a "__proto__" key an own property and leaves the prototype alone', () => {

@@ -5,7 +5,8 @@ export { JsonFloat };
 // How decoding works. JSON.parse reads the text; the only thing it loses is
 // whether a whole-valued number was written with a fraction or an exponent.
 // So, before it runs, each such number token is rewritten into a marker
-// string, and the markers are swapped for `JsonFloat`s afterwards. Whether a
+// (a number of a block no value of the text falls in), and the markers are
+// swapped for `JsonFloat`s afterwards. Whether a
 // number is wrapped depends on its own token only, and everything else
 // (duplicate keys: the last one counts; errors) is JSON.parse's own answer.
 //
@@ -15,9 +16,9 @@ export { JsonFloat };
 // Numbers with an exponent are all looked at. These places are found without
 // telling strings apart; a token that lies inside a string is then rewritten
 // by mistake only when spaces or punctuation surround it ("v 1.0, …"), and
-// then the rewritten text cannot parse: the marker's opening quote closes that
-// string and its backslash follows outside any string. In that case, and for
-// invalid text, a slower pass that does follow strings decides.
+// then the rewritten text cannot parse: the raw line break before the marker
+// is not allowed inside a string. In that case, and for invalid text, a
+// slower pass that does follow strings decides.
 
 /**
  * A digit before '.0', '.9', 'e' or 'E', or a fraction after sixteen digits:
@@ -180,78 +181,118 @@ function wholeFloatTokensOutsideStrings(text: string): Tokens {
   return out;
 }
 
-/**
- * A marker prefix that no string of this text holds: a C1 control character
- * (never part of real text) that the text neither writes as it is nor as a
- * \u escape. It stays one character of the Latin-1 range, which keeps the
- * rewritten text as cheap to parse as the original.
- */
-function markerPrefix(text: string): string {
-  for (let code = 0x80; code <= 0x99; code++) {
-    // 0x85 is a line break to some readers; 0x8a-0x8f have letters in the escape, which may be in either case.
-    if (code === 0x85 || (code > 0x89 && code < 0x90)) continue;
-    if (!text.includes(String.fromCharCode(code)) && !text.includes(`\\u00${code.toString(16)}`)) {
-      return String.fromCharCode(code);
-    }
-  }
-  // Every one of them occurs: a prefix no one will have written by chance.
-  return `\u0080${Math.random().toString(36).slice(2)}${Math.random().toString(36).slice(2)}:`;
+/** How rewritten tokens are written, and found again in the parsed tree. */
+interface Markers {
+  /** What JSON.parse makes of a marker: a number or a string. */
+  kind: 'number' | 'string';
+  /** The text token `k` is rewritten to. */
+  write(k: number): string;
+  /** The token a value of the parsed tree (of `kind`) stands for, else -1. */
+  read(v: never): number;
 }
 
-function rewrite(text: string, { starts, ends }: Tokens, prefix: string): string {
+const BLOCK = 1_000_000;
+
+/**
+ * Markers that JSON.parse reads as small whole numbers, which cost it no
+ * string to make: token k becomes -(P·1,000,000 + k), for a three-digit P
+ * that the text never writes after a minus sign. No number of the reply can
+ * fall in that block then: written plainly it would begin "-P", and written
+ * with a fraction or exponent it is a token itself. A line break goes before
+ * each marker: white space between values, but a raw control character that
+ * JSON.parse refuses inside a string, so a token taken from a string by
+ * mistake makes the rewritten text fail to parse.
+ */
+function numberMarkers(text: string, count: number): Markers | null {
+  if (count >= BLOCK) return null;
+  for (let p = 101; p <= 999; p++) {
+    if (text.includes(`-${p}`)) continue;
+    const base = p * BLOCK;
+    return {
+      kind: 'number',
+      write: (k) => `\n-${base + k}`,
+      read: (v: number) => {
+        const k = -v - base;
+        return k >= 0 && k < count && Number.isInteger(k) ? k : -1;
+      },
+    };
+  }
+  return null;
+}
+
+/**
+ * Markers that JSON.parse reads as strings, for a text that writes every
+ * such block: a C1 control character (never part of real text) that the text
+ * neither writes as it is nor as a \u escape, then the token's number in ten
+ * digits (over ten characters in all, so that JSON.parse does not look each
+ * one up in its table of known strings). The opening quote closes a string
+ * the marker was put in by mistake, and the text fails to parse.
+ */
+function stringMarkers(text: string, count: number): Markers {
+  let prefix = '';
+  for (let code = 0x80; code <= 0x99 && !prefix; code++) {
+    // 0x85 is a line break to some readers; 0x8a-0x8f have letters in the escape, which may be in either case.
+    if (code === 0x85 || (code > 0x89 && code < 0x90)) continue;
+    if (!text.includes(String.fromCharCode(code)) && !text.includes(`\\u00${code.toString(16)}`)) prefix = String.fromCharCode(code);
+  }
+  // Every one of them occurs: a prefix no one will have written by chance.
+  prefix ||= `\u0080${Math.random().toString(36).slice(2)}${Math.random().toString(36).slice(2)}:`;
+  return {
+    kind: 'string',
+    write: (k) => `"${prefix}${String(k).padStart(10, '0')}"`,
+    read: (s: string) => {
+      if (!s.startsWith(prefix)) return -1;
+      let k = 0;
+      for (let i = prefix.length; i < s.length; i++) k = k * 10 + (s.charCodeAt(i) - 48);
+      return k < count ? k : -1;
+    },
+  };
+}
+
+function rewrite(text: string, { starts, ends }: Tokens, markers: Markers): string {
   let out = '';
   let last = 0;
   for (let i = 0; i < starts.length; i++) {
-    // The marker holds the token's number, in ten digits: over ten characters
-    // in all, so that JSON.parse does not look each one up in its table of known strings.
-    out += `${text.slice(last, starts[i])}"${prefix}${String(i).padStart(10, '0')}"`;
+    out += text.slice(last, starts[i]) + markers.write(i);
     last = ends[i]!;
   }
   return out + text.slice(last);
 }
 
 /** Puts each marker's `JsonFloat` in its place, in a tree fresh from JSON.parse. */
-function restore(root: unknown, prefix: string, { values }: Tokens): unknown {
-  const lead = prefix.charCodeAt(0);
-  const single = prefix.length === 1;
-  const floatAt = (s: string): JsonFloat | undefined => {
-    if (!single && !s.startsWith(prefix)) return undefined;
-    let index = 0;
-    for (let i = prefix.length; i < s.length; i++) index = index * 10 + (s.charCodeAt(i) - 48);
-    const value = values[index];
-    return value === undefined ? undefined : new JsonFloat(value);
-  };
+function restore(root: unknown, { kind, read }: Markers, { values }: Tokens): unknown {
   const walk = (v: object): void => {
     if (Array.isArray(v)) {
       for (let i = 0; i < v.length; i++) {
         const e: unknown = v[i];
-        if (typeof e === 'string') {
-          if (e.charCodeAt(0) === lead) v[i] = floatAt(e) ?? e;
+        if (typeof e === kind) {
+          const k = read(e as never);
+          if (k >= 0) v[i] = new JsonFloat(values[k]!);
         } else if (typeof e === 'object' && e !== null) walk(e);
       }
       return;
     }
     const obj = v as Record<string, unknown>;
-    for (const k in obj) {
-      const e = obj[k];
-      if (typeof e === 'string') {
-        if (e.charCodeAt(0) !== lead) continue;
-        const f = floatAt(e);
-        if (!f) continue;
+    for (const key in obj) {
+      const e = obj[key];
+      if (typeof e === kind) {
+        const k = read(e as never);
+        if (k < 0) continue;
+        const f = new JsonFloat(values[k]!);
         // A key "__proto__" is an own property here; plain assignment would still reach it, but say so.
-        if (k === '__proto__') Object.defineProperty(obj, k, { value: f, writable: true, enumerable: true, configurable: true });
-        else obj[k] = f;
+        if (key === '__proto__') Object.defineProperty(obj, key, { value: f, writable: true, enumerable: true, configurable: true });
+        else obj[key] = f;
       } else if (typeof e === 'object' && e !== null) walk(e);
     }
   };
-  if (typeof root === 'string') return root.charCodeAt(0) === lead ? (floatAt(root) ?? root) : root;
   if (typeof root === 'object' && root !== null) walk(root);
+  else if (typeof root === kind && read(root as never) >= 0) return new JsonFloat(values[read(root as never)]!);
   return root;
 }
 
 function parseWith(text: string, tokens: Tokens): unknown {
-  const prefix = markerPrefix(text);
-  return restore(JSON.parse(rewrite(text, tokens, prefix)), prefix, tokens);
+  const markers = numberMarkers(text, tokens.starts.length) ?? stringMarkers(text, tokens.starts.length);
+  return restore(JSON.parse(rewrite(text, tokens, markers)), markers, tokens);
 }
 
 /**
