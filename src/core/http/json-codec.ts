@@ -6,9 +6,9 @@ export { JsonFloat };
 // whether a whole-valued number was written with a fraction or an exponent.
 // So, before it runs, each such number token is rewritten into a marker
 // (a number of a block no value of the text falls in), and the markers are
-// swapped for `JsonFloat`s afterwards. Whether a
-// number is wrapped depends on its own token only, and everything else
-// (duplicate keys: the last one counts; errors) is JSON.parse's own answer.
+// swapped for `JsonFloat`s afterwards. Whether a number is wrapped depends on
+// its own token only, and everything else (duplicate keys: the last one
+// counts; errors) is JSON.parse's own answer.
 //
 // Finding the tokens cheaply: a whole-valued number written with a fraction
 // has a fraction that starts with 0 or 9 (5.0, 4.9999999999999999) unless its
@@ -285,9 +285,12 @@ function restore(root: unknown, { kind, read }: Markers, { values }: Tokens): un
       } else if (typeof e === 'object' && e !== null) walk(e);
     }
   };
-  if (typeof root === 'object' && root !== null) walk(root);
-  else if (typeof root === kind && read(root as never) >= 0) return new JsonFloat(values[read(root as never)]!);
-  return root;
+  if (typeof root === 'object' && root !== null) {
+    walk(root);
+    return root;
+  }
+  const k = typeof root === kind ? read(root as never) : -1;
+  return k >= 0 ? new JsonFloat(values[k]!) : root;
 }
 
 function parseWith(text: string, tokens: Tokens): unknown {

@@ -104,9 +104,8 @@ function closesParens(css: string, at: number): boolean {
   return css[i] === ')';
 }
 
-/** "left" and "right" swapped where they stand as words, outside parentheses. */
-function swapSides(css: string): string {
-  const lower = css.toLowerCase();
+/** "left" and "right" swapped where they stand as words, outside parentheses (`lower`: the text in lower case). */
+function swapSides(css: string, lower: string): string {
   if (!lower.includes('left') && !lower.includes('right')) return css;
   let out = '';
   let last = 0;
@@ -130,9 +129,9 @@ const parts = (css: string) => css.slice(css.indexOf(':') + 1).split(/[\s/]+/).f
  * pattern runs only on a declaration it can change: compiling one costs a
  * phone about a millisecond, and most declarations need none.
  */
-export function flipDeclaration(css: string): string {
-  let out = swapSides(css);
-  const lower = out.toLowerCase();
+function flipDeclaration(css: string): string {
+  const lower = css.toLowerCase();
+  let out = swapSides(css, lower);
   if (lower.includes('direction')) {
     out = out.replace(directionLtr, `$1${TMP}`).replace(directionRtl, '$1ltr').replace(TMP_RE, 'rtl');
   }
@@ -158,7 +157,9 @@ export function flipDeclaration(css: string): string {
     if (/margin|padding|border-width/.test(lower)) out = out.replace(fourQuant, '$1$2$3$8$5$6$7$4$9');
     if (/-color|border-style/.test(lower)) out = out.replace(fourColor, '$1$2$3$8$5$6$7$4$9');
   }
-  if (lower.includes('background:') || lower.includes('background-position')) out = out.replace(bgPercent, newBackgroundPosition).replace(bgPercentX, newBackgroundPosition);
+  if (lower.includes('background:') || lower.includes('background-position')) {
+    out = out.replace(bgPercent, newBackgroundPosition).replace(bgPercentX, newBackgroundPosition);
+  }
   return out;
 }
 
