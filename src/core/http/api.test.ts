@@ -4,11 +4,11 @@ import { server } from '@/mocks/node';
 import { api as route } from '@/mocks/http';
 import { addFault } from '@/mocks/faults';
 import { loadingOverlay, type OverlayEvent } from '@/core/ui/loading-overlay';
-import { api, ConnectionManager, direct } from '@/core/http/api';
+import { api, RequestError, direct } from '@/core/http/api';
 import { relativeApiPath } from '@/core/http/request-path';
 import { onSessionEnded, resetSessionForTests, type SessionEndReason } from '@/core/http/session';
 
-const failure = async (call: () => Promise<unknown>) => (await call().catch((x: unknown) => x)) as ConnectionManager;
+const failure = async (call: () => Promise<unknown>) => (await call().catch((x: unknown) => x)) as RequestError;
 
 /** Requests that reached the fake API, any path. */
 function watchNetwork() {
@@ -32,7 +32,7 @@ describe('what is a lost connection and what is a program error', () => {
     const seen = watchNetwork();
     // JSON.stringify refuses a BigInt with a TypeError, inside the request's construction
     const e = await failure(() => api.post('/profile/update', { id: 1n }));
-    expect(e).toBeInstanceOf(ConnectionManager);
+    expect(e).toBeInstanceOf(RequestError);
     expect([e.kind, e.message]).toEqual(['unidentified', 'خطا شناسایی نشد']);
     expect(e.cause).toBeInstanceOf(TypeError);
     expect(seen).toEqual([]);

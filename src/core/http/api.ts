@@ -15,7 +15,7 @@ import {
 } from '@/core/http/direct-request';
 
 export { withQuery, formatId, type QueryValue } from '@/core/utils/query';
-export { ConnectionManager } from '@/core/http/connection-manager';
+export { RequestError } from '@/core/http/request-error';
 export type { ResponseModel as ApiReply } from '@/core/http/response-model';
 export type { DirectBody, DirectGetOptions, DirectReply, DirectRequestOptions } from '@/core/http/direct-request';
 
@@ -27,7 +27,7 @@ export interface ApiOptions {
 
 const tokenInterceptor = new ApiInterceptor(appStore);
 
-/** Sends on the main path: the stored token, the client's time-out, a failure mapped by `ConnectionManager`. */
+/** Sends on the main path: the stored token, the client's time-out, a failure mapped by `RequestError`. */
 function sendMain<R>(path: string, options: Options, read: (reply: ResponseModel) => R): Promise<R> {
   const client = httpClient();
   return mapReply(
@@ -47,7 +47,7 @@ const whole = <T>(reply: ResponseModel): T => reply as T;
 
 /**
  * The main request path of the vendor API. Every request carries the
- * vendor's token; a failure is a `ConnectionManager` with its Persian
+ * vendor's token; a failure is a `RequestError` with its Persian
  * message. Paths are relative to the API base ("/stores/details?…"); build
  * them with `withQuery`, which checks ids and encodes every value.
  */
@@ -78,7 +78,7 @@ export const api = {
  * The older direct path ("/vendor/v1/…" without the main path's envelope),
  * over the same client: the token read from the store, a 401 ends the
  * session, a status of 500 or more shows "خطای سرور". Failures are
- * `ConnectionManager`s as on the main path.
+ * `RequestError`s as on the main path.
  */
 export const direct = {
   /** GET read by `read` on 200 alone; other statuses fail by the older path's rules. */

@@ -1,5 +1,5 @@
 import type { BeforeErrorHook, BeforeRequestHook, Options } from 'ky';
-import { ConnectionManager } from '@/core/http/connection-manager';
+import { RequestError } from '@/core/http/request-error';
 import { httpClient, ReplyError } from '@/core/http/http-client';
 import { decodeJson } from '@/core/http/json-codec';
 import { decodeReply, ReplyDecodeError, sendRequest, type RawReply } from '@/core/http/request';
@@ -14,7 +14,7 @@ import { loadingOverlay } from '@/core/ui/loading-overlay';
  * null" without a usable one); a 401 opens the sign-in page through the
  * session policy (also when no token was sent); a status of 500 or more
  * shows the toast "خطای سرور"; a GET succeeds on 200 alone, a POST on any
- * 2xx. Every failure is a `ConnectionManager`.
+ * 2xx. Every failure is a `RequestError`.
  */
 
 export interface DirectReply {
@@ -83,7 +83,7 @@ function serverErrorToast(logServerError: boolean): BeforeErrorHook {
 /**
  * One request of the older path. Resolves with any status (the caller
  * decides by it; a 401 to the stored token still ends the session). A
- * transport failure is a `ConnectionManager`. Only paths under the API
+ * transport failure is a `RequestError`. Only paths under the API
  * root are accepted.
  */
 export async function directRequest(path: string, options: DirectRequestOptions = {}): Promise<DirectReply> {
@@ -91,7 +91,7 @@ export async function directRequest(path: string, options: DirectRequestOptions 
     const reply = await sendRequest(httpClient(), path, directOptions(options, false));
     return { status: reply.status, headers: reply.headers, text: reply.text };
   } catch (e) {
-    throw ConnectionManager.fromRequestException(e);
+    throw RequestError.fromRequestException(e);
   }
 }
 
@@ -110,11 +110,11 @@ async function sendDirect(what: string, path: string, options: DirectRequestOpti
   try {
     reply = await sendRequest(httpClient(), path, directOptions(options, true, [serverErrorToast(logServerError)]));
   } catch (e) {
-    throw ConnectionManager.fromRequestException(e);
+    throw RequestError.fromRequestException(e);
   }
   if (!success(reply.status)) {
     debugLog(`${what}: status ${reply.status}`);
-    throw ConnectionManager.fromReply({ status: reply.status, statusText: reply.statusText, body: safeDecode(reply.text) });
+    throw RequestError.fromReply({ status: reply.status, statusText: reply.statusText, body: safeDecode(reply.text) });
   }
   return reply;
 }
@@ -132,7 +132,7 @@ function readWith<T>(what: string, reply: RawReply, read: (json: unknown) => T, 
   try {
     json = decodeReply(reply);
   } catch (e) {
-    throw ConnectionManager.fromParsingException(e instanceof ReplyDecodeError ? e : new Error(`${what}: reply is not JSON`), reply.status);
+    throw RequestError.fromParsingException(e instanceof ReplyDecodeError ? e : new Error(`${what}: reply is not JSON`), reply.status);
   }
   if (logDecoded) debugLog(json);
   try {
@@ -140,14 +140,14 @@ function readWith<T>(what: string, reply: RawReply, read: (json: unknown) => T, 
     if (member && input === undefined) throw new TypeError(`${what}: reply has no "${member}"`);
     return read(input);
   } catch (e) {
-    throw ConnectionManager.fromParsingException(e, reply.status);
+    throw RequestError.fromParsingException(e, reply.status);
   }
 }
 
 /**
  * A GET of the older path: a 200 reply is read by `read`; any other status
  * fails (204 included), a 401 having ended the session and a status of 500
- * or more having shown "خطای سرور". A failure is a `ConnectionManager`:
+ * or more having shown "خطای سرور". A failure is a `RequestError`:
  * its message is the Persian text for the status, and `what` names the
  * request in the console.
  */

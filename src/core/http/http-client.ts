@@ -1,7 +1,7 @@
 import ky, { HTTPError, type BeforeErrorHook, type KyInstance } from 'ky';
 import { apiBaseUrl } from '@/core/config/app-config';
 import { decodeJson } from '@/core/http/json-codec';
-import { isAbortError, NetworkFailure, uploadAllowanceMs } from '@/core/http/request-error';
+import { isAbortError, NetworkFailure, uploadAllowanceMs } from '@/core/http/client-failure';
 import { sessionPolicy } from '@/core/http/session';
 
 /** Time allowed until a reply's headers arrive. */

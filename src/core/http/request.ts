@@ -1,7 +1,7 @@
 import type { KyInstance, Options } from 'ky';
-import { ConnectionManager } from '@/core/http/connection-manager';
+import { RequestError } from '@/core/http/request-error';
 import { decodeJson } from '@/core/http/json-codec';
-import { isAbortError, RequestError } from '@/core/http/request-error';
+import { isAbortError, ClientFailure } from '@/core/http/client-failure';
 import { relativeApiPath } from '@/core/http/request-path';
 import { ResponseHeadersModel, ResponseModel } from '@/core/http/response-model';
 
@@ -28,7 +28,7 @@ export class ReplyDecodeError extends Error {
  * Sends one request of the vendor API over `client` and reads the whole
  * reply. The path is checked first (see `relativeApiPath`). Throws the
  * client's own failures unchanged (ky's errors, `NetworkFailure`, a
- * cancellation), and `RequestError` ("unknown", with the reply) when the
+ * cancellation), and `ClientFailure` ("unknown", with the reply) when the
  * headers came but the body did not; a refused path or any other error of
  * ours stays what it is.
  */
@@ -39,7 +39,7 @@ export async function sendRequest(client: KyInstance, path: string, options: Opt
     return { status: response.status, statusText: response.statusText, headers: response.headers, text: await response.text() };
   } catch (e) {
     if (isAbortError(e)) throw e;
-    throw new RequestError('unknown', { status: response.status, statusText: response.statusText, body: undefined }, { cause: e });
+    throw new ClientFailure('unknown', { status: response.status, statusText: response.statusText, body: undefined }, { cause: e });
   }
 }
 
@@ -60,20 +60,20 @@ export function toResponseModel<B = unknown>(reply: RawReply): ResponseModel<B> 
 
 /**
  * The two stages of the main path: a failure while sending becomes
- * `ConnectionManager.fromRequestException`; a failure of the mapper, or a
- * body that is not JSON, becomes `ConnectionManager.fromParsingException`.
+ * `RequestError.fromRequestException`; a failure of the mapper, or a
+ * body that is not JSON, becomes `RequestError.fromParsingException`.
  */
 export async function mapReply<R>(send: () => Promise<ResponseModel>, mapper: (reply: ResponseModel) => R): Promise<R> {
   let reply: ResponseModel;
   try {
     reply = await send();
   } catch (e) {
-    if (e instanceof ReplyDecodeError) throw ConnectionManager.fromParsingException(e, e.status);
-    throw ConnectionManager.fromRequestException(e);
+    if (e instanceof ReplyDecodeError) throw RequestError.fromParsingException(e, e.status);
+    throw RequestError.fromRequestException(e);
   }
   try {
     return mapper(reply);
   } catch (e) {
-    throw ConnectionManager.fromParsingException(e, reply.status);
+    throw RequestError.fromParsingException(e, reply.status);
   }
 }

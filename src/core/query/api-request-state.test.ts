@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiRequestState } from '@/core/query/api-request-state';
-import { ConnectionManager } from '@/core/http/connection-manager';
+import { RequestError } from '@/core/http/request-error';
 
 const S = ApiRequestState;
 
@@ -70,7 +70,7 @@ describe('ApiRequestState', () => {
 
     it('keeps only the message of a request error', async () => {
       const s = await S.makeGuardedRequest<number>(async () => {
-        throw new ConnectionManager('اتصال برقرار نشد', 'E');
+        throw new RequestError('اتصال برقرار نشد', 'E');
       });
       expect(s.equals(S.failed('اتصال برقرار نشد'))).toBe(true);
       expect(s.reason).toBe('اتصال برقرار نشد');

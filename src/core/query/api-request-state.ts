@@ -1,4 +1,4 @@
-import { ConnectionManager } from '@/core/http/connection-manager';
+import { RequestError } from '@/core/http/request-error';
 import { combineHash, deepEquals, deepHash, hashString } from '@/core/utils/deep-equal';
 
 export type ApiRequestCase = 'idle' | 'loading' | 'data' | 'failed';
@@ -146,13 +146,13 @@ export const ApiRequestState = {
   failed: <T>(reason: string, typeName?: string): ApiRequestState<T> => new FailedState(reason, typeName),
   /**
    * Runs a request: DATA with its result, FAILED with the message of a
-   * ConnectionManager; any other error passes out unchanged.
+   * RequestError; any other error passes out unchanged.
    */
   async makeGuardedRequest<T>(request: () => Promise<T>): Promise<ApiRequestState<T>> {
     try {
       return new DataState<T>(await request());
     } catch (e) {
-      if (e instanceof ConnectionManager) return new FailedState(e.message);
+      if (e instanceof RequestError) return new FailedState(e.message);
       throw e;
     }
   },

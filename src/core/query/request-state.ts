@@ -1,5 +1,5 @@
 import type { UseMutationResult, UseQueryResult } from '@tanstack/react-query';
-import { ConnectionManager } from '@/core/http/connection-manager';
+import { RequestError } from '@/core/http/request-error';
 import { RecordFormatError } from '@/core/records';
 import { ApiRequestState } from '@/core/query/api-request-state';
 
@@ -8,7 +8,7 @@ const PARSE_FAILED = 'پاسخ شبکه به مدل تجزیه نشد';
 
 /** The Persian text a failure shows: the request error's own message; a record that cannot be read, the parse-failure message. */
 export function errorMessage(error: unknown): string {
-  if (error instanceof ConnectionManager) return error.message;
+  if (error instanceof RequestError) return error.message;
   if (error instanceof RecordFormatError) return PARSE_FAILED;
   return NOT_IDENTIFIED;
 }

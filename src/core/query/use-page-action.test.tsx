@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ConnectionManager } from '@/core/http/connection-manager';
+import { RequestError } from '@/core/http/request-error';
 import { navigator } from '@/core/navigation/screen-stack';
 import { renderStack, testPage } from '@/core/navigation/stack-test-utils';
 import { usePageAction } from '@/core/query/use-page-action';
@@ -79,7 +79,7 @@ describe('usePageAction', () => {
   it('a failure opens the error dialog with the message in the page layer', async () => {
     const { calls } = setup();
     await userEvent.click(screen.getByRole('button', { name: 'send first' }));
-    await act(async () => calls[0]?.reject(new ConnectionManager('اتصال برقرار نشد')));
+    await act(async () => calls[0]?.reject(new RequestError('اتصال برقرار نشد')));
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent('اتصال برقرار نشد');
     expect(alert.closest('[data-page="First"]')).not.toBeNull();

@@ -5,7 +5,7 @@ import { errorMessage, mutationState } from '@/core/query/request-state';
 import type { ApiRequestState } from '@/core/query/api-request-state';
 import { showErrorDialog } from '@/core/ui/error-dialog-service';
 import { reportError } from '@/core/utils/report-error';
-import { ConnectionManager } from '@/core/http/connection-manager';
+import { RequestError } from '@/core/http/request-error';
 
 export interface PageActionOptions<V, R> {
   /** The page's reaction to its own success (toast, refresh, navigation). */
@@ -63,7 +63,7 @@ export function usePageAction<V = void, R = unknown>(action: (vars: V) => Promis
       } catch (error) {
         running.current = false;
         if (!mounted.current) return undefined;
-        if (!(error instanceof ConnectionManager)) reportError(error, { where: 'page action' });
+        if (!(error instanceof RequestError)) reportError(error, { where: 'page action' });
         const shown = opts.current.onError?.(error, vars) === true;
         if (!shown) void showErrorDialog(errorMessage(error), { pageKey });
         return undefined;

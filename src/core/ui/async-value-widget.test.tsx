@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ConnectionManager } from '@/core/http/connection-manager';
+import { RequestError } from '@/core/http/request-error';
 import { appQueryClient } from '@/core/query/query-client';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { AppThemeProvider } from '@/core/theme/app-theme-provider';
@@ -52,7 +52,7 @@ describe('AsyncValueWidget', () => {
     let release: (v: string[]) => void = () => {};
     const fetchList = async () => {
       calls++;
-      if (calls === 1) throw new ConnectionManager('اتصال اینترنت برقرار نیست');
+      if (calls === 1) throw new RequestError('اتصال اینترنت برقرار نیست');
       return new Promise<string[]>((r) => (release = r));
     };
     function Screen() {
@@ -72,7 +72,7 @@ describe('AsyncValueWidget', () => {
     let calls = 0;
     const fetchList = async () => {
       calls++;
-      if (calls === 2) throw new ConnectionManager('اتصال برقرار نشد');
+      if (calls === 2) throw new RequestError('اتصال برقرار نشد');
       return ['a'];
     };
     const toasts: string[] = [];

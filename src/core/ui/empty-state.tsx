@@ -1,4 +1,47 @@
-import { EmptyStateWidget } from '@/core/ui/empty-state-widget';
+import Box from '@mui/material/Box';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { AppColor } from '@/core/theme/app-color';
+import { AppTypography } from '@/core/theme/app-typography';
+
+export interface EmptyStateWidgetProps {
+  title: string;
+  subtitle?: string;
+  height: number;
+  /** CSS width; the full width when absent. */
+  width?: number | string;
+  paddingTop?: number;
+  paddingHorizontal?: number;
+}
+
+// The line ends on the left in right-to-left text; inline, so the RTL style pass leaves it alone.
+const FADE = 'linear-gradient(to right, transparent 0, black 32px)';
+
+/** An empty list: a one-line title that fades out when too long, and a subtitle of at most three lines. */
+export function EmptyStateWidget({ title, subtitle = '', height, width = '100%', paddingTop = 0, paddingHorizontal = 0 }: EmptyStateWidgetProps) {
+  const titleRef = useRef<HTMLDivElement>(null);
+  const [overflows, setOverflows] = useState(false);
+  useLayoutEffect(() => {
+    const el = titleRef.current;
+    if (el) setOverflows(el.scrollWidth > el.clientWidth + 1);
+  }, [title]);
+  const text = { ...AppTypography.primary.regular16, color: AppColor.secondaryText, textAlign: 'center' as const };
+  return (
+    <Box sx={{ width, height, pt: `${paddingTop}px`, px: `${paddingHorizontal}px`, boxSizing: 'border-box' }}>
+      <Box
+        ref={titleRef}
+        style={overflows ? { maskImage: FADE, WebkitMaskImage: FADE } : undefined}
+        sx={{ ...text, whiteSpace: 'nowrap', overflow: 'hidden' }}
+      >
+        {title}
+      </Box>
+      {subtitle !== '' && (
+        <Box sx={{ ...text, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {subtitle}
+        </Box>
+      )}
+    </Box>
+  );
+}
 
 /** The three shared empty-state titles. */
 export const EmptyStateTitle = {

@@ -1,4 +1,4 @@
-import { ConnectionManager } from '@/core/http/connection-manager';
+import { RequestError } from '@/core/http/request-error';
 import { errorMessage } from '@/core/query/request-state';
 import { reportError } from '@/core/utils/report-error';
 import { CustomErrorWidget } from '@/core/ui/custom-error-widget';
@@ -16,6 +16,6 @@ export interface ErrorResponseHandlerProps {
  * parse-failure message).
  */
 export function ErrorResponseHandler({ error, onRetry }: ErrorResponseHandlerProps) {
-  if (!(error instanceof ConnectionManager)) reportError(error, { where: 'read' });
+  if (!(error instanceof RequestError)) reportError(error, { where: 'read' });
   return <CustomErrorWidget error={{ message: errorMessage(error) }} height={300} onRetry={onRetry} />;
 }

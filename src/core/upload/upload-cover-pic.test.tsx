@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConnectionManager } from '@/core/http/connection-manager';
+import { RequestError } from '@/core/http/request-error';
 import { renderPage } from '@/core/navigation/stack-test-utils';
 import { appStore } from '@/core/provider/app-store';
 import { UploadModel } from '@/records';
@@ -20,7 +20,7 @@ vi.mock('@/core/utils/image-picker', () => ({
 const upload = vi.hoisted(() => ({ result: null as unknown }));
 vi.mock('@/core/upload/upload', () => ({
   uploadPicture: vi.fn(async () => {
-    if (upload.result === null) throw new ConnectionManager('اتصال برقرار نشد');
+    if (upload.result === null) throw new RequestError('اتصال برقرار نشد');
     return upload.result;
   }),
 }));

@@ -1,5 +1,5 @@
 import { api } from '@/core/http/api';
-import { ConnectionManager } from '@/core/http/connection-manager';
+import { RequestError } from '@/core/http/request-error';
 import { debugLog } from '@/core/utils/debug-log';
 import { UploadModel } from '@/records';
 
@@ -34,7 +34,7 @@ export async function uploadFile(file: File | null | undefined): Promise<UploadM
   try {
     return await uploadPicture(file);
   } catch (error) {
-    if (!(error instanceof ConnectionManager)) throw error;
+    if (!(error instanceof RequestError)) throw error;
     debugLog('picture upload failed', error.message);
     return null;
   }

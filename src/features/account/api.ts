@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { api, ConnectionManager, type ApiReply } from '@/core/http/api';
+import { api, RequestError, type ApiReply } from '@/core/http/api';
 import { KeyValueStorageService } from '@/core/storage/key-value-storage';
 import { UserModel } from '@/records';
 
@@ -30,7 +30,7 @@ const done = (): true => true;
 
 /** True when the server itself refused the request (a reply of status 400–499). */
 export function refusedByServer(error: unknown): boolean {
-  return error instanceof ConnectionManager && error.status !== null && error.status >= 400 && error.status < 500;
+  return error instanceof RequestError && error.status !== null && error.status >= 400 && error.status < 500;
 }
 
 /**
@@ -40,7 +40,7 @@ export function refusedByServer(error: unknown): boolean {
 export function withRefusalText<V, R>(text: string, request: (vars: V) => Promise<R>): (vars: V) => Promise<R> {
   return (vars) =>
     request(vars).catch((error: unknown) => {
-      throw refusedByServer(error) ? new ConnectionManager(text, (error as ConnectionManager).code, { status: (error as ConnectionManager).status }) : error;
+      throw refusedByServer(error) ? new RequestError(text, (error as RequestError).code, { status: (error as RequestError).status }) : error;
     });
 }
 

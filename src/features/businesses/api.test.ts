@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConnectionManager } from '@/core/http/connection-manager';
+import { RequestError } from '@/core/http/request-error';
 import { appQueryClient, resetQueryClient } from '@/core/query/query-client';
 import { addFault } from '@/mocks/faults';
 import { issueToken } from '@/mocks/http';
@@ -66,7 +66,7 @@ describe('index read', () => {
     const first = await fetchIndex();
     await refreshIndexData();
     const state = appQueryClient().getQueryState(indexDataProvider.queryKey);
-    expect(state?.error).toBeInstanceOf(ConnectionManager);
+    expect(state?.error).toBeInstanceOf(RequestError);
     expect(latestIndex()).toBe(first);
   });
 
@@ -76,7 +76,7 @@ describe('index read', () => {
     ['"data" lacks the version block', { data: { stores: [], garages: [] } }],
   ])('a reply with %s fails as a reading error and keeps nothing', async (_name, body) => {
     indexReplies(() => HttpResponse.json(body));
-    await expect(fetchIndex()).rejects.toBeInstanceOf(ConnectionManager);
+    await expect(fetchIndex()).rejects.toBeInstanceOf(RequestError);
     expect(latestIndex()).toBeNull();
   });
 

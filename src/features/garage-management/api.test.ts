@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConnectionManager } from '@/core/http/connection-manager';
+import { RequestError } from '@/core/http/request-error';
 import { appStore } from '@/core/provider/app-store';
 import { appQueryClient, resetQueryClient } from '@/core/query/query-client';
 import { selectedGarageId } from '@/core/session/garage-selection';
@@ -31,6 +31,6 @@ describe('garage details', () => {
   });
 
   it('reports another vendor’s garage as a request error', async () => {
-    await expect(fetchDetail(OTHER_GARAGE_ID)).rejects.toBeInstanceOf(ConnectionManager);
+    await expect(fetchDetail(OTHER_GARAGE_ID)).rejects.toBeInstanceOf(RequestError);
   });
 });

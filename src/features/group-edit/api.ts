@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { ConnectionManager, direct, withQuery } from '@/core/http/api';
+import { RequestError, direct, withQuery } from '@/core/http/api';
 import { decodeJson } from '@/core/http/json-codec';
 import { invalidate } from '@/core/query/query-client';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
@@ -75,7 +75,7 @@ export async function getCurrentValues(storeId: number, selection: readonly numb
     try {
       values = CurrentValuesModel.fromJson(decodeJson(reply.text));
     } catch (e) {
-      throw ConnectionManager.fromParsingException(e, reply.status);
+      throw RequestError.fromParsingException(e, reply.status);
     }
     return values.data === null ? { kind: 'none' } : { kind: 'values', values };
   }

@@ -12,7 +12,7 @@ import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { CustomCircularLoader } from '@/core/ui/custom-circular-loader';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
-import { EmptyStateWidget } from '@/core/ui/empty-state-widget';
+import { EmptyStateWidget } from '@/core/ui/empty-state';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import type { ItemsCategoryModel } from '@/records';
 import { proposalQueries } from '../api';

@@ -1,8 +1,8 @@
 import { HTTPError, TimeoutError, type NormalizedOptions } from 'ky';
 import { describe, expect, it } from 'vitest';
-import { ConnectionManager } from '@/core/http/connection-manager';
+import { RequestError } from '@/core/http/request-error';
 import { ReplyError } from '@/core/http/http-client';
-import { NetworkFailure, RequestError, type RequestErrorKind } from '@/core/http/request-error';
+import { NetworkFailure, ClientFailure, type ClientFailureKind } from '@/core/http/client-failure';
 import { RecordFormatError } from '@/core/records';
 
 const NOT_IDENTIFIED = 'خطا شناسایی نشد';
@@ -16,10 +16,10 @@ function httpError(status: number, body?: unknown, statusText = ''): HTTPError {
   return new ReplyError(new HTTPError(new Response(null, { status, statusText }), request, {} as NormalizedOptions), body);
 }
 
-const kind = (k: RequestErrorKind) => new RequestError(k);
-const catchAll = (body: unknown, statusText = '', status: number | null = 400) => new RequestError('unknown', { status, statusText, body });
+const kind = (k: ClientFailureKind) => new ClientFailure(k);
+const catchAll = (body: unknown, statusText = '', status: number | null = 400) => new ClientFailure('unknown', { status, statusText, body });
 
-describe('ConnectionManager.fromRequestException', () => {
+describe('RequestError.fromRequestException', () => {
   it.each<[string, unknown, string, string | null]>([
     // by kind
     ["ky's time-out", new TimeoutError(request), NO_CONNECTION, null],
@@ -49,8 +49,8 @@ describe('ConnectionManager.fromRequestException', () => {
     ...[302, 402, 406, 414, 416, 421, 423, 428, 430, 499, 501, 503, 599].map(
       (s) => [String(s), httpError(s), WENT_WRONG, null] as [string, unknown, string, null],
     ),
-    ['no status', new RequestError('badResponse', { status: null, statusText: '', body: undefined }), WENT_WRONG, null],
-    ['fractional status', new RequestError('badResponse', { status: 404.5, statusText: '', body: undefined }), WENT_WRONG, null],
+    ['no status', new ClientFailure('badResponse', { status: null, statusText: '', body: undefined }), WENT_WRONG, null],
+    ['fractional status', new ClientFailure('badResponse', { status: 404.5, statusText: '', body: undefined }), WENT_WRONG, null],
     ['bad response without reply', kind('badResponse'), WENT_WRONG, null],
     // catch-all by envelope
     ['catch-all, no reply', kind('unknown'), WENT_WRONG, null],
@@ -75,13 +75,13 @@ describe('ConnectionManager.fromRequestException', () => {
     ['a thrown text', 'oops', NOT_IDENTIFIED, null],
     ['nothing', undefined, NOT_IDENTIFIED, null],
   ])('%s', (_name, error, message, code) => {
-    const cm = ConnectionManager.fromRequestException(error);
-    expect(cm).toBeInstanceOf(ConnectionManager);
+    const cm = RequestError.fromRequestException(error);
+    expect(cm).toBeInstanceOf(RequestError);
     expect([cm.message, cm.code]).toEqual([message, code]);
   });
 });
 
-describe('what a ConnectionManager tells besides its text', () => {
+describe('what a RequestError tells besides its text', () => {
   it.each<[string, unknown, object]>([
     ['a 422 with the server\'s words', httpError(422, { message: 'تکراری' }), { kind: 'badResponse', status: 422, serverMessage: 'تکراری', code: null }],
     ['a 503', httpError(503), { kind: 'badResponse', status: 503, serverMessage: null }],
@@ -89,26 +89,26 @@ describe('what a ConnectionManager tells besides its text', () => {
     ['ky\'s time-out', new TimeoutError(request), { kind: 'connectionTimeout', status: null }],
     ['an envelope', catchAll({ headers: { code: 'E1', message: 'متن' } }, '', 409), { kind: 'unknown', status: 409, code: 'E1', serverMessage: 'متن' }],
   ])('%s', (_name, error, fields) => {
-    expect(ConnectionManager.fromRequestException(error)).toMatchObject(fields);
+    expect(RequestError.fromRequestException(error)).toMatchObject(fields);
   });
 
-  it('a program error keeps its cause and a ConnectionManager passes through as it is', () => {
+  it('a program error keeps its cause and a RequestError passes through as it is', () => {
     const bug = new TypeError('id must be a whole number');
-    const cm = ConnectionManager.fromRequestException(bug);
+    const cm = RequestError.fromRequestException(bug);
     expect([cm.kind, cm.cause]).toEqual(['unidentified', bug]);
-    expect(ConnectionManager.fromRequestException(cm)).toBe(cm);
-    expect(ConnectionManager.fromParsingException(bug, 200)).toMatchObject({ kind: 'parse', status: 200 });
+    expect(RequestError.fromRequestException(cm)).toBe(cm);
+    expect(RequestError.fromParsingException(bug, 200)).toMatchObject({ kind: 'parse', status: 200 });
   });
 });
 
-describe('ConnectionManager.fromParsingException', () => {
+describe('RequestError.fromParsingException', () => {
   it.each<[string, unknown]>([
     ['a record error', new RecordFormatError('UserModel', ['data'], 'missing')],
     ['a TypeError', new TypeError("Cannot read properties of undefined (reading 'id')")],
     ['a thrown text', 'x'],
     ['nothing', null],
   ])('%s gives the parse message without code', (_name, error) => {
-    const cm = ConnectionManager.fromParsingException(error);
+    const cm = RequestError.fromParsingException(error);
     expect([cm.message, cm.code]).toEqual(['پاسخ شبکه به مدل تجزیه نشد', null]);
   });
 });
