@@ -13,11 +13,13 @@ import {
   type DirectReply,
   type DirectRequestOptions,
 } from '@/core/http/direct-request';
+import { directPostUnderOverlay, type DirectPostOptions } from '@/core/http/direct-post';
 
 export { withQuery, formatId, type QueryValue } from '@/core/utils/query';
 export { RequestError } from '@/core/http/request-error';
 export type { ResponseModel as ApiReply } from '@/core/http/response-model';
 export type { DirectBody, DirectGetOptions, DirectReply, DirectRequestOptions } from '@/core/http/direct-request';
+export type { DirectPostOptions, StatusMessages } from '@/core/http/direct-post';
 
 /** Per-request options of the main path. */
 export interface ApiOptions {
@@ -88,6 +90,14 @@ export const direct = {
   /** Form or JSON POST; every 2xx is read by `read` (the decoded body, null when empty). */
   post<T = unknown>(what: string, path: string, body: DirectBody, read?: (json: unknown) => T): Promise<T> {
     return directPost(what, path, body, read);
+  },
+  /**
+   * Form or JSON POST under the loading overlay: every 2xx resolves with the
+   * reply, any other status throws a `RequestError` with the screen's text
+   * for it. Tells nothing itself: the page action does.
+   */
+  postUnderOverlay(path: string, body: DirectBody, options: DirectPostOptions): Promise<DirectReply> {
+    return directPostUnderOverlay(path, body, options);
   },
   /** Any request; resolves with every status, the caller decides by it. */
   request(path: string, options?: DirectRequestOptions): Promise<DirectReply> {

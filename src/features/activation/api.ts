@@ -5,10 +5,10 @@ import type { ActivationKind } from '@/features/activation/model/checklist';
 /**
  * The request for review: a form {"store_id"} or {"garage_id"} to
  * "/stores/sendActivationRequest" or "/garages/sendActivationRequest" under
- * the loading overlay; true when the server took it.
+ * the loading overlay; its failures are told by toast.
  */
-export function sendActivationRequest(kind: ActivationKind, id: number): Promise<boolean> {
+export function sendActivationRequest(kind: ActivationKind, id: number): Promise<void> {
   return kind === 'store'
-    ? postDirect('/stores/sendActivationRequest', { form: { store_id: formatId(id, 'store_id') } })
-    : postDirect('/garages/sendActivationRequest', { form: { garage_id: formatId(id, 'garage_id') } });
+    ? postDirect('store activation request', '/stores/sendActivationRequest', { form: { store_id: formatId(id, 'store_id') } })
+    : postDirect('garage activation request', '/garages/sendActivationRequest', { form: { garage_id: formatId(id, 'garage_id') } });
 }

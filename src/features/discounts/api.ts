@@ -1,14 +1,12 @@
 import { queryOptions } from '@tanstack/react-query';
 import { direct, withQuery } from '@/core/http/api';
-import { loadingOverlay } from '@/core/ui/loading-overlay';
-import { debugLog } from '@/core/utils/debug-log';
 import { DiscountOrders, Discounts, DiscountsDetail } from '@/records';
 import type { DiscountBusiness, DiscountRef } from './model/business';
 
 /*
  * Discounts travel on the older direct path. Reads fail by that path's
- * rules (401 ends the session, 500+ shows "خطای سرور"); the two posts decide
- * by the status themselves, under the loading overlay.
+ * rules (401 ends the session, 500+ shows "خطای سرور"); the two posts run
+ * under the loading overlay with their own texts per status.
  */
 
 const base = (b: DiscountBusiness) => `/${b.kind}s/discounts`;
@@ -42,30 +40,17 @@ export const discountQueries = {
 const TRY_AGAIN = 'خطایی رخ داده است، دوباره تلاش کنید';
 
 /**
- * A form post of the discounts under the loading overlay. Every 2xx is a
- * success (true); 422 shows `refused`, another 4xx the try-again toast, 500+
- * "خطای سرور" (false). A 401 has ended the session already. Without a reply
- * it throws the connection failure, for the page's error dialog.
+ * A form post of the discounts under the loading overlay: 422 tells
+ * `refused`, another 4xx the try-again text, 500+ "خطای سرور"; a 401 has
+ * ended the session. The page tells refused statuses by toast and a post
+ * without a reply by its error dialog (`toastRefusals`).
  */
-async function postUnderOverlay(what: string, path: string, form: URLSearchParams, refused: string): Promise<boolean> {
-  loadingOverlay.show();
-  let status: number;
-  try {
-    status = (await direct.request(path, { method: 'POST', form })).status;
-  } finally {
-    loadingOverlay.dismiss();
-  }
-  if (status >= 200 && status <= 299) return true;
-  debugLog(`${what}: status ${status}`);
-  if (status === 401) return false;
-  if (status === 422) loadingOverlay.showToast(refused);
-  else if (status >= 400 && status <= 499) loadingOverlay.showToast(TRY_AGAIN);
-  else if (status >= 500) loadingOverlay.showToast('خطای سرور');
-  return false;
+async function postDiscount(what: string, path: string, form: URLSearchParams, refused: string): Promise<void> {
+  await direct.postUnderOverlay(path, { form }, { what, messages: { 401: null, 422: refused, clientError: TRY_AGAIN, serverError: 'خطای سرور' } });
 }
 
 export const changeDiscountStatus = (b: DiscountBusiness, form: URLSearchParams) =>
-  postUnderOverlay(`${b.kind} discount status`, `${base(b)}/changeStatus`, form, TRY_AGAIN);
+  postDiscount(`${b.kind} discount status`, `${base(b)}/changeStatus`, form, TRY_AGAIN);
 
 export const createDiscount = (b: DiscountBusiness, form: URLSearchParams) =>
-  postUnderOverlay(`${b.kind} discount create`, `${base(b)}/create`, form, 'فیلد های وارد شده اشتباه است');
+  postDiscount(`${b.kind} discount create`, `${base(b)}/create`, form, 'فیلد های وارد شده اشتباه است');

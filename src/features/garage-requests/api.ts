@@ -1,8 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { api, direct, withQuery, type DirectBody } from '@/core/http/api';
 import { invalidate } from '@/core/query/query-client';
-import { loadingOverlay } from '@/core/ui/loading-overlay';
-import { debugLog } from '@/core/utils/debug-log';
 import { GarageRequestsResponseModel } from '@/records';
 import { EmergencyIndexModel } from '@/records/emergency_orders/emergency-index-model';
 import { EmergencyOrdersModel } from '@/records/emergency_orders/emergency-orders-model';
@@ -13,8 +11,8 @@ import type { AcceptBody, RejectBody } from './model/request-view';
 /*
  * Service requests travel on the main path. The roadside screens use the
  * older direct path: reads fail by that path's rules (401 ends the session,
- * 500+ shows "خطای سرور"); posts decide by the status themselves, under the
- * loading overlay.
+ * 500+ shows "خطای سرور"); posts run under the loading overlay with their
+ * own texts per status.
  */
 
 /** Every read of a garage's service requests. */
@@ -55,27 +53,14 @@ export const refreshGarageRequests = (garageId: number) => invalidate(garageRequ
 export const refreshCurrentOrder = (garageId: number) => invalidate(roadsideQueries.current(garageId).queryKey);
 export const refreshRoadsideRequests = (garageId: number) => invalidate(roadsideQueries.requests(garageId).queryKey);
 
-const TRY_AGAIN = 'خطایی رخ داده است، دوباره تلاش کنید';
-
 /**
- * A roadside post under the loading overlay. Every 2xx is a success (true);
- * 422 shows the try-again toast, 500+ "خطای سرور", any other status is
- * silent (false). Without a reply it throws the connection failure, for the
- * page's error dialog; the overlay goes in every case.
+ * A roadside post under the loading overlay: 422 tells the try-again text,
+ * 500+ "خطای سرور", any other status nothing. The pages tell refused
+ * statuses by toast and a post without a reply by the error dialog
+ * (`toastRefusals`).
  */
-async function postUnderOverlay(what: string, path: string, body: DirectBody): Promise<boolean> {
-  loadingOverlay.show();
-  let status: number;
-  try {
-    status = (await direct.request(path, { method: 'POST', ...body })).status;
-  } finally {
-    loadingOverlay.dismiss();
-  }
-  if (status >= 200 && status <= 299) return true;
-  debugLog(`${what}: status ${status}`);
-  if (status === 422) loadingOverlay.showToast(TRY_AGAIN);
-  else if (status >= 500) loadingOverlay.showToast('خطای سرور');
-  return false;
+async function postRoadside(what: string, path: string, body: DirectBody): Promise<void> {
+  await direct.postUnderOverlay(path, body, { what, messages: { 422: 'خطایی رخ داده است، دوباره تلاش کنید', serverError: 'خطای سرور' } });
 }
 
 const orderForm = (garageId: number, orderId: number) =>
@@ -89,16 +74,16 @@ export interface OrderRef {
   orderId: number;
 }
 
-export const announceArrival = ({ garageId, orderId }: OrderRef) => postUnderOverlay('emergency arrive', '/garages/emergency/arrive', { form: orderForm(garageId, orderId) });
-export const finishOrder = ({ garageId, orderId }: OrderRef) => postUnderOverlay('emergency finish', '/garages/emergency/finishOrder', { form: orderForm(garageId, orderId) });
-export const cancelOrder = ({ garageId, orderId }: OrderRef) => postUnderOverlay('emergency cancel', '/garages/emergency/cancelOrder', { form: orderForm(garageId, orderId) });
-export const sendServicesCost = (body: ServicesCostBody) => postUnderOverlay('emergency services cost', '/garages/emergency/servicesCost', { json: body });
+export const announceArrival = ({ garageId, orderId }: OrderRef) => postRoadside('emergency arrive', '/garages/emergency/arrive', { form: orderForm(garageId, orderId) });
+export const finishOrder = ({ garageId, orderId }: OrderRef) => postRoadside('emergency finish', '/garages/emergency/finishOrder', { form: orderForm(garageId, orderId) });
+export const cancelOrder = ({ garageId, orderId }: OrderRef) => postRoadside('emergency cancel', '/garages/emergency/cancelOrder', { form: orderForm(garageId, orderId) });
+export const sendServicesCost = (body: ServicesCostBody) => postRoadside('emergency services cost', '/garages/emergency/servicesCost', { json: body });
 
 /** Accepts a roadside request: a form with "garage_id" before "request_id", both as decimal text. */
-export function acceptEmergencyRequest({ garageId, requestId }: { garageId: number; requestId: number }): Promise<boolean> {
+export function acceptEmergencyRequest({ garageId, requestId }: { garageId: number; requestId: number }): Promise<void> {
   const form = new URLSearchParams([
     ['garage_id', String(garageId)],
     ['request_id', String(requestId)],
   ]);
-  return postUnderOverlay('emergency accept request', '/garages/emergency/acceptRequest', { form });
+  return postRoadside('emergency accept request', '/garages/emergency/acceptRequest', { form });
 }

@@ -1,8 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { RequestError, direct, withQuery } from '@/core/http/api';
 import { decodeJson } from '@/core/http/json-codec';
-import { invalidate } from '@/core/query/query-client';
-import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { debugLog } from '@/core/utils/debug-log';
 import { CurrentValuesModel } from '@/records/group_edit/current-values';
 import { GroupEditCategories, GroupEditItems } from '@/records/group_edit/group-edit-items';
@@ -12,8 +10,8 @@ import { currentValuesForm } from './model/selection';
 /*
  * The group edit travels on the older direct path with the stored token.
  * The two lists are plain GETs (401 ends the session, 500+ shows "خطای
- * سرور"); the two posts run under the loading overlay and decide by the
- * status themselves. A request without a reply throws the connection
+ * سرور"); the two posts run under the loading overlay with their own
+ * texts per status. A request without a reply throws the connection
  * failure, which the page shows in its error dialog.
  */
 
@@ -49,58 +47,42 @@ export const groupEditQueries = {
     queryOptions({ queryKey: [...groupEditKey(storeId), 'sub-categories', categoryId], queryFn: () => getStoreSubCategories(categoryId), ...fresh }),
 };
 
-/** Posts under the loading overlay; resolves with the reply whatever its status. */
-async function postUnderOverlay(path: string, body: { form: URLSearchParams } | { json: unknown }): Promise<{ status: number; text: string }> {
-  loadingOverlay.show();
-  try {
-    return await direct.request(path, { method: 'POST', ...body });
-  } finally {
-    loadingOverlay.dismiss();
-  }
-}
-
 export type CurrentValuesOutcome = { kind: 'values'; values: CurrentValuesModel } | { kind: 'none' };
 
 /**
- * The current values of the chosen items. A 2xx reply with "data" gives
- * the values; 422 shows "خطایی رخ داده است", 500+ "خطای سرور", other
- * statuses nothing (a 401 has ended the session). A reply that cannot be
- * read throws the parse failure.
+ * The current values of the chosen items, under the loading overlay. A 2xx
+ * reply with "data" gives the values (an empty one, none); 422 tells
+ * "خطایی رخ داده است", 500+ "خطای سرور", other statuses nothing (a 401 has
+ * ended the session). A reply that cannot be read throws the parse failure.
  */
 export async function getCurrentValues(storeId: number, selection: readonly number[]): Promise<CurrentValuesOutcome> {
-  const reply = await postUnderOverlay('/stores/getCurrentValues', { form: currentValuesForm(storeId, selection) });
-  if (reply.status >= 200 && reply.status <= 299) {
-    if (reply.text.trim() === '') return { kind: 'none' };
-    let values: CurrentValuesModel;
-    try {
-      values = CurrentValuesModel.fromJson(decodeJson(reply.text));
-    } catch (e) {
-      throw RequestError.fromParsingException(e, reply.status);
-    }
-    return values.data === null ? { kind: 'none' } : { kind: 'values', values };
+  const reply = await direct.postUnderOverlay(
+    '/stores/getCurrentValues',
+    { form: currentValuesForm(storeId, selection) },
+    { what: 'current values', messages: { 422: 'خطایی رخ داده است', serverError: 'خطای سرور' } },
+  );
+  if (reply.text.trim() === '') return { kind: 'none' };
+  let values: CurrentValuesModel;
+  try {
+    values = CurrentValuesModel.fromJson(decodeJson(reply.text));
+  } catch (e) {
+    throw RequestError.fromParsingException(e, reply.status);
   }
-  debugLog(`current values: status ${reply.status}`);
-  if (reply.status === 422) loadingOverlay.showToast('خطایی رخ داده است');
-  else if (reply.status >= 500) loadingOverlay.showToast('خطای سرور');
-  return { kind: 'none' };
+  return values.data === null ? { kind: 'none' } : { kind: 'values', values };
 }
 
+/** The store's reads that show its items: they load again after a group update. */
+export const storeReadsKey = (storeId: number) => ['store', storeId] as const;
+
 /**
- * The group update. Every 2xx is a success (true): the store's reads load
- * again, so the shop window shows the new values. 4xx shows "اطلاعات
- * ویرایش را کامل کنید", 500+ "خطای سرور" (false).
+ * The group update under the loading overlay. A 4xx tells "اطلاعات ویرایش
+ * را کامل کنید" (not a 401, which has ended the session), 500+ "خطای سرور".
  */
-export async function sendGroupUpdate(storeId: number, body: GroupUpdateBody): Promise<boolean> {
+export async function sendGroupUpdate(body: GroupUpdateBody): Promise<void> {
   debugLog('group update', body);
-  const reply = await postUnderOverlay('/stores/updateItemByGroup', { json: body });
-  if (reply.status >= 200 && reply.status <= 299) {
-    void invalidate(['store', storeId]);
-    return true;
-  }
-  if (reply.status >= 400 && reply.status <= 499) {
-    if (reply.status !== 422) debugLog(`group update: status ${reply.status}`);
-    if (reply.status !== 401) loadingOverlay.showToast('اطلاعات ویرایش را کامل کنید');
-  } else if (reply.status >= 500) loadingOverlay.showToast('خطای سرور');
-  else debugLog(`group update: status ${reply.status}`);
-  return false;
+  await direct.postUnderOverlay(
+    '/stores/updateItemByGroup',
+    { json: body },
+    { what: 'group update', messages: { 401: null, clientError: 'اطلاعات ویرایش را کامل کنید', serverError: 'خطای سرور' } },
+  );
 }

@@ -1,8 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
-import { api, direct, withQuery, type DirectRequestOptions } from '@/core/http/api';
-import { errorMessage } from '@/core/query/request-state';
+import { api, direct, withQuery, type DirectBody, type StatusMessages } from '@/core/http/api';
 import { coverNoter } from '@/core/session/cover';
-import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { GarageDetails, type GarageDetailsData } from '@/records/garage_details/garage-details-model';
 import { readWorkingDays, type WorkingDay } from '@/features/settings/model/working-days';
 
@@ -40,40 +38,49 @@ export const garageSettingsQueries = {
     }),
 };
 
-/** The store update of the settings tabs (JSON, main path); the reply is not read. */
-export const saveStoreSettings = (body: Record<string, string>) => api.post('/stores/update', body);
+/**
+ * One settings tab's fields as texts, by wire key ("store_id" or
+ * "garage_id" first; the keys of each tab are set where the tab checks its
+ * input).
+ */
+export interface SettingsBody {
+  readonly [wireKey: string]: string;
+}
 
-const REFUSED = 'فیلد های وارد شده صحیح نمی باشد';
-const FAILED = 'خطایی رخ داده است، دوباره تلاش کنید';
-const SERVER_ERROR = 'خطای سرور';
+/** The store update of the settings tabs (JSON, main path); the reply is not read. */
+export const saveStoreSettings = (body: SettingsBody) => api.post('/stores/update', body);
 
 /**
- * One post of the older path under the loading overlay. Every 2xx is a
- * success (true); otherwise the vendor is told by toast (422: the fields;
- * 500 and more: the server; any other status: try again; a 401 has opened
- * the sign-in page) and the result is false. A post that gets no reply
- * hides the overlay and shows the connection message.
+ * The older path's posts of the settings and the activation: every
+ * outcome is told by toast (page action `failure: 'toast'`), a 401 by the
+ * sign-in page alone.
  */
-export async function postDirect(path: string, body: Pick<DirectRequestOptions, 'form' | 'json'>): Promise<boolean> {
-  loadingOverlay.show();
-  let status: number;
-  try {
-    status = (await direct.request(path, { method: 'POST', ...body })).status;
-  } catch (e) {
-    loadingOverlay.dismiss();
-    loadingOverlay.showToast(errorMessage(e));
-    return false;
-  }
-  loadingOverlay.dismiss();
-  if (status >= 200 && status <= 299) return true;
-  if (status === 401) return false;
-  loadingOverlay.showToast(status === 422 ? REFUSED : status >= 500 ? SERVER_ERROR : FAILED);
-  return false;
+export const SETTINGS_POST_MESSAGES: StatusMessages = {
+  401: null,
+  422: 'فیلد های وارد شده صحیح نمی باشد',
+  serverError: 'خطای سرور',
+  otherwise: 'خطایی رخ داده است، دوباره تلاش کنید',
+};
+
+/** One post of the older path under the loading overlay, by the settings' messages. */
+export async function postDirect(what: string, path: string, body: DirectBody): Promise<void> {
+  await direct.postUnderOverlay(path, body, { what, messages: SETTINGS_POST_MESSAGES });
 }
 
 /** The garage update of the settings tabs: a form of texts to "/garages/update". */
-export const saveGarageSettings = (body: Record<string, string>) => postDirect('/garages/update', { form: body });
+export const saveGarageSettings = (body: SettingsBody) => postDirect('garage update', '/garages/update', { form: body });
+
+/** The working hours of one day. */
+export interface DayHours {
+  readonly start_at: string;
+  readonly end_at: string;
+}
+
+/** The working days: the garage and, by day id, its hours. */
+export interface WorkingDaysBody {
+  readonly garage_id: string;
+  readonly days: { readonly [dayId: string]: DayHours };
+}
 
 /** The working days as one JSON post to "/garages/days/update". */
-export const saveWorkingDays = (body: { garage_id: string; days: Record<string, { start_at: string; end_at: string }> }) =>
-  postDirect('/garages/days/update', { json: body });
+export const saveWorkingDays = (body: WorkingDaysBody) => postDirect('working days update', '/garages/days/update', { json: body });

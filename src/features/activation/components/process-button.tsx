@@ -28,8 +28,8 @@ export interface ProcessButtonProps {
 export function ProcessButton({ kind, id, step, onOpen }: ProcessButtonProps) {
   const [sent, setSent] = useState(false);
   const review = usePageAction(() => sendActivationRequest(kind, id), {
-    onSuccess: (taken) => {
-      if (!taken) return;
+    failure: 'toast',
+    onSuccess: () => {
       setSent(true);
       if (kind === 'garage') loadingOverlay.showToast('درخواست با موفقیت ارسال شد');
     },

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { PersianNumber } from '@/core/format/persian-number';
-import { usePageAction } from '@/core/query/use-page-action';
+import { toastRefusals, usePageAction } from '@/core/query/use-page-action';
 import { invalidate } from '@/core/query/query-client';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
@@ -40,8 +40,8 @@ export function DatesStepView({ business, draft }: { business: DiscountBusiness;
   const [now] = useState(() => new Date());
 
   const send = usePageAction((form: URLSearchParams) => createDiscount(business, form), {
-    onSuccess: (done) => {
-      if (!done) return;
+    failure: toastRefusals,
+    onSuccess: () => {
       loadingOverlay.showToast('کد تخفیف با موفقیت اضافه شد');
       void invalidate([...discountsKey(business)]);
       closeWizardAndList(business);

@@ -3,7 +3,7 @@ import Divider from '@mui/material/Divider';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { invalidate } from '@/core/query/query-client';
-import { usePageAction } from '@/core/query/use-page-action';
+import { toastRefusals, usePageAction } from '@/core/query/use-page-action';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
@@ -37,8 +37,8 @@ function Row({ start, end }: { start: ReactNode; end: ReactNode }) {
 export function DiscountDetailSheet({ business, target, onClose }: { business: DiscountBusiness; target: DiscountSheetTarget; onClose: () => void }) {
   const detail = useQuery(discountQueries.detail(business, target.ref));
   const toggle = usePageAction((active: number | null) => changeDiscountStatus(business, statusForm(business, target, active)), {
-    onSuccess: (done) => {
-      if (!done) return;
+    failure: toastRefusals,
+    onSuccess: () => {
       loadingOverlay.showToast('وضعیت کد تخفیف با موفقیت تغییر یافت');
       void invalidate([...discountsKey(business)]);
       onClose();

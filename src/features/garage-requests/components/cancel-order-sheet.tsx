@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { usePageAction } from '@/core/query/use-page-action';
+import { toastRefusals, usePageAction } from '@/core/query/use-page-action';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { BottomSheet } from '@/core/ui/bottom-sheet';
@@ -19,8 +19,8 @@ interface CancelProps {
 /** Asks before cancelling the current roadside order; a refused cancellation leaves it open. */
 export function CancelOrderSheet({ open, onClose, date, garageId, orderId, onCancelled }: CancelProps) {
   const cancel = usePageAction(cancelOrder, {
-    onSuccess: (ok) => {
-      if (!ok) return;
+    failure: toastRefusals,
+    onSuccess: () => {
       onCancelled();
       onClose();
     },

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { navigator } from '@/core/navigation/screen-stack';
-import { usePageAction } from '@/core/query/use-page-action';
+import { toastRefusals, usePageAction } from '@/core/query/use-page-action';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
@@ -18,7 +18,7 @@ import { listLoader } from './empty';
 function Actions({ garageId, order }: { garageId: number; order: EmergencyIndexData & { id: number } }) {
   const [cancelling, setCancelling] = useState(false);
   const reload = () => void refreshCurrentOrder(garageId);
-  const onDone = { onSuccess: (ok: boolean) => (ok ? reload() : undefined) };
+  const onDone = { failure: toastRefusals, onSuccess: reload };
   const arrive = usePageAction(announceArrival, onDone);
   const finish = usePageAction(finishOrder, onDone);
   const ref = { garageId, orderId: order.id };

@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
-import { usePageAction } from '@/core/query/use-page-action';
+import { toastRefusals, usePageAction } from '@/core/query/use-page-action';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
@@ -57,8 +57,8 @@ export function EmergencyRequestsList({ args }: PageProps<ArgsOf<'EmergencyReque
   const requests = useQuery({ ...roadsideQueries.requests(garageId), refetchOnMount: 'always' });
   const [open, setOpen] = useState<EmergencyRequestsData | null>(null);
   const accept = usePageAction(acceptEmergencyRequest, {
-    onSuccess: (ok) => {
-      if (!ok) return;
+    failure: toastRefusals,
+    onSuccess: () => {
       setOpen(null);
       // The accepted request leaves the list and becomes the current order.
       void refreshRoadsideRequests(garageId);

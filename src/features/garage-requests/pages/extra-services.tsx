@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
-import { usePageAction } from '@/core/query/use-page-action';
+import { toastRefusals, usePageAction } from '@/core/query/use-page-action';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
@@ -22,8 +22,8 @@ function Prices({ garageId, order, orderId }: { garageId: number; order: Emergen
   // Starts from the order as the card last received it.
   const [form, setForm] = useState(() => initialPriceForm(order));
   const send = usePageAction(sendServicesCost, {
-    onSuccess: (ok) => {
-      if (!ok) return;
+    failure: toastRefusals,
+    onSuccess: () => {
       navigator.pop();
       void refreshCurrentOrder(garageId);
     },

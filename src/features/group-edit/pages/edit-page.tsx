@@ -5,18 +5,19 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
-import { usePageAction } from '@/core/query/use-page-action';
+import { toastRefusals, usePageAction } from '@/core/query/use-page-action';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { CustomOutlinedButton } from '@/core/ui/custom-outlined-button';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
-import { sendGroupUpdate } from '../api';
+import { sendGroupUpdate, storeReadsKey } from '../api';
+import { invalidate } from '@/core/query/query-client';
 import { GroupEditFrame } from '../components/frame';
 import { PerItemEditor } from '../components/per-item-editors';
 import { EditAllPrice, EditAllStock, EditAllTime } from '../components/whole-selection-editors';
 import { groupEditAtom } from '../model/atoms';
-import { editableValues, kindTitle, saveBody, type GroupUpdateBody } from '../model/group-edit';
+import { editableValues, kindTitle, saveBody } from '../model/group-edit';
 
 /**
  * The last page of a group edit: the per-item editors of the kind, or one
@@ -29,9 +30,11 @@ export function GroupEditPage({ args }: PageProps<ArgsOf<'GroupEditPage'>>) {
   const state = useAtomValue(groupEditAtom);
   const items = editableValues(values.data);
 
-  const save = usePageAction((body: GroupUpdateBody) => sendGroupUpdate(storeId, body), {
-    onSuccess: (done) => {
-      if (!done) return;
+  const save = usePageAction(sendGroupUpdate, {
+    failure: toastRefusals,
+    onSuccess: () => {
+      // The shop window shows the new values.
+      void invalidate(storeReadsKey(storeId));
       loadingOverlay.showToast('ویرایش با موفقیت انجام شد');
       navigator.popN(3);
     },

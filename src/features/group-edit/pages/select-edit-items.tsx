@@ -13,7 +13,7 @@ import { useSetAtom } from 'jotai';
 import { useState } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
-import { usePageAction } from '@/core/query/use-page-action';
+import { toastRefusals, usePageAction } from '@/core/query/use-page-action';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
@@ -89,6 +89,7 @@ export function SelectEditItems({ args }: PageProps<ArgsOf<'SelectEditItems'>>) 
   const items = useQuery(groupEditQueries.items(storeId, categoryId, filter));
 
   const fetchValues = usePageAction((ids: readonly number[]) => getCurrentValues(storeId, ids), {
+    failure: toastRefusals,
     onSuccess: (outcome) => {
       if (outcome.kind !== 'values') return;
       setEdits((s) => seedFromCurrentValues(s, kind, outcome.values.data));

@@ -1,11 +1,11 @@
 import { invalidate } from '@/core/query/query-client';
 import { usePageAction } from '@/core/query/use-page-action';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
-import { saveGarageSettings, saveStoreSettings } from '@/features/settings/api';
+import { saveGarageSettings, saveStoreSettings, type SettingsBody } from '@/features/settings/api';
 import { SAVED_TOAST, type BusinessKind } from '@/features/settings/model/business-kind';
 
 export interface SettingsSave {
-  run: (body: Record<string, string>) => void;
+  run: (body: SettingsBody) => void;
   /** The store's save shows its loader in the button; the garage's post covers the page with the overlay instead. */
   buttonLoading: boolean;
 }
@@ -18,14 +18,13 @@ export interface SettingsSave {
  */
 export function useSettingsSave(kind: BusinessKind, id: number, garageToast: string): SettingsSave {
   const save = usePageAction(
-    async (body: Record<string, string>) => {
-      if (kind === 'garage') return saveGarageSettings(body);
-      await saveStoreSettings(body);
-      return true;
+    async (body: SettingsBody) => {
+      if (kind === 'garage') await saveGarageSettings(body);
+      else await saveStoreSettings(body);
     },
     {
-      onSuccess: (saved) => {
-        if (!saved) return;
+      failure: kind === 'garage' ? 'toast' : 'dialog',
+      onSuccess: () => {
         if (kind === 'store') {
           loadingOverlay.showToast(SAVED_TOAST);
           void invalidate(['store', id]);

@@ -41,8 +41,8 @@ function DaysForm({ garageId, start }: { garageId: number; start: readonly Worki
   const [days, setDays] = useState<readonly WorkingDay[]>(start);
   const [picking, setPicking] = useState<{ dayId: number; which: 'startAt' | 'endAt' } | null>(null);
   const save = usePageAction((list: readonly WorkingDay[]) => saveWorkingDays(daysBody(garageId, list)), {
-    onSuccess: (saved, list) => {
-      if (!saved) return;
+    failure: 'toast',
+    onSuccess: (_saved, list) => {
       navigator.pop(list);
       loadingOverlay.showToast('روزهای کاری شما با موفقیت ثبت شد');
     },
