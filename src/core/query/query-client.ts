@@ -1,10 +1,12 @@
 import { QueryClient, type QueryKey } from '@tanstack/react-query';
 
 /**
- * Results are kept for the run: nothing refetches because it got old, on
- * focus or on reconnect, and nothing is retried on its own. "Refresh X" is
- * an invalidation of X's key (`invalidate(['store', storeId])` refreshes every
- * read of that store).
+ * Results are kept until invalidated: nothing refetches because it got old,
+ * on focus or on reconnect, and nothing is retried on its own. "Refresh X"
+ * is an invalidation of X's key (`invalidate(['store', storeId])` refreshes
+ * every read of that store): the reads on screen load again at once, the
+ * others when a screen shows them next. A read that starts its request
+ * each time its screen opens says so in its factory (`readOnEveryOpen`).
  */
 export function createAppQueryClient(): QueryClient {
   return new QueryClient({
@@ -15,13 +17,21 @@ export function createAppQueryClient(): QueryClient {
         retry: false,
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
-        refetchOnMount: false,
+        refetchOnMount: true,
         // A record that cannot be read is an error of the read, not a crash of the screen.
         throwOnError: false,
       },
       mutations: { retry: false },
     },
   });
+}
+
+/**
+ * Marks a query factory's read as one that starts its request each time a
+ * screen showing it opens (the kept result shows meanwhile).
+ */
+export function readOnEveryOpen<T extends object>(options: T): T & { readonly refetchOnMount: 'always' } {
+  return { ...options, refetchOnMount: 'always' };
 }
 
 let client = createAppQueryClient();

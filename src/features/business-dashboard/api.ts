@@ -22,13 +22,13 @@ function getGarageDashboard(garageId: number, chartType: ChartType): Promise<Gar
 }
 
 /**
- * One dashboard request. `request` counts the page's requests: each period
- * tap asks again and only the latest request's reply reaches the screen;
- * nothing is kept once the page has closed (it opens afresh, weekly).
+ * One dashboard read per period. Each period tap asks again (a new period
+ * is a new read, the same one a refetch) and only the latest reply reaches
+ * the screen; nothing is kept once the page has closed, so it opens afresh.
  */
 export const dashboardQueries = {
-  store: (storeId: number, chartType: ChartType, request: number) =>
-    queryOptions({ queryKey: ['store', storeId, 'dashboard', chartType, request], queryFn: () => getStoreDashboard(storeId, chartType), gcTime: 0 }),
-  garage: (garageId: number, chartType: ChartType, request: number) =>
-    queryOptions({ queryKey: ['garage', garageId, 'dashboard', chartType, request], queryFn: () => getGarageDashboard(garageId, chartType), gcTime: 0 }),
+  store: (storeId: number, chartType: ChartType) =>
+    queryOptions({ queryKey: ['store', storeId, 'dashboard', chartType], queryFn: () => getStoreDashboard(storeId, chartType), gcTime: 0 }),
+  garage: (garageId: number, chartType: ChartType) =>
+    queryOptions({ queryKey: ['garage', garageId, 'dashboard', chartType], queryFn: () => getGarageDashboard(garageId, chartType), gcTime: 0 }),
 };

@@ -27,7 +27,7 @@ function readIndex(body: unknown): IndexModel {
 const indexQueries = {
   // The list never fetches by itself: a failure stays until a refresh or the list's retry
   // (a refresh marks it stale, and a list shown later loads it again).
-  index: () => queryOptions({ queryKey: indexKey, queryFn: ({ signal }) => getIndex(signal), refetchOnMount: true, retryOnMount: false }),
+  index: () => queryOptions({ queryKey: indexKey, queryFn: ({ signal }) => getIndex(signal), retryOnMount: false }),
 };
 
 /** The index read (its loading, its record or its error), as the businesses list and the splash read it. */

@@ -18,7 +18,7 @@ async function getCertificates(kind: BusinessKind, id: number, signal?: AbortSig
 
 /** The document list of one business, fetched when its tab first shows. */
 export const storeCertificatesProvider = (kind: BusinessKind, id: number) =>
-  queryOptions({ queryKey: certificatesKey(kind, id), queryFn: ({ signal }) => getCertificates(kind, id, signal), refetchOnMount: true });
+  queryOptions({ queryKey: certificatesKey(kind, id), queryFn: ({ signal }) => getCertificates(kind, id, signal) });
 
 /** The business's documents load again when next shown (its menu opens the settings). */
 export function refreshCertificates(kind: BusinessKind, id: number): Promise<void> {

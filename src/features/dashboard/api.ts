@@ -12,7 +12,7 @@ function getOwnerDashboard(signal?: AbortSignal): Promise<OwnerDashboardModel> {
 }
 
 /** The dashboard's data; the home page has it fetched again on every tab tap. */
-export const ownerDashboardDataProvider = queryOptions({ queryKey: dashboardKey, queryFn: ({ signal }) => getOwnerDashboard(signal), refetchOnMount: true });
+export const ownerDashboardDataProvider = queryOptions({ queryKey: dashboardKey, queryFn: ({ signal }) => getOwnerDashboard(signal) });
 
 /**
  * A new GET "/owner/dashboard": the tab shows its loader until it arrives

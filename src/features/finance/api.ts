@@ -41,15 +41,15 @@ function getUncompleted(storeId: number, signal?: AbortSignal): Promise<StoreOrd
  * that refresh asks again, one opened again before it shows what it had.
  */
 export const financeQueries = {
-  index: (b: FinanceBusiness) => queryOptions({ queryKey: [...financeKey(b), 'index'], queryFn: ({ signal }) => getIndex(b, signal), refetchOnMount: true }),
-  payments: (b: FinanceBusiness) => queryOptions({ queryKey: [...financeKey(b), 'payments'], queryFn: ({ signal }) => getPayments(b, signal), refetchOnMount: true }),
+  index: (b: FinanceBusiness) => queryOptions({ queryKey: [...financeKey(b), 'index'], queryFn: ({ signal }) => getIndex(b, signal) }),
+  payments: (b: FinanceBusiness) => queryOptions({ queryKey: [...financeKey(b), 'payments'], queryFn: ({ signal }) => getPayments(b, signal) }),
   paymentDetail: (b: FinanceBusiness, paymentId: number) =>
-    queryOptions({ queryKey: [...financeKey(b), 'payment', paymentId], queryFn: ({ signal }) => getPaymentDetail(b, paymentId, signal), refetchOnMount: true }),
+    queryOptions({ queryKey: [...financeKey(b), 'payment', paymentId], queryFn: ({ signal }) => getPaymentDetail(b, paymentId, signal) }),
   withdraws: (storeId: number) =>
-    queryOptions({ queryKey: [...financeKey({ kind: 'store', id: storeId }), 'withdraws'], queryFn: ({ signal }) => getWithdraws(storeId, signal), refetchOnMount: true }),
+    queryOptions({ queryKey: [...financeKey({ kind: 'store', id: storeId }), 'withdraws'], queryFn: ({ signal }) => getWithdraws(storeId, signal) }),
   /** The store's uncompleted orders live with its orders: a refresh of the orders reads them again too. */
   uncompleted: (storeId: number) =>
-    queryOptions({ queryKey: ['store', storeId, 'orders', 'uncompleted'], queryFn: ({ signal }) => getUncompleted(storeId, signal), refetchOnMount: true }),
+    queryOptions({ queryKey: ['store', storeId, 'orders', 'uncompleted'], queryFn: ({ signal }) => getUncompleted(storeId, signal) }),
 };
 
 /** Every finance read of the business loads again (on screen now, the others when next shown). */

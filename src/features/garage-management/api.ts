@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+import { readOnEveryOpen } from '@/core/query/query-client';
 import { api, withQuery } from '@/core/http/api';
 import { readObjectReply } from '@/core/records/plain-reply';
 import { coverNoter } from '@/core/session/cover';
@@ -17,7 +18,7 @@ async function getGarageDetail(garageId: number, signal?: AbortSignal): Promise<
 export const garageQueries = {
   /** The garage's details (main path); loaded afresh each time one of the garage's pages opens. */
   detail: (garageId: number) =>
-    queryOptions({
+    readOnEveryOpen(queryOptions({
       queryKey: [...garageKey(garageId), 'details'],
       queryFn: async ({ signal }) => {
         const noteCover = coverNoter('garage', garageId);
@@ -25,5 +26,5 @@ export const garageQueries = {
         noteCover(garage.image);
         return garage;
       },
-    }),
+    })),
 };

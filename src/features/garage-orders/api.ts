@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { api, withQuery } from '@/core/http/api';
 import { getAppStore } from '@/core/provider/app-store';
-import { appQueryClient, invalidate } from '@/core/query/query-client';
+import { appQueryClient, invalidate, readOnEveryOpen } from '@/core/query/query-client';
 import { GarageOrderModel, GarageOrdersResponseModel, UploadModel } from '@/records';
 import { orderEditAtom, seedOrderEdit } from './model/order-edit';
 import type { ArchivedFlag } from './model/order-view';
@@ -33,7 +33,7 @@ async function getGarageOrderDetail(orderId: number, signal?: AbortSignal): Prom
 
 export const garageOrderQueries = {
   list: (garageId: number, archived: ArchivedFlag) =>
-    queryOptions({ queryKey: [...garageOrdersKey(garageId), 'list', archived], queryFn: ({ signal }) => getGarageOrders(garageId, archived, signal) }),
+    readOnEveryOpen(queryOptions({ queryKey: [...garageOrdersKey(garageId), 'list', archived], queryFn: ({ signal }) => getGarageOrders(garageId, archived, signal) })),
   detail: (garageId: number, orderId: number) =>
     queryOptions({ queryKey: detailKey(garageId, orderId), queryFn: ({ signal }) => getGarageOrderDetail(orderId, signal) }),
 };

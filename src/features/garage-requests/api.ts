@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { api, direct, withQuery, type DirectBody } from '@/core/http/api';
-import { invalidate } from '@/core/query/query-client';
+import { invalidate, readOnEveryOpen } from '@/core/query/query-client';
 import { GarageRequestsResponseModel } from '@/records';
 import { EmergencyIndexModel } from '@/records/emergency_orders/emergency-index-model';
 import { EmergencyOrdersModel } from '@/records/emergency_orders/emergency-orders-model';
@@ -41,12 +41,18 @@ export function getEmergencyRequests(garageId: number): Promise<EmergencyRequest
 
 export const garageRequestQueries = {
   list: (garageId: number) => queryOptions({ queryKey: [...garageRequestsKey(garageId), 'list'], queryFn: ({ signal }) => getGarageRequests(garageId, signal) }),
+  /** The same, read again each time the requests list opens. */
+  listOnOpen: (garageId: number) => readOnEveryOpen(garageRequestQueries.list(garageId)),
 };
 
 export const roadsideQueries = {
   current: (garageId: number) => queryOptions({ queryKey: [...roadsideKey(garageId), 'current'], queryFn: () => getEmergencyIndex(garageId) }),
+  /** The same, read again each time the current order opens. */
+  currentOnOpen: (garageId: number) => readOnEveryOpen(roadsideQueries.current(garageId)),
   history: (garageId: number) => queryOptions({ queryKey: [...roadsideKey(garageId), 'history'], queryFn: () => getEmergencyOrdersHistory(garageId) }),
-  requests: (garageId: number) => queryOptions({ queryKey: [...roadsideKey(garageId), 'requests'], queryFn: () => getEmergencyRequests(garageId) }),
+  /** The same, read again each time the archive opens. */
+  historyOnOpen: (garageId: number) => readOnEveryOpen(roadsideQueries.history(garageId)),
+  requests: (garageId: number) => readOnEveryOpen(queryOptions({ queryKey: [...roadsideKey(garageId), 'requests'], queryFn: () => getEmergencyRequests(garageId) })),
 };
 
 export const refreshGarageRequests = (garageId: number) => invalidate(garageRequestsKey(garageId));

@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { RequestError, direct, withQuery } from '@/core/http/api';
 import { decodeJson } from '@/core/http/json-codec';
+import { readOnEveryOpen } from '@/core/query/query-client';
 import { debugLog } from '@/core/utils/debug-log';
 import { CurrentValuesModel } from '@/records/group_edit/current-values';
 import { GroupEditCategories, GroupEditItems } from '@/records/group_edit/group-edit-items';
@@ -37,14 +38,12 @@ function getStoreSubCategories(parentId: number): Promise<GroupEditCategories> {
 
 const groupEditKey = (storeId: number) => ['store', storeId, 'group-edit'] as const;
 
-// The selection screen reads its lists afresh each time it opens.
-const fresh = { refetchOnMount: 'always' } as const;
-
+/** The selection screen reads its lists afresh each time it opens. */
 export const groupEditQueries = {
   items: (storeId: number, categoryId: number, filter: ItemsFilter) =>
-    queryOptions({ queryKey: [...groupEditKey(storeId), 'items', categoryId, filter], queryFn: () => getStoreItems(storeId, categoryId, filter), ...fresh }),
+    readOnEveryOpen(queryOptions({ queryKey: [...groupEditKey(storeId), 'items', categoryId, filter], queryFn: () => getStoreItems(storeId, categoryId, filter) })),
   subCategories: (storeId: number, categoryId: number) =>
-    queryOptions({ queryKey: [...groupEditKey(storeId), 'sub-categories', categoryId], queryFn: () => getStoreSubCategories(categoryId), ...fresh }),
+    readOnEveryOpen(queryOptions({ queryKey: [...groupEditKey(storeId), 'sub-categories', categoryId], queryFn: () => getStoreSubCategories(categoryId) })),
 };
 
 export type CurrentValuesOutcome = { kind: 'values'; values: CurrentValuesModel } | { kind: 'none' };

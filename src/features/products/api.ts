@@ -33,9 +33,6 @@ const catalogueKey = (storeId: number) => [...storeKey(storeId), 'catalogue'] as
 const shopKey = (storeId: number) => [...storeKey(storeId), 'shop'] as const;
 const shopItemsKey = (storeId: number) => [...shopKey(storeId), 'items'] as const;
 
-// A list that an add, edit or delete marked stale loads again when a page next shows it.
-const again = { refetchOnMount: true } as const;
-
 export const productQueries = {
   /** The catalogue's top-level categories with their commissions. */
   catalogueCategories: (storeId: number) =>
@@ -51,10 +48,10 @@ export const productQueries = {
     queryOptions({ queryKey: [...storeKey(storeId), 'install-prices'], queryFn: ({ signal }) => getInstallPrices(storeId, signal) }),
   /** The shop window's categories, each with the number of the store's items in it. */
   shopCategories: (storeId: number) =>
-    queryOptions({ queryKey: [...shopKey(storeId), 'categories'], queryFn: ({ signal }) => getShopCategories(storeId, signal), ...again }),
+    queryOptions({ queryKey: [...shopKey(storeId), 'categories'], queryFn: ({ signal }) => getShopCategories(storeId, signal) }),
   /** The store's items of a category. */
   shopItems: (storeId: number, filter: ShopFilter) =>
-    queryOptions({ queryKey: [...shopItemsKey(storeId), filter], queryFn: ({ signal }) => getShopItems(storeId, filter, signal), ...again }),
+    queryOptions({ queryKey: [...shopItemsKey(storeId), filter], queryFn: ({ signal }) => getShopItems(storeId, filter, signal) }),
   provinces: () => queryOptions({ queryKey: ['products', 'provinces'], queryFn: ({ signal }) => getProvinces(signal) }),
   cities: (provinceId: number) =>
     queryOptions({ queryKey: ['products', 'provinces', provinceId, 'cities'], queryFn: ({ signal }) => getCities(provinceId, signal) }),

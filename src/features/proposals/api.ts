@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { api, withQuery } from '@/core/http/api';
-import { invalidate } from '@/core/query/query-client';
+import { invalidate, readOnEveryOpen } from '@/core/query/query-client';
 import { uploadPicture } from '@/core/upload/upload';
 import { BrandResponseModel, ItemsCategoriesResponseModel, SuggestedItemResponseModel, type UploadModel } from '@/records';
 import type { ProposalBody } from './model/proposal-form';
@@ -18,7 +18,7 @@ export const proposalQueries = {
     queryOptions({ queryKey: [...proposalsKey(storeId), 'categories'], queryFn: () => getCategories(storeId) }),
   /** The children of a category, fetched again each time its entry opens. */
   children: (storeId: number, parentId: number) =>
-    queryOptions({ queryKey: [...proposalsKey(storeId), 'children', parentId], queryFn: () => getChildren(storeId, parentId), refetchOnMount: 'always' }),
+    readOnEveryOpen(queryOptions({ queryKey: [...proposalsKey(storeId), 'children', parentId], queryFn: () => getChildren(storeId, parentId) })),
 };
 
 function getSuggestedItems(storeId: number): Promise<SuggestedItemResponseModel> {

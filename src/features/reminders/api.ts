@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { api, formatId, withQuery } from '@/core/http/api';
-import { invalidate } from '@/core/query/query-client';
+import { invalidate, readOnEveryOpen } from '@/core/query/query-client';
 import {
   OfflineReminderDetailModel,
   ReminderFieldsResponseModel,
@@ -39,14 +39,16 @@ function getUserReminderDetail(reminderId: number, signal?: AbortSignal): Promis
 
 export const reminderQueries = {
   fields: () => queryOptions({ queryKey: ['reminders', 'fields'], queryFn: ({ signal }) => getReminderFields(signal) }),
+  /** The same, read again each time the reminder form opens. */
+  fieldsOnOpen: () => readOnEveryOpen(reminderQueries.fields()),
   offlineList: (garageId: number) =>
-    queryOptions({ queryKey: ['garage', garageId, 'reminders', 'offline', 'list'], queryFn: ({ signal }) => getOfflineReminders(garageId, signal) }),
+    readOnEveryOpen(queryOptions({ queryKey: ['garage', garageId, 'reminders', 'offline', 'list'], queryFn: ({ signal }) => getOfflineReminders(garageId, signal) })),
   offlineDetail: (garageId: number, reminderId: number) =>
-    queryOptions({ queryKey: ['garage', garageId, 'reminders', 'offline', 'detail', reminderId], queryFn: ({ signal }) => getOfflineReminderDetail(reminderId, signal) }),
+    readOnEveryOpen(queryOptions({ queryKey: ['garage', garageId, 'reminders', 'offline', 'detail', reminderId], queryFn: ({ signal }) => getOfflineReminderDetail(reminderId, signal) })),
   userList: (garageId: number) =>
-    queryOptions({ queryKey: ['garage', garageId, 'reminders', 'users', 'list'], queryFn: ({ signal }) => getUserReminders(garageId, signal) }),
+    readOnEveryOpen(queryOptions({ queryKey: ['garage', garageId, 'reminders', 'users', 'list'], queryFn: ({ signal }) => getUserReminders(garageId, signal) })),
   userDetail: (garageId: number, reminderId: number) =>
-    queryOptions({ queryKey: ['garage', garageId, 'reminders', 'users', 'detail', reminderId], queryFn: ({ signal }) => getUserReminderDetail(reminderId, signal) }),
+    readOnEveryOpen(queryOptions({ queryKey: ['garage', garageId, 'reminders', 'users', 'detail', reminderId], queryFn: ({ signal }) => getUserReminderDetail(reminderId, signal) })),
 };
 
 /** Every reminder read of the garage reads again (the lists on screen at once). */

@@ -11,19 +11,16 @@ const servicesKey = (garageId: number) => ['garage', garageId, 'services'] as co
 const catalogueKey = (garageId: number, parentId: number | null) => [...servicesKey(garageId), 'catalogue', parentId] as const;
 const listsKey = (garageId: number, categoryId: number) => [...servicesKey(garageId), 'list', categoryId] as const;
 
-// A read that an add, edit or delete marked stale loads again when a page next shows it.
-const again = { refetchOnMount: true } as const;
-
 export const serviceQueries = {
   /** No parent: the catalogue's top-level categories; a category: its services with their catalogue prices. */
   catalogue: (garageId: number, parentId: number | null) =>
-    queryOptions({ queryKey: catalogueKey(garageId, parentId), queryFn: () => getCatalogue(garageId, parentId), ...again }),
+    queryOptions({ queryKey: catalogueKey(garageId, parentId), queryFn: () => getCatalogue(garageId, parentId) }),
   /** The categories of the garage's own services, each with its count. */
   categories: (garageId: number) =>
-    queryOptions({ queryKey: [...servicesKey(garageId), 'categories'], queryFn: () => getGarageCategories(garageId), ...again }),
+    queryOptions({ queryKey: [...servicesKey(garageId), 'categories'], queryFn: () => getGarageCategories(garageId) }),
   /** The garage's own services of one category, in the order and of the type asked for. */
   list: (garageId: number, categoryId: number, criteria: ServicesCriteria) =>
-    queryOptions({ queryKey: [...listsKey(garageId, categoryId), criteria], queryFn: () => getGarageServices(garageId, categoryId, criteria), ...again }),
+    queryOptions({ queryKey: [...listsKey(garageId, categoryId), criteria], queryFn: () => getGarageServices(garageId, categoryId, criteria) }),
   /** The categories in which a new service may be proposed (the same for every garage). */
   suggestCategories: () => queryOptions({ queryKey: ['services', 'suggest-categories'], queryFn: getSuggestCategories }),
 };

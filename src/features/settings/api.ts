@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+import { readOnEveryOpen } from '@/core/query/query-client';
 import { api, direct, withQuery, type DirectBody, type StatusMessages } from '@/core/http/api';
 import { coverNoter } from '@/core/session/cover';
 import { GarageDetails, type GarageDetailsData } from '@/records/garage_details/garage-details-model';
@@ -36,6 +37,8 @@ export const garageSettingsQueries = {
         return record;
       },
     }),
+  /** The same, read again each time the settings or the activation open. */
+  detailsOnOpen: (garageId: number) => readOnEveryOpen(garageSettingsQueries.details(garageId)),
 };
 
 /**

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { api, withQuery } from '@/core/http/api';
 import { readObjectReply } from '@/core/records/plain-reply';
-import { invalidate } from '@/core/query/query-client';
+import { invalidate, readOnEveryOpen } from '@/core/query/query-client';
 import type { StoreStatusBody } from '@/features/store-management/model/status-bodies';
 import { coverNoter } from '@/core/session/cover';
 import { StoreDataModel } from '@/records';
@@ -17,7 +17,7 @@ async function getStoreDetails(storeId: number, signal?: AbortSignal): Promise<S
 export const storeQueries = {
   /** The store's details; the store's pages load them afresh each time one of them opens. */
   detail: (storeId: number) =>
-    queryOptions({
+    readOnEveryOpen(queryOptions({
       queryKey: [...storeKey(storeId), 'details'],
       queryFn: async ({ signal }) => {
         const noteCover = coverNoter('store', storeId);
@@ -25,7 +25,7 @@ export const storeQueries = {
         noteCover(store.pic);
         return store;
       },
-    }),
+    })),
 };
 
 /** The store's details load again (the menu underneath shows its badges anew). */

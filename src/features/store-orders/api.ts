@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { api, withQuery } from '@/core/http/api';
-import { invalidate } from '@/core/query/query-client';
+import { invalidate, readOnEveryOpen } from '@/core/query/query-client';
 import { StoreOrderDetailResponseModel, StoreOrderResponseModel } from '@/records';
 import type { ProblemBody } from './model/item-actions';
 import type { OrdersBody } from './model/order-list';
@@ -26,19 +26,19 @@ const orderKey = (storeId: number, orderId: number) => ['store', storeId, 'order
 
 export const storeOrderQueries = {
   /**
-   * One list request. `request` counts the requests of the page, so that
-   * every tab tap, filter and return asks the server again, and only the
-   * latest request's reply reaches the screen.
+   * One list read. The page asks again on every tab tap, filter and return
+   * (a refetch of the same read), and only its latest reply reaches the
+   * screen.
    */
-  list: (storeId: number, body: OrdersBody, request: number) =>
+  list: (storeId: number, body: OrdersBody) =>
     queryOptions({
-      queryKey: ['store', storeId, 'orders', body, request],
+      queryKey: ['store', storeId, 'orders', body],
       queryFn: ({ signal }) => getOrders(body, signal),
       // A request the page moved past is of no further use.
       gcTime: 0,
     }),
   detail: (storeId: number, orderId: number) =>
-    queryOptions({ queryKey: orderKey(storeId, orderId), queryFn: ({ signal }) => getOrderDetail(storeId, orderId, signal) }),
+    readOnEveryOpen(queryOptions({ queryKey: orderKey(storeId, orderId), queryFn: ({ signal }) => getOrderDetail(storeId, orderId, signal) })),
 };
 
 /** After a shipment or a problem report: the order is read again. */

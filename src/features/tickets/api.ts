@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { api, withQuery } from '@/core/http/api';
-import { invalidate } from '@/core/query/query-client';
+import { invalidate, readOnEveryOpen } from '@/core/query/query-client';
 import { TicketDetailModel, TicketsResponseModel, UploadModel } from '@/records';
 import type { TicketBusiness } from '@/features/tickets/model/ticket-view';
 
@@ -29,9 +29,9 @@ function getTicketDetail(b: TicketBusiness, ticketId: number, signal?: AbortSign
 
 export const ticketQueries = {
   list: (b: TicketBusiness) =>
-    queryOptions({ queryKey: [b.kind, b.id, 'tickets', 'list'], queryFn: ({ signal }) => getTickets(b, signal) }),
+    readOnEveryOpen(queryOptions({ queryKey: [b.kind, b.id, 'tickets', 'list'], queryFn: ({ signal }) => getTickets(b, signal) })),
   detail: (b: TicketBusiness, ticketId: number) =>
-    queryOptions({ queryKey: [b.kind, b.id, 'tickets', 'detail', ticketId], queryFn: ({ signal }) => getTicketDetail(b, ticketId, signal) }),
+    readOnEveryOpen(queryOptions({ queryKey: [b.kind, b.id, 'tickets', 'detail', ticketId], queryFn: ({ signal }) => getTicketDetail(b, ticketId, signal) })),
 };
 
 /** The list and the ticket read again (on screen at once). */

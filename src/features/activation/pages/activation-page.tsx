@@ -51,7 +51,7 @@ function Frame({ title, children }: { title: string; children: ReactNode }) {
  */
 export function StoreActivation({ args }: PageProps<ArgsOf<'StoreActivation'>>) {
   const { storeId } = args;
-  const details = useQuery({ ...storeQueries.detail(storeId), refetchOnMount: 'always' });
+  const details = useQuery(storeQueries.detail(storeId));
   const open = async (step: ActivationStep) => {
     if (step.key === 'offer') await navigator.push('DeActiveAddProduct', { storeId });
     else await navigator.push('CompleteStoreProfile', { storeId });
@@ -74,7 +74,7 @@ export function StoreActivation({ args }: PageProps<ArgsOf<'StoreActivation'>>) 
  */
 export function GarageActivation({ args }: PageProps<ArgsOf<'GarageActivation'>>) {
   const { garageId } = args;
-  const details = useQuery({ ...garageSettingsQueries.details(garageId), refetchOnMount: 'always' });
+  const details = useQuery(garageSettingsQueries.detailsOnOpen(garageId));
   const open = async (step: ActivationStep) => {
     if (step.key === 'offer') await navigator.push('AddService', { garageId });
     else await navigator.push('CompleteGarageProfile', { garageId });

@@ -21,9 +21,9 @@ export interface DashboardView<T> {
  * screen stays and the failure is a toast; with nothing on screen it is the
  * error view with its retry.
  */
-export function useDashboard<T, K extends QueryKey>(options: (period: ChartType, request: number) => UseQueryOptions<T, Error, T, K>): DashboardView<T> {
-  const [req, setReq] = useState<{ period: ChartType; n: number }>({ period: 'weekly', n: 0 });
-  const q = useQuery({ ...options(req.period, req.n), placeholderData: keepPreviousData });
+export function useDashboard<T, K extends QueryKey>(options: (period: ChartType) => UseQueryOptions<T, Error, T, K>): DashboardView<T> {
+  const [period, setPeriod] = useState<ChartType>('weekly');
+  const q = useQuery({ ...options(period), placeholderData: keepPreviousData });
   const shown = useRef<T | undefined>(undefined);
   if (q.data !== undefined && !q.isPlaceholderData) shown.current = q.data;
 
@@ -37,9 +37,10 @@ export function useDashboard<T, K extends QueryKey>(options: (period: ChartType,
 
   return {
     record: q.isPlaceholderData ? q.data : shown.current,
-    chartDone: !q.isPlaceholderData && q.status !== 'pending',
+    chartDone: !q.isPlaceholderData && q.status !== 'pending' && !q.isFetching,
     error: q.status === 'error' && shown.current === undefined ? q.error : null,
     retry: () => void q.refetch(),
-    choose: (period) => setReq((r) => ({ period, n: r.n + 1 })),
+    // The same period again is read again.
+    choose: (next) => (next === period ? void q.refetch() : setPeriod(next)),
   };
 }

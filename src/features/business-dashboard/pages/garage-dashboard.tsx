@@ -8,7 +8,7 @@ import { useDashboard } from '@/features/business-dashboard/model/use-dashboard'
 
 /** The garage's day at a glance: new and closed services, messages, the chart and its best-selling services. */
 export function GarageDashboard({ args }: PageProps<ArgsOf<'GarageDashboard'>>) {
-  const view = useDashboard((period, n) => dashboardQueries.garage(args.garageId, period, n));
+  const view = useDashboard((period) => dashboardQueries.garage(args.garageId, period));
   return (
     <DashboardFrame view={view}>
       {(d) => (

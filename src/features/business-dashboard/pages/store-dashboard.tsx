@@ -20,7 +20,7 @@ import { DeleteStoreItem, useStartItemEdit } from '@/features/products';
 /** The store's day at a glance: counts, out-of-stock items, messages, the sales chart and best sellers. */
 export function StoreDashboard({ args }: PageProps<ArgsOf<'StoreDashboard'>>) {
   const { storeId } = args;
-  const view = useDashboard((period, n) => dashboardQueries.store(storeId, period, n));
+  const view = useDashboard((period) => dashboardQueries.store(storeId, period));
   const startEdit = useStartItemEdit();
   const [deleting, setDeleting] = useState<StoreItemModel | null>(null);
   const actions = {

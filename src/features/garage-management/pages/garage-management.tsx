@@ -1,12 +1,9 @@
-import { refreshGarageOrders } from '@/features/garage-orders';
-import { refreshGarageRequests } from '@/features/garage-requests';
-import { refreshReminders } from '@/features/reminders';
-import { refreshTickets } from '@/features/tickets';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
+import { invalidate } from '@/core/query/query-client';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
 import { assetUrl } from '@/core/theme/assets';
@@ -14,7 +11,6 @@ import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { NavigateButton } from '@/core/ui/navigate-button';
 import { BusinessAppBar, useIndexGarage } from '@/features/businesses';
-import { refreshFinance } from '@/features/finance';
 import { useGarageDetailsOnOpen } from '@/features/garage-management/model/use-garage-details';
 
 function RoadsideButton({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
@@ -61,13 +57,13 @@ export function GarageManagement({ args }: PageProps<ArgsOf<'GarageManagement'>>
             </Box>
             <NavigateButton title="داشبورد" icon="assets/images/add_product/service.svg" page="GarageDashboard" args={g} />
             <NavigateButton title="خدمات" icon="assets/images/management/vec.svg" page="AddService" args={g} />
-            <NavigateButton title="درخواست ها" icon="assets/images/management/user-tag.svg" page="GarageRequests" args={g} onTap={() => void refreshGarageRequests(garageId)} />
-            <NavigateButton title="سفارشات" icon="assets/images/management/task-square.svg" page="GarageOrdersList" args={g} onTap={() => void refreshGarageOrders(garageId)} />
-            <NavigateButton title="تیکت ها" icon="assets/images/management/task-square.svg" page="GarageTickets" args={g} onTap={() => void refreshTickets({ kind: 'garage', id: garageId })} />
-            <NavigateButton title="گزارش مالی" icon="assets/images/management/clarity_coin-bag-line.svg" page="GarageFinancial" args={g} onTap={() => void refreshFinance({ kind: 'garage', id: garageId })} />
+            <NavigateButton title="درخواست ها" icon="assets/images/management/user-tag.svg" page="GarageRequests" args={g} />
+            <NavigateButton title="سفارشات" icon="assets/images/management/task-square.svg" page="GarageOrdersList" args={g} />
+            <NavigateButton title="تیکت ها" icon="assets/images/management/task-square.svg" page="GarageTickets" args={g} />
+            <NavigateButton title="گزارش مالی" icon="assets/images/management/clarity_coin-bag-line.svg" page="GarageFinancial" args={g} onTap={() => void invalidate(['garage', garageId])} />
             <NavigateButton title="کد تخفیف" icon="assets/images/management/gift.svg" page="GarageDiscountList" args={g} />
             <NavigateButton title="تنظیمات" icon="assets/images/management/setting.svg" page="GarageSetting" args={g} />
-            <NavigateButton title="افزودن یادآور برای مشتری ها" icon="assets/images/management/setting.svg" page="Reminders" args={g} onTap={() => void refreshReminders(garageId)} />
+            <NavigateButton title="افزودن یادآور برای مشتری ها" icon="assets/images/management/setting.svg" page="Reminders" args={g} />
           </Box>
         )}
       />

@@ -48,7 +48,7 @@ function EmptyText({ text }: { text: string }) {
 
 function OrdersTab({ garageId, archived, onFinished }: { garageId: number; archived: ArchivedFlag; onFinished: (t: ReminderTarget | null) => void }) {
   // Opening the list again reads both tabs afresh.
-  const orders = useQuery({ ...garageOrderQueries.list(garageId, archived), refetchOnMount: 'always' });
+  const orders = useQuery(garageOrderQueries.list(garageId, archived));
   const current = archived === 'no';
   return (
     <AsyncValueWidget

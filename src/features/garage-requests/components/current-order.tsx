@@ -100,7 +100,7 @@ function OrderCard({ garageId, order }: { garageId: number; order: EmergencyInde
 
 /** The garage's current roadside order, read afresh at each opening and after every action. */
 export function CurrentOrder({ garageId }: { garageId: number }) {
-  const current = useQuery({ ...roadsideQueries.current(garageId), refetchOnMount: 'always' });
+  const current = useQuery(roadsideQueries.currentOnOpen(garageId));
   return (
     <AsyncValueWidget
       query={current}

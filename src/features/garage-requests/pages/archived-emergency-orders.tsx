@@ -32,7 +32,7 @@ function PastOrderCard({ order, onOpen }: { order: EmergencyOrdersData; onOpen?:
 /** The garage's past roadside orders, read afresh at each opening. */
 export function ArchivedEmergencyOrders({ args }: PageProps<ArgsOf<'ArchivedEmergencyOrders'>>) {
   const { garageId } = args;
-  const history = useQuery({ ...roadsideQueries.history(garageId), refetchOnMount: 'always' });
+  const history = useQuery(roadsideQueries.historyOnOpen(garageId));
   return (
     <Box sx={{ minHeight: '100%', backgroundColor: AppColor.background }}>
       <PageAppBar title="سفارشات قبلی شما" />

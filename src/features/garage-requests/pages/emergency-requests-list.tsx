@@ -54,7 +54,7 @@ function RequestCard({ request, onAccept, onOpen }: { request: EmergencyRequests
 /** The roadside requests waiting for the garage, each accepted from its card or its sheet. */
 export function EmergencyRequestsList({ args }: PageProps<ArgsOf<'EmergencyRequestsList'>>) {
   const { garageId } = args;
-  const requests = useQuery({ ...roadsideQueries.requests(garageId), refetchOnMount: 'always' });
+  const requests = useQuery(roadsideQueries.requests(garageId));
   const [open, setOpen] = useState<EmergencyRequestsData | null>(null);
   const accept = usePageAction(acceptEmergencyRequest, {
     failure: toastRefusals,

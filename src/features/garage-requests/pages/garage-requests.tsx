@@ -21,7 +21,7 @@ export const ACCEPTED = 'درخواست با موفقیت تایید شد';
 export function GarageRequests({ args }: PageProps<ArgsOf<'GarageRequests'>>) {
   const { garageId } = args;
   // Every opening reads the requests afresh.
-  const requests = useQuery({ ...garageRequestQueries.list(garageId), refetchOnMount: 'always' });
+  const requests = useQuery(garageRequestQueries.listOnOpen(garageId));
   const [help, setHelp] = useState(false);
   const [rejecting, setRejecting] = useState<number | null>(null);
   const accept = usePageAction(acceptGarageRequest, {

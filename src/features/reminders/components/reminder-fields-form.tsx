@@ -108,7 +108,7 @@ function DateFieldCard({ field, entry, onEntry }: { field: ReminderFieldModel; e
  * afresh each time a create page opens.
  */
 export function RemindersFields({ form, update }: { form: ReminderForm; update: FormUpdate }) {
-  const fields = useQuery({ ...reminderQueries.fields(), refetchOnMount: 'always' });
+  const fields = useQuery(reminderQueries.fieldsOnOpen());
   const setEntry = (id: number) => (entry: FieldEntry) => update((f) => ({ ...f, entries: { ...f.entries, [id]: entry } }));
   return (
     <AsyncValueWidget

@@ -35,7 +35,7 @@ function DetailBody({ d }: { d: Shown }) {
 }
 
 export function UserReminderDetail({ args }: PageProps<ArgsOf<'UserReminderDetail'>>) {
-  const detail = useQuery({ ...reminderQueries.userDetail(args.garageId, args.reminderId), refetchOnMount: 'always' });
+  const detail = useQuery(reminderQueries.userDetail(args.garageId, args.reminderId));
   return (
     <Box sx={{ minHeight: '100%' }}>
       <RemindersAppBar title="جزئیات یادآور ثبت شده" />
@@ -50,7 +50,7 @@ export function UserReminderDetail({ args }: PageProps<ArgsOf<'UserReminderDetai
 }
 
 export function OfflineReminderDetail({ args }: PageProps<ArgsOf<'OfflineReminderDetail'>>) {
-  const detail = useQuery({ ...reminderQueries.offlineDetail(args.garageId, args.reminderId), refetchOnMount: 'always' });
+  const detail = useQuery(reminderQueries.offlineDetail(args.garageId, args.reminderId));
   return (
     <Box sx={{ minHeight: '100%' }}>
       <RemindersAppBar title="جزئیات یادآور ثبت شده" />

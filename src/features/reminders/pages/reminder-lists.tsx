@@ -31,7 +31,7 @@ function ListOf({ label, children, roomForAdd = false }: { label: string; childr
 /** Reminders of marketplace users: created from finished service orders, so no add button here. */
 export function UserReminders({ args }: PageProps<ArgsOf<'UserReminders'>>) {
   const { garageId } = args;
-  const list = useQuery({ ...reminderQueries.userList(garageId), refetchOnMount: 'always' });
+  const list = useQuery(reminderQueries.userList(garageId));
   return (
     <Box sx={{ minHeight: '100%' }}>
       <RemindersAppBar title="یادآور های ثبت شده پلمور" />
@@ -58,7 +58,7 @@ export function UserReminders({ args }: PageProps<ArgsOf<'UserReminders'>>) {
 /** Reminders of offline customers, with the button that adds one. */
 export function OfflineReminders({ args }: PageProps<ArgsOf<'OfflineReminders'>>) {
   const { garageId } = args;
-  const list = useQuery({ ...reminderQueries.offlineList(garageId), refetchOnMount: 'always' });
+  const list = useQuery(reminderQueries.offlineList(garageId));
   return (
     <Box sx={{ minHeight: '100%' }}>
       <RemindersAppBar title="یادآور های ثبت شده غیر پلمور" />

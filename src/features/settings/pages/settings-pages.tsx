@@ -25,7 +25,7 @@ function Frame({ title, children }: { title: string | null; children: React.Reac
  * them) while the forms keep what they show.
  */
 function StoreSettingsView({ storeId, withDocuments }: { storeId: number; withDocuments: boolean }) {
-  const details = useQuery({ ...storeQueries.detail(storeId), refetchOnMount: 'always' });
+  const details = useQuery(storeQueries.detail(storeId));
   if (details.isFetching && !details.isFetchedAfterMount) return <PageLoader />;
   return <AsyncValueWidget query={details} data={(store) => <SettingsTabs kind="store" id={storeId} values={storeSettingsValues(store)} withDocuments={withDocuments} />} />;
 }
@@ -36,7 +36,7 @@ function StoreSettingsView({ storeId, withDocuments }: { storeId: number; withDo
  * loads, and a failed reload is a toast.
  */
 function GarageSettingsView({ garageId, withDocuments }: { garageId: number; withDocuments: boolean }) {
-  const details = useQuery({ ...garageSettingsQueries.details(garageId), refetchOnMount: 'always' });
+  const details = useQuery(garageSettingsQueries.detailsOnOpen(garageId));
   if (details.isFetching && !details.isFetchedAfterMount) return <PageLoader />;
   return (
     <AsyncValueWidget

@@ -6,5 +6,5 @@ import { storeQueries } from '@/features/store-management/api';
  * (opening a store never waits for them: what is cached shows meanwhile).
  */
 export function useStoreDetailsOnOpen(storeId: number) {
-  return useQuery({ ...storeQueries.detail(storeId), refetchOnMount: 'always' });
+  return useQuery(storeQueries.detail(storeId));
 }

@@ -14,7 +14,7 @@ export function ClosedByAdmin({ args }: PageProps<ArgsOf<'ClosedByAdmin'>>) {
   const isStore = args.business === 'stores';
   const kindWord = isStore ? 'فروشگاه' : 'گاراژ';
   // Opening a store loads its details afresh, whichever of its pages opens.
-  useQuery({ ...storeQueries.detail(args.id), enabled: isStore, refetchOnMount: 'always' });
+  useQuery({ ...storeQueries.detail(args.id), enabled: isStore });
   return (
     <Box sx={{ minHeight: '100%', backgroundColor: AppColor.background }}>
       <BusinessAppBar title={`وضعیت ${kindWord}`} />

@@ -1,15 +1,12 @@
-import { refreshCertificates } from '@/features/certificates';
-import { refreshTickets } from '@/features/tickets';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { PersianNumber } from '@/core/format/persian-number';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
-import { appQueryClient } from '@/core/query/query-client';
+import { appQueryClient, invalidate } from '@/core/query/query-client';
 import { AppColor } from '@/core/theme/app-color';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { NavigateButton } from '@/core/ui/navigate-button';
 import { BusinessAppBar, refreshIndexData, useIndexStore } from '@/features/businesses';
-import { refreshFinance } from '@/features/finance';
 import { refreshStoreDetails } from '@/features/store-management/api';
 import { MenuMedallion, medallionColors } from '@/features/store-management/components/menu-medallion';
 import { afterFirstRead } from '@/features/store-management/model/after-request';
@@ -62,7 +59,8 @@ export function StoreManagement({ args }: PageProps<ArgsOf<'StoreManagement'>>) 
               page="StoreTickets"
               args={{ storeId }}
               badge={badgeText(countBadge(store.notification_badge_ticket))}
-              onTap={() => void refreshTickets({ kind: 'store', id: storeId }).then(() => refreshBadges(storeId))}
+              // The tickets page reads its list as it opens; once that reply is in, the badges reload.
+              onTap={() => void afterFirstRead(appQueryClient(), ['store', storeId, 'tickets']).then(() => refreshBadges(storeId))}
             />
             <NavigateButton
               title="گزارش مالی"
@@ -70,7 +68,8 @@ export function StoreManagement({ args }: PageProps<ArgsOf<'StoreManagement'>>) 
               page="FinancialReport"
               args={{ storeId }}
               badge={accountingBadge(store.notification_badge_accounting)}
-              onTap={() => void refreshFinance({ kind: 'store', id: storeId }).then(() => refreshBadges(storeId))}
+              // Every read of the store loads again, the badges' details among them; then the index.
+              onTap={() => void invalidate(['store', storeId]).then(() => refreshIndexData())}
             />
             <NavigateButton title="کد تخفیف" icon="assets/images/management/gift.svg" page="DiscountList" args={{ storeId }} />
             <NavigateButton title="وضعیت فروشگاه" icon="assets/images/management/status.svg" page="CloseStore" args={{ storeId }} />
@@ -79,7 +78,7 @@ export function StoreManagement({ args }: PageProps<ArgsOf<'StoreManagement'>>) 
               icon="assets/images/management/setting.svg"
               page="StoreSetting"
               args={{ storeId }}
-              onTap={() => void refreshCertificates('store', storeId)}
+              onTap={() => void invalidate(['store', storeId])}
             />
           </Box>
         )}

@@ -24,7 +24,7 @@ function openInvoice(url: string) {
 export function StoreOrderDetail({ args }: PageProps<ArgsOf<'StoreOrderDetail'>>) {
   const { storeId, orderId, orderKind } = args;
   // An order opened again is read afresh; what was read before shows meanwhile.
-  const detail = useQuery({ ...storeOrderQueries.detail(storeId, orderId), refetchOnMount: 'always' });
+  const detail = useQuery(storeOrderQueries.detail(storeId, orderId));
   const factor = usePageAction(() => getFactorUrl(storeId, orderId), { onSuccess: openInvoice });
 
   return (

@@ -6,6 +6,7 @@ import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
+import { jsonEquals } from '@/core/records/json-value';
 import type { StoreOrderModel } from '@/records';
 import { storeOrderQueries } from '../api';
 import { OrdersAppBar } from '../components/orders-app-bar';
@@ -16,9 +17,10 @@ import { jsonText, orderTabs, tabBody, type OrdersBody } from '../model/order-li
 export function StoreOrders({ args }: PageProps<ArgsOf<'StoreOrders'>>) {
   const { storeId } = args;
   const [tab, setTab] = useState(0);
-  const [request, setRequest] = useState<{ body: OrdersBody; n: number }>(() => ({ body: tabBody(storeId, 'processing'), n: 0 }));
-  const ask = (body: OrdersBody) => setRequest((r) => ({ body, n: r.n + 1 }));
-  const orders = useQuery(storeOrderQueries.list(storeId, request.body, request.n));
+  const [body, setBody] = useState<OrdersBody>(() => tabBody(storeId, 'processing'));
+  const orders = useQuery(storeOrderQueries.list(storeId, body));
+  // The same request again is a refetch (only its latest reply counts); another one is a new read.
+  const ask = (next: OrdersBody) => (jsonEquals(next, body) ? void orders.refetch() : setBody(next));
   const current = orderTabs[tab]!;
 
   const open = async (order: StoreOrderModel) => {

@@ -185,7 +185,7 @@ function TicketConversation({ business, ticket }: { business: TicketBusiness; ti
 }
 
 function TicketDetail({ business, ticketId }: { business: TicketBusiness; ticketId: number }) {
-  const detail = useQuery({ ...ticketQueries.detail(business, ticketId), refetchOnMount: 'always' });
+  const detail = useQuery(ticketQueries.detail(business, ticketId));
   const [help, setHelp] = useState(false);
   return (
     <Box sx={{ minHeight: '100%' }}>

@@ -19,7 +19,7 @@ function openTicket(business: TicketBusiness, ticketId: number): void {
 
 /** The tickets of a store or garage, newest as the server orders them; read afresh each time the list opens. */
 function TicketsList({ business }: { business: TicketBusiness }) {
-  const tickets = useQuery({ ...ticketQueries.list(business), refetchOnMount: 'always' });
+  const tickets = useQuery(ticketQueries.list(business));
   const [help, setHelp] = useState(false);
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
