@@ -1,5 +1,6 @@
 import { isAbortError, NetworkFailure, ClientFailure, type ReplySnapshot, type ClientFailureKind } from '@/core/http/client-failure';
 import { debugLog } from '@/core/utils/debug-log';
+import { isObject } from '@/core/records/json-value';
 
 const NOT_IDENTIFIED = 'خطا شناسایی نشد';
 const NO_CONNECTION = 'اتصال برقرار نشد';
@@ -71,10 +72,6 @@ function classify(error: unknown): Classified | null {
   if (error instanceof NetworkFailure) return { kind: 'connectionError', reply: null };
   if (isAbortError(error)) return { kind: 'cancel', reply: null };
   return null;
-}
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /** The body's "message" text, for 401 and 422. */

@@ -11,8 +11,16 @@ export type JsonValue =
   | readonly JsonValue[]
   | { readonly [key: string]: JsonValue };
 
-export function isJsonObject(v: unknown): v is Readonly<Record<string, unknown>> {
+/** A decoded JSON object: not null, not a list, not a number (a float's box). */
+export function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof JsonFloat);
+}
+
+export const isJsonObject: (v: unknown) => v is Readonly<Record<string, unknown>> = isObject;
+
+/** The member "data" of a reply body (undefined when there is none, which a record's reader refuses). */
+export function dataOf(body: unknown): unknown {
+  return isObject(body) ? body.data : undefined;
 }
 
 function numeric(v: unknown): number | undefined {

@@ -1,4 +1,5 @@
 import { RecordFormatError } from '@/core/records/record-format-error';
+import { isObject } from '@/core/records/json-value';
 
 /** The top-level shape of an older reply: "data" as a list or one object, "status" kept as sent. */
 export interface PlainReply<D> {
@@ -10,10 +11,6 @@ function kindOf(v: unknown): string {
   if (v === null) return 'null';
   if (Array.isArray(v)) return 'a list';
   return typeof v === 'object' ? 'an object' : `a ${typeof v}`;
-}
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /** Reads a whole decoded reply whose "data" is a list; throws RecordFormatError otherwise. */

@@ -2,13 +2,10 @@ import { queryOptions } from '@tanstack/react-query';
 import { api, RequestError, type ApiReply } from '@/core/http/api';
 import { KeyValueStorageService } from '@/core/storage/key-value-storage';
 import { UserModel } from '@/records';
+import { isObject } from '@/core/records/json-value';
 
 /** The device's store of the signed-in state (token, user, first-run flags). */
 export const deviceStorage = new KeyValueStorageService();
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /**
  * Reads {"data": user, "token": text} of a sign-in or registration and

@@ -6,15 +6,11 @@ import { GarageOrderModel, GarageOrdersResponseModel, UploadModel } from '@/reco
 import { orderEditAtom, seedOrderEdit } from './model/order-edit';
 import type { ArchivedFlag } from './model/order-view';
 import type { OrderUpdateBody } from './model/update-body';
+import { dataOf } from '@/core/records/json-value';
 
 /** Every read of one garage's orders: both lists and every detail. */
 const garageOrdersKey = (garageId: number) => ['garage', garageId, 'orders'] as const;
 const detailKey = (garageId: number, orderId: number) => [...garageOrdersKey(garageId), 'detail', orderId] as const;
-
-/** The "data" member of a reply body (undefined when there is none, which the record's reader refuses). */
-function dataOf(body: unknown): unknown {
-  return typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
-}
 
 function getGarageOrders(garageId: number, archived: ArchivedFlag, signal?: AbortSignal): Promise<GarageOrdersResponseModel> {
   const path = withQuery('/garages/orders', [

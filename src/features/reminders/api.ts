@@ -9,13 +9,9 @@ import {
   UserReminderResponseModel,
 } from '@/records';
 import type { OfflineReminderBody, UserReminderBody } from '@/features/reminders/model/reminder-form';
+import { dataOf } from '@/core/records/json-value';
 
 const BASE = '/garages/reminder';
-
-/** The "data" object of a reply body (undefined when there is none, which the record's reader refuses). */
-function dataOf(body: unknown): unknown {
-  return typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
-}
 
 function getReminderFields(signal?: AbortSignal): Promise<ReminderFieldsResponseModel> {
   return api.get(`${BASE}/fields`, (body) => ReminderFieldsResponseModel.fromJson(dataOf(body)), { signal });

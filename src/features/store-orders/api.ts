@@ -4,11 +4,7 @@ import { invalidate, readOnEveryOpen } from '@/core/query/query-client';
 import { StoreOrderDetailResponseModel, StoreOrderResponseModel } from '@/records';
 import type { ProblemBody } from './model/item-actions';
 import type { OrdersBody } from './model/order-list';
-
-/** The "data" member of a reply body (undefined when there is none, which a record's reader refuses). */
-function dataOf(body: unknown): unknown {
-  return typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
-}
+import { dataOf } from '@/core/records/json-value';
 
 export function getOrders(body: OrdersBody, signal?: AbortSignal): Promise<StoreOrderResponseModel> {
   return api.post('/stores/orders', body, (reply) => StoreOrderResponseModel.fromJson(reply.body), { signal });

@@ -3,14 +3,10 @@ import { api, withQuery } from '@/core/http/api';
 import { invalidate, readOnEveryOpen } from '@/core/query/query-client';
 import { TicketDetailModel, TicketsResponseModel, UploadModel } from '@/records';
 import type { TicketBusiness } from '@/features/tickets/model/ticket-view';
+import { dataOf } from '@/core/records/json-value';
 
 const stem = (b: TicketBusiness) => `/${b.kind}s/tickets`;
 const idKey = (b: TicketBusiness) => `${b.kind}_id`;
-
-/** The "data" object of a reply body (undefined when there is none, which the record's reader refuses). */
-function dataOf(body: unknown): unknown {
-  return typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
-}
 
 function getTickets(b: TicketBusiness, signal?: AbortSignal): Promise<TicketsResponseModel> {
   return api.get(withQuery(`${stem(b)}/list`, { [idKey(b)]: b.id }), TicketsResponseModel.fromJson, { signal });

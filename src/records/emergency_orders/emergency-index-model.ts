@@ -1,10 +1,7 @@
 import { RecordFormatError } from '@/core/records';
 import { EmergencyIndexData } from './emergency-index-records';
 import { requireNulls } from './null-only';
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
+import { isObject } from '@/core/records/json-value';
 
 /** A garage's current roadside order: "status" (kept as sent) and "data", one order or null when there is none. */
 export class EmergencyIndexModel {

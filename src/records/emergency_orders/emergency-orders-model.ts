@@ -1,9 +1,6 @@
 import { RecordFormatError } from '@/core/records';
 import { EmergencyOrdersData } from './emergency-orders-records';
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
+import { isObject } from '@/core/records/json-value';
 
 /** A garage's past roadside orders: "status" (kept as sent) and "data", a list (missing or null: none). */
 export class EmergencyOrdersModel {

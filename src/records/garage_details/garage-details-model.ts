@@ -1,5 +1,5 @@
-import { JsonFloat } from '@/core/records/json-float';
 import { RecordFormatError } from '@/core/records';
+import { isObject } from '@/core/records/json-value';
 
 /*
  * The older path's garage details (GET "/garages/details"). Every field is
@@ -8,10 +8,6 @@ import { RecordFormatError } from '@/core/records';
  */
 
 type Json = Record<string, unknown>;
-
-function isObject(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof JsonFloat);
-}
 
 class Reader {
   constructor(

@@ -1,4 +1,5 @@
 import { RecordFormatError } from '@/core/records/record-format-error';
+import { isObject } from '@/core/records/json-value';
 
 /*
  * Readers of the older replies' plain records: every value optional (absent
@@ -6,10 +7,6 @@ import { RecordFormatError } from '@/core/records/record-format-error';
  */
 
 export type JsonObject = Readonly<Record<string, unknown>>;
-
-export function isObject(v: unknown): v is JsonObject {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 function wrong(recordType: string, key: string, expected: string, raw: unknown): RecordFormatError {
   const found = Array.isArray(raw) ? 'a list' : raw === null ? 'null' : typeof raw;

@@ -1,3 +1,4 @@
+import { isObject } from '@/core/records/json-value';
 /** One working day of a garage: its number (1 Saturday … 7 Friday) and its hours, HH:MM. */
 export interface WorkingDay {
   dayId: number;
@@ -15,10 +16,6 @@ export const WEEK_DAYS: readonly { id: number; name: string }[] = [
   { id: 6, name: 'پنج شنبه' },
   { id: 7, name: 'جمعه' },
 ];
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 const timeOf = (v: unknown): string | null => (typeof v === 'string' && /^\d{2}:\d{2}$/.test(v) ? v : null);
 
