@@ -1,6 +1,6 @@
 import { JsonFloat } from '@/core/records/json-float';
 import { combineHash, hashString } from '@/core/utils/deep-equal';
-import { formatDouble, freezeJson, isJsonObject, jsonEquals, jsonHash, jsonText, type JsonValue } from './json-value';
+import { formatDouble, freezeJson, isObject, jsonEquals, jsonHash, jsonText, type JsonValue } from './json-value';
 import { RecordFormatError, describeJson } from './record-format-error';
 import type { Fields, RecordWire } from './record';
 
@@ -219,7 +219,7 @@ export function anyJson(): Field<JsonValue, JsonValue, true, false> {
 }
 
 function readElement<R>(cls: ReadableRecordClass<R>, raw: unknown): R {
-  if (!isJsonObject(raw)) throw mismatch(`a JSON object (${cls.recordName})`, raw);
+  if (!isObject(raw)) throw mismatch(`a JSON object (${cls.recordName})`, raw);
   return cls.fromJson(raw);
 }
 

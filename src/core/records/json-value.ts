@@ -16,8 +16,6 @@ export function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof JsonFloat);
 }
 
-export const isJsonObject: (v: unknown) => v is Readonly<Record<string, unknown>> = isObject;
-
 /** The member "data" of a reply body (undefined when there is none, which a record's reader refuses). */
 export function dataOf(body: unknown): unknown {
   return isObject(body) ? body.data : undefined;
@@ -41,7 +39,7 @@ export function jsonEquals(a: unknown, b: unknown): boolean {
     if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
     return a.every((e, i) => jsonEquals(e, b[i]));
   }
-  if (isJsonObject(a) && isJsonObject(b)) {
+  if (isObject(a) && isObject(b)) {
     const ka = Object.keys(a);
     if (ka.length !== Object.keys(b).length) return false;
     return ka.every((k) => Object.prototype.hasOwnProperty.call(b, k) && jsonEquals(a[k], b[k]));
@@ -57,7 +55,7 @@ export function jsonHash(v: unknown): number {
   if (typeof v === 'string') return hashString(v);
   if (typeof v === 'boolean') return v ? 1231 : 1237;
   if (Array.isArray(v)) return v.reduce<number>((h, e) => combineHash(h, jsonHash(e)), 17);
-  if (isJsonObject(v)) {
+  if (isObject(v)) {
     let h = 0;
     for (const [k, e] of Object.entries(v)) h = (h + (hashString(k) ^ jsonHash(e))) | 0; // order-free
     return h;
@@ -75,7 +73,7 @@ export function jsonText(v: unknown): string {
   if (v === null || v === undefined) return 'null';
   if (typeof v === 'string') return v;
   if (Array.isArray(v)) return `[${v.map(jsonText).join(', ')}]`;
-  if (isJsonObject(v)) {
+  if (isObject(v)) {
     return `{${Object.entries(v)
       .map(([k, e]) => `${k}: ${jsonText(e)}`)
       .join(', ')}}`;
@@ -88,7 +86,7 @@ export function freezeJson(v: unknown): JsonValue {
   if (v === undefined) return null;
   if (v instanceof JsonFloat) return Object.isFrozen(v) ? v : Object.freeze(new JsonFloat(v.value));
   if (Array.isArray(v)) return Object.freeze(v.map(freezeJson));
-  if (isJsonObject(v) && (Object.getPrototypeOf(v) === Object.prototype || Object.getPrototypeOf(v) === null)) {
+  if (isObject(v) && (Object.getPrototypeOf(v) === Object.prototype || Object.getPrototypeOf(v) === null)) {
     return Object.freeze(Object.fromEntries(Object.entries(v).map(([k, e]) => [k, freezeJson(e)])));
   }
   return v as JsonValue;

@@ -1,6 +1,6 @@
 import { combineHash, hashString } from '@/core/utils/deep-equal';
 import type { Field } from './fields';
-import { isJsonObject } from './json-value';
+import { isObject } from './json-value';
 import { RecordFormatError, describeJson } from './record-format-error';
 
 /** A record's field table: JSON key → field, in the order of reading, writing, comparing and printing. */
@@ -150,7 +150,7 @@ export function defineRecord<N extends string, F extends Fields>(
   if (!options?.writeOnly) {
     const readers = new WeakMap<object, (json: unknown) => unknown>();
     const read = (ctor: typeof RecordBase, json: unknown): unknown => {
-      if (!isJsonObject(json)) throw new RecordFormatError(name, [], `expected a JSON object, got ${describeJson(json)}`);
+      if (!isObject(json)) throw new RecordFormatError(name, [], `expected a JSON object, got ${describeJson(json)}`);
       const values: Record<string, unknown> = {};
       for (const [key, field] of entries) {
         try {

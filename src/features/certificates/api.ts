@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { api, withQuery } from '@/core/http/api';
 import { appQueryClient } from '@/core/query/query-client';
-import { businessKey, type BusinessKind } from '@/features/certificates/model/certificate-bodies';
+import { businessKey, type BusinessKind, type CertificateImageBody, type DeleteCertificateBody, type FurtherCertificateBody } from '@/features/certificates/model/certificate-bodies';
 import { CertificatesResponseModel } from '@/features/certificates/model/certificates-response-model';
 import { readObjectReply } from '@/core/records/plain-reply';
 
@@ -34,6 +34,6 @@ export function reloadCertificates(kind: BusinessKind, id: number): Promise<void
 }
 
 // The replies are not read: reaching the end without an error is success.
-export const storeCertificate = (body: Record<string, unknown>) => api.post('/certificates/store', body);
-export const updateCertificate = (body: Record<string, unknown>) => api.post('/certificates/update', body);
-export const deleteCertificate = (body: Record<string, unknown>) => api.post('/certificates/delete', body);
+export const storeCertificate = (body: CertificateImageBody | FurtherCertificateBody) => api.post('/certificates/store', body);
+export const updateCertificate = (body: CertificateImageBody) => api.post('/certificates/update', body);
+export const deleteCertificate = (body: DeleteCertificateBody) => api.post('/certificates/delete', body);

@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { api, withQuery } from '@/core/http/api';
 import { invalidate, readOnEveryOpen } from '@/core/query/query-client';
 import { StoreOrderDetailResponseModel, StoreOrderResponseModel } from '@/records';
-import type { ProblemBody } from './model/item-actions';
+import type { ProblemBody, TrackingCodesBody } from './model/item-actions';
 import type { OrdersBody } from './model/order-list';
 import { dataOf } from '@/core/records/json-value';
 
@@ -50,5 +50,5 @@ export function getFactorUrl(storeId: number, orderId: number): Promise<string> 
   });
 }
 
-export const sendTrackingCodes = (body: Record<string, unknown>) => api.post('/stores/orders/update', body);
+export const sendTrackingCodes = (body: TrackingCodesBody) => api.post('/stores/orders/update', body);
 export const submitProblem = (body: ProblemBody) => api.post('/stores/orders/submitProblem', body);

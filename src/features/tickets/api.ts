@@ -41,12 +41,21 @@ export function refreshTicket(b: TicketBusiness, ticketId: number): Promise<void
 }
 
 /** The reply body: the ids as decimal text, the text exactly as typed, the picture's address or null. */
-function replyBody(b: TicketBusiness, ticketId: number, text: string, pic: string | null): Record<string, string | null> {
-  return { [idKey(b)]: String(b.id), ticket_id: String(ticketId), text, pic };
+/** {"store_id" | "garage_id", "ticket_id"}, both as decimal text. */
+export type TicketCloseBody = ({ readonly store_id: string; readonly garage_id?: never } | { readonly garage_id: string; readonly store_id?: never }) & {
+  readonly ticket_id: string;
+};
+
+/** The close's keys, then "text" and "pic" (null without a picture). */
+export type TicketReplyBody = TicketCloseBody & { readonly text: string; readonly pic: string | null };
+
+function closeBody(b: TicketBusiness, ticketId: number): TicketCloseBody {
+  const business = b.kind === 'store' ? { store_id: String(b.id) } : { garage_id: String(b.id) };
+  return { ...business, ticket_id: String(ticketId) };
 }
 
-function closeBody(b: TicketBusiness, ticketId: number): Record<string, string> {
-  return { [idKey(b)]: String(b.id), ticket_id: String(ticketId) };
+function replyBody(b: TicketBusiness, ticketId: number, text: string, pic: string | null): TicketReplyBody {
+  return { ...closeBody(b, ticketId), text, pic };
 }
 
 const replyToTicket = (b: TicketBusiness, ticketId: number, text: string, pic: string | null) =>

@@ -46,7 +46,7 @@ function TrackingContent({ onClose, storeId, item, shippingTypes }: Omit<Props, 
   const [rows, setRows] = useState<CodeRow[]>([{ id: 0, code: '' }]);
   const [confirming, setConfirming] = useState(false);
 
-  const send = usePageAction((body: Record<string, unknown>) => sendTrackingCodes(body), {
+  const send = usePageAction(sendTrackingCodes, {
     onSuccess: () => {
       void refreshOrder(storeId, item.order_id);
       loadingOverlay.showToast(SENT_TOAST);

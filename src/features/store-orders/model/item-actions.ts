@@ -56,18 +56,29 @@ export function shipmentComplete(type: ShippingTypeModel | null, rows: readonly 
 }
 
 /** The body of "/stores/orders/update": the codes as a list and once more as one key per position. */
-export function trackingBody(storeId: number, itemId: number, orderId: number, shippingTypeId: number, codes: readonly string[]): Record<string, unknown> {
-  const body: Record<string, unknown> = {
+/** The shipment of one item: its codes as a list and again one by one under "tracking_codes[i]". */
+export interface TrackingCodesBody {
+  readonly item_id: string;
+  readonly store_id: string;
+  readonly shipping_type_id: string;
+  readonly tracking_codes: readonly string[];
+  readonly order_id: number;
+  readonly [indexedCode: `tracking_codes[${number}]`]: string;
+}
+
+export function trackingBody(storeId: number, itemId: number, orderId: number, shippingTypeId: number, codes: readonly string[]): TrackingCodesBody {
+  const indexed: Record<`tracking_codes[${number}]`, string> = {};
+  codes.forEach((code, i) => {
+    indexed[`tracking_codes[${i}]`] = code;
+  });
+  return {
     item_id: String(itemId),
     store_id: String(storeId),
     shipping_type_id: String(shippingTypeId),
     tracking_codes: [...codes],
     order_id: orderId,
+    ...indexed,
   };
-  codes.forEach((code, i) => {
-    body[`tracking_codes[${i}]`] = code;
-  });
-  return body;
 }
 
 export interface ProblemBody {
