@@ -19,7 +19,8 @@ describe('store details', () => {
     expect(late.id).toBe(DEMO_STORE_IDS.active);
     expect(appStore.get(coverPicProvider)).toBeNull();
     appStore.set(selectedStoreId, DEMO_STORE_IDS.active);
-    await appQueryClient().fetchQuery({ ...storeQueries.detail(DEMO_STORE_IDS.active), staleTime: 0 });
+    await appQueryClient().invalidateQueries({ queryKey: storeQueries.detail(DEMO_STORE_IDS.active).queryKey });
+    await appQueryClient().fetchQuery(storeQueries.detail(DEMO_STORE_IDS.active));
     expect(appStore.get(coverPicProvider)?.url).toBe('/assets/images/shops/demo-store-cover.svg');
   });
 });
