@@ -118,7 +118,8 @@ export function VirtualList<T>({
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const rowsRef = useRef<HTMLDivElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
-  const focused = useRef<number | null>(null);
+  // The row holding (or about to get) the focus stays drawn wherever the list is scrolled.
+  const [focused, setFocused] = useState<number | null>(null);
   const pendingFocus = useRef<number | null>(null);
 
   const count = items.length;
@@ -130,16 +131,19 @@ export function VirtualList<T>({
     [getKey, items],
   );
   const estimate = useCallback((index: number) => (typeof estimateSize === 'number' ? estimateSize : estimateSize(index)), [estimateSize]);
-  const keepFocused = useCallback((range: Range) => {
-    const start = Math.max(range.startIndex - range.overscan, 0);
-    const end = Math.min(range.endIndex + range.overscan, range.count - 1);
-    const out: number[] = [];
-    const f = focused.current;
-    if (f !== null && f < start && f < range.count) out.push(f);
-    for (let i = start; i <= end; i++) out.push(i);
-    if (f !== null && f > end && f < range.count) out.push(f);
-    return out;
-  }, []);
+  const keepFocused = useCallback(
+    (range: Range) => {
+      const start = Math.max(range.startIndex - range.overscan, 0);
+      const end = Math.min(range.endIndex + range.overscan, range.count - 1);
+      const out: number[] = [];
+      const f = focused;
+      if (f !== null && f < start && f < range.count) out.push(f);
+      for (let i = start; i <= end; i++) out.push(i);
+      if (f !== null && f > end && f < range.count) out.push(f);
+      return out;
+    },
+    [focused],
+  );
 
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count,
@@ -207,7 +211,7 @@ export function VirtualList<T>({
     e.preventDefault();
     if (to < 0 || to >= count || to === from) return;
     pendingFocus.current = to;
-    focused.current = to;
+    setFocused(to);
     virtualizer.scrollToIndex(to, { align: 'auto' });
     const row = rowsRef.current?.querySelector<HTMLElement>(`:scope > [data-index="${to}"]`);
     if (row) {
@@ -226,9 +230,9 @@ export function VirtualList<T>({
       role="list"
       aria-label={label}
       onKeyDown={onKeyDown}
-      onFocus={(e) => (focused.current = rowIndexOf(e.target))}
+      onFocus={(e) => setFocused(rowIndexOf(e.target))}
       onBlur={(e) => {
-        if (rowIndexOf(e.relatedTarget) === null && pendingFocus.current === null) focused.current = null;
+        if (rowIndexOf(e.relatedTarget) === null && pendingFocus.current === null) setFocused(null);
       }}
       sx={[ownScroll ? { overflowY: 'auto', overscrollBehavior: 'contain' } : {}, ...(Array.isArray(sx) ? (sx as SxProps<Theme>[]) : [sx])] as SxProps<Theme>}
     >
