@@ -50,6 +50,22 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // `overflow-wrap: anywhere` makes a long unbroken server text take the layout seconds; ServerText wraps cheaply.
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "Property[key.name='overflowWrap'][value.value='anywhere']",
+          "Property[key.value='overflow-wrap'][value.value='anywhere']",
+          "Property[key.name='overflowWrap'] > TemplateLiteral[quasis.0.value.raw='anywhere']",
+          'Literal[value=/overflow-wrap\\s*:\\s*anywhere/i]',
+          'TemplateElement[value.raw=/overflow-wrap\\s*:\\s*anywhere/i]',
+        ].map((selector) => ({ selector, message: 'No overflow-wrap: anywhere (slow on long words): show server texts through ServerText.' })),
+      ],
+    },
+  },
   { files: ['scripts/**', 'e2e/**'], rules: { 'no-console': 'off' } },
   // Playwright fixtures hand their value to `use`, which is not React's.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
