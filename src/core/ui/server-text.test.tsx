@@ -32,7 +32,7 @@ describe('withBreaks', () => {
     for (const piece of out.split(ZWSP)) {
       expect(piece).not.toMatch(/^[\p{M}\u200d]/u);
       expect(piece).not.toMatch(/\u200d$/u);
-      expect(piece.isWellFormed()).toBe(true);
+      expect(piece).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/);
     }
   });
 });
