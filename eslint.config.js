@@ -62,7 +62,7 @@ export default tseslint.config(
           "Property[key.name='overflowWrap'] > TemplateLiteral[quasis.0.value.raw='anywhere']",
           'Literal[value=/overflow-wrap\\s*:\\s*anywhere/i]',
           'TemplateElement[value.raw=/overflow-wrap\\s*:\\s*anywhere/i]',
-        ].map((selector) => ({ selector, message: 'No overflow-wrap: anywhere (slow on long words): show server texts through ServerText.' })),
+        ].map((selector) => ({ selector, message: 'No overflow-wrap "anywhere" (slow on long words): show server texts through ServerText.' })),
       ],
     },
   },

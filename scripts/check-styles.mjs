@@ -20,7 +20,7 @@ const found = [...cssFiles('src'), 'index.html'].flatMap((file) =>
     .flatMap((line, i) => (banned.test(line) ? [`${file}:${i + 1}: ${line.trim()}`] : [])),
 );
 if (found.length > 0) {
-  console.error('overflow-wrap: anywhere is not allowed (slow on long words); show server texts through ServerText:');
+  console.error('overflow-wrap "anywhere" is not allowed (slow on long words); show server texts through ServerText:');
   for (const f of found) console.error(`  ${f}`);
   process.exit(1);
 }

@@ -32,7 +32,7 @@ const LONG_RUN = 24;
 const CHUNK = 12;
 const LONG_RUN_PATTERN = new RegExp(`[^\\s\\u200b]{${LONG_RUN + 1},}`, 'gu');
 /** Marks and joiners belong to the letter before them: no break before them, none after a joiner. */
-const JOINS_PREVIOUS = /[\p{M}\u200c\u200d\ufe0e\ufe0f]/u;
+const JOINS_PREVIOUS = /^(?:\p{M}|\u200c|\u200d|\ufe0e|\ufe0f)$/u;
 
 function breakRun(run: string): string {
   const chars = Array.from(run);
