@@ -43,7 +43,8 @@ interface MockApiControl {
  * `path` (GET, query ignored), its list at `at` ("data", "data.messages")
  * made `rows` long from copies of its own rows, each copy with a fresh "id"
  * (1,000,000 and up) and its `numbered` text fields ending in its number;
- * `firstRow` fields replace those of the first row.
+ * `firstRow` fields replace those of the first row. Rows the fake adds
+ * afterwards (a reply) come on top of `rows`.
  */
 interface ListGrowth {
   path: string;
@@ -145,6 +146,7 @@ function restoreSaved(): void {
 }
 
 const growths = new Map<string, ListGrowth>();
+const seenLength = new WeakMap<ListGrowth, number>();
 
 function grow(body: unknown, g: ListGrowth): unknown {
   const keys = g.at.split('.');
@@ -154,7 +156,9 @@ function grow(body: unknown, g: ListGrowth): unknown {
   if (typeof holder !== 'object' || holder === null || last === undefined) return body;
   const own = (holder as Record<string, unknown>)[last];
   if (!Array.isArray(own) || own.length === 0) return body;
-  const rows = Array.from({ length: g.rows }, (_, i) => {
+  // Rows the fake adds later (a reply) come on top of the grown count.
+  const base = (seenLength.get(g) ?? seenLength.set(g, own.length).get(g)) as number;
+  const rows = Array.from({ length: g.rows + Math.max(own.length - base, 0) }, (_, i) => {
     const source = own[i % own.length] as Record<string, unknown>;
     if (i < own.length) return { ...source };
     const copy: Record<string, unknown> = { ...source, id: 1_000_000 + i };

@@ -178,12 +178,28 @@ export function VirtualList<T>({
     return () => observer.disconnect();
   }, [ownScroll, pageScroll]);
 
+  // Opened at the end, the list stays there while the user is: rows added or grown keep the end in view.
+  const scrollElement = ownScroll ? box : pageScroll;
   const openedAtEnd = useRef(false);
+  const atEnd = useRef(true);
   useLayoutEffect(() => {
-    if (!startAtEnd || openedAtEnd.current || count === 0 || (ownScroll ? !box : !pageScroll)) return;
-    openedAtEnd.current = true;
-    virtualizer.scrollToEnd();
-  }, [startAtEnd, count, box, pageScroll, ownScroll, virtualizer]);
+    if (!startAtEnd || !scrollElement) return;
+    const follow = () => {
+      atEnd.current = scrollElement.scrollHeight - scrollElement.clientHeight - scrollElement.scrollTop <= 2;
+    };
+    scrollElement.addEventListener('scroll', follow, { passive: true });
+    return () => scrollElement.removeEventListener('scroll', follow);
+  }, [startAtEnd, scrollElement]);
+  const totalSize = virtualizer.getTotalSize();
+  useLayoutEffect(() => {
+    if (!startAtEnd || !scrollElement || count === 0) return;
+    if (!openedAtEnd.current) {
+      openedAtEnd.current = true;
+      virtualizer.scrollToEnd();
+      return;
+    }
+    if (atEnd.current && hasLayout(scrollElement)) scrollElement.scrollTop = scrollElement.scrollHeight;
+  }, [startAtEnd, scrollElement, count, totalSize, virtualizer]);
 
   // A row asked for by the keyboard gets the focus once it is drawn.
   useLayoutEffect(() => {
@@ -236,7 +252,7 @@ export function VirtualList<T>({
       }}
       sx={[ownScroll ? { overflowY: 'auto', overscrollBehavior: 'contain' } : {}, ...(Array.isArray(sx) ? (sx as SxProps<Theme>[]) : [sx])] as SxProps<Theme>}
     >
-      <div ref={rowsRef} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+      <div ref={rowsRef} style={{ position: 'relative', width: '100%', height: totalSize }}>
         {virtualRows.map((row) => {
           const item = items[row.index];
           if (item === undefined) return null;
