@@ -13,7 +13,9 @@
  *     renderRow={(t) => <TicketCard ticket={t} onOpen={() => open(t.id)} />}
  *   />
  *
- * Props: `items`, `getKey`, `renderRow(item, index)`, `estimateSize` (px or
+ * Props: `items`, `getKey`, `renderRow(item, index)` (keep it stable with
+ * `useCallback`: a drawn row renders again only when its item, its index or
+ * `renderRow` changes, not at every scroll step), `estimateSize` (px or
  * per index), `label`, `gap`, `overscan` (rows drawn beyond the screen, default
  * 6), `scroller` ('page' | 'own'), `startAtEnd`, `scrollPaddingStart` (px of a
  * sticky bar over the top of the scroll box), `sx`.
@@ -45,7 +47,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { measureElement as measureRow, observeElementRect, useVirtualizer, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { usePageScrollElement } from '@/core/navigation/screen-stack';
 
 export type VirtualListKey = string | number;
@@ -97,6 +99,11 @@ function observeRectKeeping(v: Virtualizer<HTMLElement, Element>, cb: (rect: Rec
     cb(rect);
   });
 }
+
+/** A row draws again only when its item, place or `renderRow` changes, not on every scroll step. */
+const RowContent = memo(function RowContent({ item, index, renderRow }: { item: unknown; index: number; renderRow: (item: never, index: number) => ReactNode }) {
+  return <>{renderRow(item as never, index)}</>;
+});
 
 const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -267,7 +274,7 @@ export function VirtualList<T>({
               tabIndex={-1}
               style={{ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', transform: `translateY(${row.start - margin}px)`, outline: 'none' }}
             >
-              {renderRow(item, row.index)}
+              <RowContent item={item} index={row.index} renderRow={renderRow} />
             </div>
           );
         })}

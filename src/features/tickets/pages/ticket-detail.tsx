@@ -9,7 +9,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { navigator, usePageKey } from '@/core/navigation/screen-stack';
 import { errorMessage } from '@/core/query/request-state';
@@ -47,6 +47,9 @@ function TicketConversation({ business, ticket }: { business: TicketBusiness; ti
   const [picker] = useState(() => new ImagePicker());
   // The first message is the lowest: the box shows them from the last down and opens at its end.
   const conversation = useMemo(() => [...ticket.messages].reverse(), [ticket.messages]);
+  const customerName = ticket.customer.name;
+  const businessName = ticket.store_name;
+  const bubble = useCallback((m: MessageModel) => <MessageBubble message={m} customerName={customerName} businessName={businessName} />, [customerName, businessName]);
 
   const clearReply = () => {
     setText('');
@@ -129,7 +132,7 @@ function TicketConversation({ business, ticket }: { business: TicketBusiness; ti
           border: `1px solid ${AppColor.divider}`,
           backgroundColor: AppColor.white,
         }}
-        renderRow={(m) => <MessageBubble message={m} customerName={ticket.customer.name} businessName={ticket.store_name} />}
+        renderRow={bubble}
       />
 
       {!closed && (

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
@@ -25,6 +25,8 @@ function openTicket(business: TicketBusiness, ticketId: number): void {
 function TicketsList({ business }: { business: TicketBusiness }) {
   const tickets = useQuery({ ...ticketQueries.list(business), refetchOnMount: 'always' });
   const [help, setHelp] = useState(false);
+  const { kind, id } = business;
+  const row = useCallback((t: TicketModel) => <TicketCard ticket={t} onOpen={() => openTicket({ kind, id }, t.id)} />, [kind, id]);
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <TicketsAppBar title="لیست تیکت ها" onHelp={() => setHelp(true)} />
@@ -44,7 +46,7 @@ function TicketsList({ business }: { business: TicketBusiness }) {
               label="تیکت ها"
               scrollPaddingStart={56}
               sx={{ p: '16px' }}
-              renderRow={(t) => <TicketCard ticket={t} onOpen={() => openTicket(business, t.id)} />}
+              renderRow={row}
             />
           )
         }
