@@ -13,7 +13,14 @@
 // Adding a list: one entry in LISTS. `grow` names the reply path(s) and where
 // the list sits in the body (the fake's `growList`, src/mocks/browser.ts);
 // `open` the taps from `start` (the last one is timed); `rows` a CSS
-// selector of the list's rows; `scroller` the element that scrolls them.
+// selector of the list's rows; `scroller` the element that scrolls them
+// (`scrollUp` for a list that opens at its end); `longText` a text field of
+// the first row to fill with 100,000 letters; `windowed: false` for a list
+// not windowed yet (reported, never failing the run).
+// The longest task is given for the opening (tap to first row and a second
+// after) and for the scripted scroll (2 s, 60 px a frame); the fake API runs
+// in the page, so its own work (building and reading the grown reply) is in
+// the opening figure.
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -52,6 +59,8 @@ const LISTS = [
     rows: `${layer('StoreTicketDetail')} [role="list"][aria-label="گفتگو"] [role="listitem"]`,
     scroller: `${layer('StoreTicketDetail')} [role="list"][aria-label="گفتگو"]`,
     longText: 'text',
+    // Opens at its end: the scripted scroll goes up.
+    scrollUp: true,
   },
   {
     name: 'shop-window-products',
@@ -187,7 +196,12 @@ async function measure(browser, entry, rows, firstRow) {
     // Let the rows settle (measurements, pictures) before counting.
     await page.waitForTimeout(1000);
     const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
-    const fps = await page.evaluate(async (sel) => {
+    const openLongestMs = await page.evaluate(() => {
+      const open = window.__bench.longest;
+      window.__bench.longest = 0;
+      return open;
+    });
+    const fps = await page.evaluate(async ([sel, delta]) => {
       const el = document.querySelector(sel);
       if (!el) return 0;
       const ms = 2000;
@@ -196,20 +210,22 @@ async function measure(browser, entry, rows, firstRow) {
         const t0 = performance.now();
         const step = (now) => {
           frames += 1;
-          el.scrollTop += 60;
+          el.scrollTop += delta;
           if (now - t0 < ms) requestAnimationFrame(step);
           else resolve((frames * 1000) / (now - t0));
         };
         requestAnimationFrame(step);
       });
-    }, entry.scroller);
+    }, [entry.scroller, entry.scrollUp ? -60 : 60]);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     const b = await page.evaluate(() => window.__bench);
     return {
       firstRowMs: b.firstRowAt !== null && b.tapAt !== null ? b.firstRowAt - b.tapAt : NaN,
-      longestMs: b.longest,
+      longestMs: Math.max(openLongestMs, b.longest),
+      openLongestMs,
+      scrollLongestMs: b.longest,
       elements,
       heapMb: heap.usedSize / 1024 / 1024,
       fps,
@@ -282,14 +298,14 @@ async function main() {
         }
       }
       console.log('');
-      console.log(['list'.padEnd(22), 'rows'.padEnd(16), 'first row ms', 'longest task ms', 'elements', 'heap MB', 'fps', 'verdict'].join('  '));
+      console.log(['list'.padEnd(22), 'rows'.padEnd(16), 'first row ms', 'longest task ms (open/scroll)', 'elements', 'heap MB', 'fps', 'verdict'].join('  '));
       for (const t of table) {
         console.log(
           [
             t.list.padEnd(22),
             String(t.rows).padEnd(16),
             fmt(t.firstRowMs).padStart(12),
-            fmt(t.longestMs).padStart(15),
+            `${fmt(t.openLongestMs)} / ${fmt(t.scrollLongestMs)}`.padStart(29),
             fmt(t.elements).padStart(8),
             fmt(t.heapMb, 1).padStart(7),
             fmt(t.fps).padStart(3),

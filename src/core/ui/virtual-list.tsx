@@ -166,6 +166,8 @@ export function VirtualList<T>({
     observeElementRect: observeRectKeeping,
     rangeExtractor: keepFocused,
     anchorTo: startAtEnd ? 'end' : 'start',
+    // Rows follow the scroll in the next render, not synchronously inside each scroll event.
+    useFlushSync: false,
   });
 
   // Where the rows start within the page's scroll content: content above the list may change height.
