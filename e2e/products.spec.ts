@@ -30,7 +30,7 @@ test('adds a catalogue product through the four steps, edits it through the four
   await expectTopPage(page, 'StoreCategoriesPage');
   await top(page).getByText('روغن موتور', { exact: true }).click();
   await expectTopPage(page, 'AllProducts');
-  await expect(top(page).getByText('کارمزد روغن موتور ۵% میباشد')).toBeVisible();
+  await expect(top(page).getByText('کارمزد روغن موتور 5% میباشد')).toBeVisible();
   await snapshot(page, 'products-catalogue');
   await top(page).getByRole('button', { name: 'روغن موتور بهران سوپر پیشتاز ۴ لیتری' }).click();
 

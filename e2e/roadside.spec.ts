@@ -17,7 +17,7 @@ test('the current order through its states: arrival, prices with two extra works
   await open(page, '/emergency', 'EmergencyOrders');
   const card = orderCard(page);
   await expect(card).toContainText('شماره فاکتور 8801');
-  await expect(card).toContainText('از ۳۰۰۰۰۰ تومان تا ۱۵۰۰۰۰ تومان');
+  await expect(card).toContainText('از 300000 تومان تا 150000 تومان');
   await expect(card).toContainText('تایید نشده');
   await expect(card.getByRole('region', { name: 'محل سفارش روی نقشه' }).locator('.leaflet-marker-icon')).toBeVisible();
   await snapshot(page, 'roadside-current');
@@ -48,7 +48,7 @@ test('the current order through its states: arrival, prices with two extra works
     '{"order_id":8801,"services":[{"service_id":"71","price":"250000"},{"service_id":"72","price":"120000"}],"extras":[{"title":"تعویض فیوز","price":"50000"},{"title":"شارژ باتری","price":"80000"}]}',
   ]);
   await expect(card.getByRole('button', { name: 'اتمام خدمت' })).toBeVisible();
-  await expect(card).toContainText('۵۰۰۰۰۰ تومان');
+  await expect(card).toContainText('مبلغ کل500000 تومان');
 
   // "ویرایش مبلغ" opens the prices as they now stand; back sends nothing.
   await card.getByRole('button', { name: 'ویرایش مبلغ' }).click();
@@ -99,7 +99,7 @@ test('accepts a roadside request from its sheet once the garage has no current o
   await open(page, '/emergency/requests', 'EmergencyRequestsList');
   const pride = page.getByRole('article', { name: 'درخواست پراید ۱۳۱' });
   await expect(pride).toContainText('باتری به باتری');
-  await expect(pride).toContainText('۳۵۰۰۰۰ تومان');
+  await expect(pride).toContainText('350000 تومان');
   await pride.getByRole('button', { name: 'قبول درخواست' }).click();
   await chrome.toast.expectShown('خطایی رخ داده است، دوباره تلاش کنید');
 

@@ -38,7 +38,7 @@ describe('the current roadside order', () => {
     await openOrders();
     let card = await orderCard();
     expect(card).toHaveTextContent('شماره فاکتور 8801');
-    expect(card).toHaveTextContent('از ۳۰۰۰۰۰ تومان تا ۱۵۰۰۰۰ تومان');
+    expect(card).toHaveTextContent('از 300000 تومان تا 150000 تومان');
     expect(card).toHaveTextContent('تایید نشده');
     expect(await within(card).findByText('map 35.7575,51.3702')).toBeInTheDocument();
 
@@ -69,8 +69,8 @@ describe('the current roadside order', () => {
     ]);
     await waitFor(() => expect(screen.getByRole('button', { name: 'اتمام خدمت' })).toBeInTheDocument());
     card = await orderCard();
-    expect(card).toHaveTextContent('۵۰۰۰۰۰ تومان');
-    expect(card).toHaveTextContent('تعویض فیوز۵۰۰۰۰ تومان');
+    expect(card).toHaveTextContent('مبلغ کل500000 تومان');
+    expect(card).toHaveTextContent('تعویض فیوز50000 تومان');
 
     await user.click(screen.getByRole('button', { name: 'اتمام خدمت' }));
     expect(await screen.findByText('سفارش اورژانسی فعالی برای شما وجود ندارد')).toBeInTheDocument();
@@ -148,7 +148,7 @@ describe('the roadside history and requests', () => {
     renderStack(garageRequestsPages, [{ name: 'EmergencyRequestsList', args: { garageId: GARAGE } }]);
     const list = await screen.findByRole('list', { name: 'درخواست های امداد' }, { timeout: 5000 });
     const pride = within(list).getByRole('article', { name: 'درخواست پراید ۱۳۱' });
-    expect(pride).toHaveTextContent('۳۵۰۰۰۰ تومان');
+    expect(pride).toHaveTextContent('350000 تومان');
 
     // The current order must end first: the server refuses, the list stays.
     await user.click(within(pride).getByRole('button', { name: 'قبول درخواست' }));

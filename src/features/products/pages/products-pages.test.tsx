@@ -45,8 +45,8 @@ describe('adding a catalogue product through the four steps', { timeout: 30_000 
     await topIs('AllProducts');
     // A category with children has no notes; its sub-category has both.
     await user.click(await screen.findByRole('button', { name: 'لنت ترمز', pressed: false }));
-    expect(await screen.findByText('کارمزد لنت ترمز ۸% میباشد')).toBeInTheDocument();
-    expect(screen.getByText('کارمزد وندورهای برتر برای لنت ترمز ۶% میباشد')).toBeInTheDocument();
+    expect(await screen.findByText('کارمزد لنت ترمز 8% میباشد')).toBeInTheDocument();
+    expect(screen.getByText('کارمزد وندورهای برتر برای لنت ترمز 6% میباشد')).toBeInTheDocument();
     await user.click(await screen.findByRole('button', { name: 'لنت ترمز عقب پژو ۴۰۵' }));
 
     await topIs('ProductPrice');
@@ -123,7 +123,7 @@ describe('adding a catalogue product through the four steps', { timeout: 30_000 
     await user.click(await screen.findByRole('button', { name: 'افزودن از محصولات' }));
     await user.click(await screen.findByText('روغن موتور'));
     // A category without children has its own notes.
-    expect(await screen.findByText('کارمزد روغن موتور ۵% میباشد')).toBeInTheDocument();
+    expect(await screen.findByText('کارمزد روغن موتور 5% میباشد')).toBeInTheDocument();
     await user.click(await screen.findByRole('button', { name: 'روغن موتور بهران سوپر پیشتاز ۴ لیتری' }));
     await user.type(screen.getByLabelText('قیمت خط خورده ( قبل تخفیف)'), '0');
     await next(user);
