@@ -163,4 +163,28 @@ describe('the roadside history and requests', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'درخواست امداد' })).toBeNull());
     expect(bodies('/garages/emergency/acceptRequest')).toHaveLength(2);
   });
+
+  it('a failed read shows the error view, not the cards of an earlier visit or of an earlier read', async () => {
+    const user = userEvent.setup();
+    await openOrders();
+    void navigator.push('EmergencyRequestsList', { garageId: GARAGE });
+    await screen.findByRole('article', { name: 'درخواست پراید ۱۳۱' }, { timeout: 5000 });
+    navigator.pop();
+    await waitFor(() => expect(navigator.stackNames()).toEqual(['EmergencyOrders']));
+
+    addFault({ path: '/garages/emergency/requests', status: 503 });
+    void navigator.push('EmergencyRequestsList', { garageId: GARAGE });
+    const retry = await screen.findByRole('button', { name: 'تلاش دوباره' }, { timeout: 5000 });
+    expect(screen.queryByRole('article', { name: 'درخواست پراید ۱۳۱' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'قبول درخواست' })).toBeNull();
+
+    await user.click(retry);
+    const pride = await screen.findByRole('article', { name: 'درخواست پراید ۱۳۱' });
+    // A later read that fails takes the cards away too.
+    addFault({ path: '/garages/emergency/requests', status: 503 });
+    addFault({ path: '/garages/emergency/acceptRequest', status: 204, body: null });
+    await user.click(within(pride).getByRole('button', { name: 'قبول درخواست' }));
+    expect(await screen.findByRole('button', { name: 'تلاش دوباره' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'قبول درخواست' })).toBeNull();
+  });
 });
