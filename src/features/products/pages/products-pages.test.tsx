@@ -9,6 +9,7 @@ import { DEMO_VENDOR_ID } from '@/mocks/data/vendors';
 import { addFault, gate, receivedBodies } from '@/mocks/faults';
 import { issueToken } from '@/mocks/http';
 import { server } from '@/mocks/node';
+import { groupEditPages } from '@/features/group-edit';
 import { productsPages } from '../pages';
 
 const STORE = 1;
@@ -234,5 +235,32 @@ describe('the out-of-stock page', () => {
     await next(user);
     await topIs('UpdateItemInstallation');
     expect(await screen.findByRole('radio', { name: 'نصب ندارد' })).toBeChecked();
+  });
+
+  it('changes its own items together: the selection lists them and the values are asked for their ids', async () => {
+    const user = userEvent.setup();
+    const items = [
+      StoreItemModel.fromJson({ ...fixtures.StoreItemModel, id: 501, vendor_item_id: 9001, name: 'لنت ترمز پژو', stock: 0 }),
+      StoreItemModel.fromJson({ ...fixtures.StoreItemModel, id: 502, vendor_item_id: 9002, cat_id: 4, name: 'دیسک ترمز سمند', stock: 0 }),
+    ];
+    renderStack(
+      [...productsPages, ...groupEditPages],
+      [
+        { name: 'AddProduct', args: { storeId: STORE } },
+        { name: 'NoStockProductsPage', args: { storeId: STORE, items } },
+      ],
+    );
+    await user.click(await screen.findByRole('button', { name: 'ویرایش گروهی' }));
+    const sheet = await screen.findByRole('dialog', { name: 'ویرایش گروهی' });
+    await user.click(within(sheet).getByText('موجودی'));
+    await user.click(within(sheet).getByRole('button', { name: 'اعمال فیلتر' }));
+    await topIs('SelectEditItems');
+    const list = await screen.findByRole('list', { name: 'محصولات' });
+    expect(within(list).getAllByRole('checkbox').map((c) => c.getAttribute('aria-label'))).toEqual(['لنت ترمز پژو', 'دیسک ترمز سمند']);
+    expect(screen.queryByRole('textbox', { name: 'جستجو' })).toBeNull();
+    await user.click(screen.getByRole('checkbox', { name: 'انتخاب همه محصولات' }));
+    await user.click(screen.getByRole('button', { name: 'ادامه' }));
+    await topIs('GroupEditPage');
+    expect(receivedBodies('/stores/getCurrentValues').map((b) => b.text)).toEqual(['store_id=1&item_ids%5B0%5D=9001&item_ids%5B1%5D=9002']);
   });
 });
