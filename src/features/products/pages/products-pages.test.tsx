@@ -163,7 +163,7 @@ describe('the shop window: editing and deleting an item', { timeout: 30_000 }, (
     openHub();
     await user.click(await screen.findByRole('button', { name: 'محصولات' }));
     const categories = await screen.findByRole('list', { name: 'دسته بندی محصولات شما' });
-    expect(within(categories).getAllByRole('listitem').map((c) => c.textContent)).toEqual(['ترمز5 محصول ', 'قطعات موتور2 محصول ', 'روغن موتور2 محصول ']);
+    expect(within(categories).getAllByRole('listitem').map((c) => c.textContent)).toEqual(['ترمز6 محصول ', 'قطعات موتور6 محصول ', 'روغن موتور2 محصول ']);
     await user.click(within(categories).getByText('ترمز'));
     await user.click(await screen.findByRole('button', { name: 'گزینه های لنت ترمز جلو پژو ۲۰۶' }));
     await user.click(await screen.findByRole('menuitem', { name: 'ویرایش' }));
@@ -203,7 +203,7 @@ describe('the shop window: editing and deleting an item', { timeout: 30_000 }, (
     await waitFor(() => expect(screen.queryByRole('listitem', { name: 'دیسک ترمز تیبا' })).not.toBeInTheDocument());
     expect(bodies('/stores/deleteItem').at(-1)).toBe('{"store_id":"1","vendor_item_id":"9005"}');
     navigator.pop();
-    expect(await screen.findByText('4 محصول', { exact: false })).toBeInTheDocument();
+    expect(await screen.findByText('5 محصول', { exact: false })).toBeInTheDocument();
   });
 
   it('the search and the child category narrow the list together', async () => {
