@@ -123,3 +123,23 @@ test('accepts a roadside request from its sheet once the garage has no current o
   await page.goto(`/garages/${GARAGE}/emergency`);
   await expect(orderCard(page)).toContainText('شماره فاکتور 9901');
 });
+
+test('a garage without a current order accepts a request from its card at once', async ({ signedInPage: page, mockApi }) => {
+  await page.context().route('**/tile.openstreetmap.org/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_TILE }));
+  await page.goto('/garages/2/emergency/requests');
+  await expectTopPage(page, 'EmergencyRequestsList');
+  const samand = page.getByRole('article', { name: 'درخواست سمند LX' });
+  await expect(samand).toContainText('پنچرگیری');
+  await expect(samand).toContainText('120000 تومان');
+  await samand.getByRole('button', { name: 'قبول درخواست' }).click();
+  // The list is read again: the accepted request has left it.
+  await expect(samand).toHaveCount(0);
+  await expect(page.getByRole('article', { name: 'درخواست پژو ۲۰۶' })).toBeVisible();
+  expect(await mockApi.bodies('/garages/emergency/acceptRequest')).toEqual(['garage_id=2&request_id=9903']);
+
+  await page.goto('/garages/2/emergency');
+  await expectTopPage(page, 'EmergencyOrders');
+  await expect(orderCard(page)).toContainText('شماره فاکتور 9903');
+  await expect(orderCard(page)).toContainText('از 120000 تومان تا 120000 تومان');
+  await expect(orderCard(page).getByRole('button', { name: 'اعلام حضور' })).toBeVisible();
+});
