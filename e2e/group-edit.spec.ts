@@ -85,7 +85,7 @@ test('select-all with a filtered list', async ({ signedInPage: page, mockApi }) 
   await expect(items(page).getByRole('checkbox', { checked: true })).toHaveCount(3);
 
   await page.getByRole('tab', { name: 'دیسک ترمز' }).click();
-  await expect(items(page).getByRole('checkbox')).toHaveCount(2);
+  await expect(items(page).getByRole('checkbox')).toHaveCount(3);
   // The pads chosen under the other filter do not tick it.
   await expect(all).not.toBeChecked();
   await tick(page, 'دیسک ترمز تیبا');
@@ -95,7 +95,7 @@ test('select-all with a filtered list', async ({ signedInPage: page, mockApi }) 
   await expect(items(page).getByRole('checkbox')).toHaveCount(0);
   await expect(page.getByText('متاسفانه هنوز محصولی به ویترین شما اضافه نشده است')).toBeVisible();
   await page.getByRole('button', { name: 'پاک کردن جستجو' }).click();
-  await expect(items(page).getByRole('checkbox')).toHaveCount(2);
+  await expect(items(page).getByRole('checkbox')).toHaveCount(3);
 
   await page.getByRole('button', { name: 'ادامه' }).click();
   await expectTopPage(page, 'GroupEditPage');

@@ -30,7 +30,12 @@ test('adds a catalogue product through the four steps, edits it through the four
   await expectTopPage(page, 'StoreCategoriesPage');
   await top(page).getByText('روغن موتور', { exact: true }).click();
   await expectTopPage(page, 'AllProducts');
-  await expect(top(page).getByText('کارمزد روغن موتور ۵% میباشد')).toBeVisible();
+  await expect(top(page).getByText('کارمزد روغن موتور 5% میباشد')).toBeVisible();
+  const tile = top(page).getByRole('button', { name: 'روغن موتور بهران سوپر پیشتاز ۴ لیتری' });
+  await expect(tile).toContainText('کارمزد 5%');
+  // The demo's own picture, shipped with the app, loads.
+  const picture = tile.locator('img[src*="/demo/"]');
+  await expect.poll(() => picture.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
   await snapshot(page, 'products-catalogue');
   await top(page).getByRole('button', { name: 'روغن موتور بهران سوپر پیشتاز ۴ لیتری' }).click();
 

@@ -17,7 +17,7 @@ test('the current order through its states: arrival, prices with two extra works
   await open(page, '/emergency', 'EmergencyOrders');
   const card = orderCard(page);
   await expect(card).toContainText('شماره فاکتور 8801');
-  await expect(card).toContainText('از ۳۰۰۰۰۰ تومان تا ۱۵۰۰۰۰ تومان');
+  await expect(card).toContainText('از 300000 تومان تا 150000 تومان');
   await expect(card).toContainText('تایید نشده');
   await expect(card.getByRole('region', { name: 'محل سفارش روی نقشه' }).locator('.leaflet-marker-icon')).toBeVisible();
   await snapshot(page, 'roadside-current');
@@ -48,7 +48,7 @@ test('the current order through its states: arrival, prices with two extra works
     '{"order_id":8801,"services":[{"service_id":"71","price":"250000"},{"service_id":"72","price":"120000"}],"extras":[{"title":"تعویض فیوز","price":"50000"},{"title":"شارژ باتری","price":"80000"}]}',
   ]);
   await expect(card.getByRole('button', { name: 'اتمام خدمت' })).toBeVisible();
-  await expect(card).toContainText('۵۰۰۰۰۰ تومان');
+  await expect(card).toContainText('مبلغ کل500000 تومان');
 
   // "ویرایش مبلغ" opens the prices as they now stand; back sends nothing.
   await card.getByRole('button', { name: 'ویرایش مبلغ' }).click();
@@ -99,7 +99,7 @@ test('accepts a roadside request from its sheet once the garage has no current o
   await open(page, '/emergency/requests', 'EmergencyRequestsList');
   const pride = page.getByRole('article', { name: 'درخواست پراید ۱۳۱' });
   await expect(pride).toContainText('باتری به باتری');
-  await expect(pride).toContainText('۳۵۰۰۰۰ تومان');
+  await expect(pride).toContainText('350000 تومان');
   await pride.getByRole('button', { name: 'قبول درخواست' }).click();
   await chrome.toast.expectShown('خطایی رخ داده است، دوباره تلاش کنید');
 
@@ -122,4 +122,24 @@ test('accepts a roadside request from its sheet once the garage has no current o
 
   await page.goto(`/garages/${GARAGE}/emergency`);
   await expect(orderCard(page)).toContainText('شماره فاکتور 9901');
+});
+
+test('a garage without a current order accepts a request from its card at once', async ({ signedInPage: page, mockApi }) => {
+  await page.context().route('**/tile.openstreetmap.org/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_TILE }));
+  await page.goto('/garages/2/emergency/requests');
+  await expectTopPage(page, 'EmergencyRequestsList');
+  const samand = page.getByRole('article', { name: 'درخواست سمند LX' });
+  await expect(samand).toContainText('پنچرگیری');
+  await expect(samand).toContainText('120000 تومان');
+  await samand.getByRole('button', { name: 'قبول درخواست' }).click();
+  // The list is read again: the accepted request has left it.
+  await expect(samand).toHaveCount(0);
+  await expect(page.getByRole('article', { name: 'درخواست پژو ۲۰۶' })).toBeVisible();
+  expect(await mockApi.bodies('/garages/emergency/acceptRequest')).toEqual(['garage_id=2&request_id=9903']);
+
+  await page.goto('/garages/2/emergency');
+  await expectTopPage(page, 'EmergencyOrders');
+  await expect(orderCard(page)).toContainText('شماره فاکتور 9903');
+  await expect(orderCard(page)).toContainText('از 120000 تومان تا 120000 تومان');
+  await expect(orderCard(page).getByRole('button', { name: 'اعلام حضور' })).toBeVisible();
 });

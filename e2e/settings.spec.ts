@@ -198,3 +198,27 @@ test("a garage's tabs and its working days", async ({ signedInPage: page, mockAp
   await expect(page.locator('[data-page="SelectDays"]').getByRole('checkbox', { name: 'پنج شنبه' })).not.toBeChecked();
   await expect(page.locator('[data-page="SelectDays"]').getByRole('button', { name: 'ساعت شروع جمعه' })).toHaveText('۱۰:۰۰');
 });
+
+test("the demo store's introduction saves as it opens", async ({ signedInPage: page, mockApi, chrome }) => {
+  await page.goto('/stores/1/settings');
+  await openTab(page, 'معرفی کسب و کار');
+  await expect(view(page).getByRole('combobox', { name: 'نوع انجام سفارش' })).toHaveText('ثابت');
+  await view(page).getByRole('button', { name: 'ذخیره اطلاعات معرفی کسب و کار' }).click();
+  await expect(chrome.toast.of('اطلاعات شما با موفقیت ثبت شد')).toBeVisible();
+  expect(await lastJson(mockApi, '/stores/update')).toEqual({
+    store_id: '1',
+    store_name: 'لوازم یدکی آریا',
+    start_time: '09:00',
+    stop_time: '18:00',
+    details: 'فروش قطعات یدکی خودروهای داخلی با ضمانت اصالت کالا',
+    is_mobile: 'FIX',
+    pic: '/assets/images/shops/demo-store-cover.svg',
+  });
+
+  // A field left empty is marked as well as named in the toast.
+  await view(page).getByPlaceholder('خلاصه ای از معرفی کسب و کار را بنویسید').fill('');
+  await view(page).getByRole('button', { name: 'ذخیره اطلاعات معرفی کسب و کار' }).click();
+  await expect(chrome.toast.of('فیلد های ناقص را تکمیل کنید')).toBeVisible();
+  await expect(view(page).getByPlaceholder('خلاصه ای از معرفی کسب و کار را بنویسید')).toHaveAttribute('aria-invalid', 'true');
+  expect(await mockApi.bodies('/stores/update')).toHaveLength(1);
+});

@@ -43,11 +43,17 @@ export function resetDb(): void {
   runResetHooks();
 }
 
+/**
+ * The seed's version: raised whenever the seeded demo data changes, so a
+ * demo kept in the browser's storage from an older seed starts afresh.
+ */
+const SEED_VERSION = 2;
+
 /** Every table as plain JSON. */
 export function snapshotDb(): string {
   const out: Record<string, unknown> = {};
   for (const t of tablesInOrder()) out[t.name] = t.data;
-  return JSON.stringify({ version: 1, tables: out });
+  return JSON.stringify({ version: SEED_VERSION, tables: out });
 }
 
 /**
@@ -62,7 +68,7 @@ export function restoreDb(text: string): boolean {
     saved = null;
   }
   const savedTables =
-    typeof saved === 'object' && saved !== null && (saved as { version?: unknown }).version === 1
+    typeof saved === 'object' && saved !== null && (saved as { version?: unknown }).version === SEED_VERSION
       ? (saved as { tables?: Record<string, unknown> }).tables
       : undefined;
   resetDb();

@@ -52,7 +52,8 @@ export const roadsideQueries = {
   history: (garageId: number) => queryOptions({ queryKey: [...roadsideKey(garageId), 'history'], queryFn: () => getEmergencyOrdersHistory(garageId) }),
   /** The same, read again each time the archive opens. */
   historyOnOpen: (garageId: number) => readOnEveryOpen(roadsideQueries.history(garageId)),
-  requests: (garageId: number) => readOnEveryOpen(queryOptions({ queryKey: [...roadsideKey(garageId), 'requests'], queryFn: () => getEmergencyRequests(garageId) })),
+  // Kept for no later visit: a failed read never shows an earlier visit's cards.
+  requests: (garageId: number) => readOnEveryOpen(queryOptions({ queryKey: [...roadsideKey(garageId), 'requests'], queryFn: () => getEmergencyRequests(garageId), gcTime: 0 })),
 };
 
 export const refreshGarageRequests = (garageId: number) => invalidate(garageRequestsKey(garageId));

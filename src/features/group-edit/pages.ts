@@ -4,7 +4,22 @@ import { oneOf, positiveId } from '@/core/navigation/address';
 import type { CurrentValuesModel } from '@/records/group_edit/current-values';
 import type { EditKind } from './model/group-edit';
 
-type SelectionArgs = { storeId: number; categoryId: number; kind: EditKind };
+/** An item handed to the selection by the page that opened it, as the item list reply writes it. */
+export interface HeldItem {
+  id: number | null;
+  vendor_item_id: number | null;
+  name: string | null;
+  pic: string | null;
+  stock: number | null;
+}
+
+type SelectionArgs = {
+  storeId: number;
+  categoryId: number;
+  kind: EditKind;
+  /** The items to choose from, when the opening page holds them (the out-of-stock items); the category's items otherwise. */
+  held?: readonly HeldItem[];
+};
 
 declare module '@/core/navigation/navigator' {
   interface PageArgsMap {

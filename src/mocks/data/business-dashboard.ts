@@ -1,12 +1,10 @@
 import type { WireOfRecord } from '@/core/records';
-import type { DailyMessagesModel, OrdersCountModel, ServiceCountModel, StoreItemModel } from '@/records';
-import { storeItemFixture } from '@/records/fixtures/catalogue';
+import type { DailyMessagesModel, OrdersCountModel, ServiceCountModel } from '@/records';
 import { DEMO_GARAGE_IDS, DEMO_STORE_IDS } from '@/mocks/data/businesses';
 import { jalaliOf } from '@/mocks/data/store-orders';
 import { defineTable } from '@/mocks/table';
 
 type MessageJson = WireOfRecord<typeof DailyMessagesModel>;
-type ItemJson = WireOfRecord<typeof StoreItemModel>;
 
 /** What one store's dashboard shows besides its chart. */
 export interface StoreDashboardRow {
@@ -15,7 +13,8 @@ export interface StoreDashboardRow {
   new_orders: number;
   has_problem_orders: number;
   orders_count: WireOfRecord<typeof OrdersCountModel>[];
-  outOfStockItem: ItemJson[];
+  /** The shop items (vendor item ids) the dashboard names as out of stock, in its order. */
+  outOfStockItem: number[];
   /** Sales of each day, newest first (30 days). */
   sales: (number | string)[];
 }
@@ -34,9 +33,6 @@ const messages: MessageJson[] = [
   { id: 12, title: 'ارسال به موقع', body: 'سفارش‌هایی که در زمان مقرر ارسال شوند امتیاز فروشگاه را بالا می‌برند.', type: null },
 ];
 
-function outOfStock(id: number, vendorItemId: number, name: string, over: Partial<ItemJson> = {}): ItemJson {
-  return { ...storeItemFixture, id, vendor_item_id: vendorItemId, name, stock: 0, ...over };
-}
 
 /** Thirty days of sales, newest first; one day sends its count as text, as the server sometimes does. */
 function sales(seed: number): (number | string)[] {
@@ -58,13 +54,8 @@ export const businessDashboardTable = defineTable('businessDashboard', () => ({
         { product: 'فیلتر هوا پراید', count: '9' },
         { product: 'شمع موتور NGK', count: '6' },
       ],
-      outOfStockItem: [
-        outOfStock(502, 9102, 'دیسک ترمز سمند', { need_install: true, install_text: null }),
-        outOfStock(503, 9103, 'تسمه تایم پژو ۴۰۵', { old_price: 0, off_percent: '0', price: 620000 }),
-        outOfStock(504, 9104, 'فیلتر روغن بوش', { price: 180000, old_price: 210000, off_percent: '14' }),
-        outOfStock(505, 9105, 'باتری ۶۰ آمپر', { price: 2400000, old_price: 0, off_percent: '0' }),
-        outOfStock(506, 9106, 'واشر سرسیلندر', { price: 390000, old_price: 450000, off_percent: '13' }),
-      ],
+      // Shop-window items (see group-edit.ts): the dashboard lists those still sold out.
+      outOfStockItem: [9102, 9103, 9104, 9105, 9106],
       sales: sales(1),
     },
     {

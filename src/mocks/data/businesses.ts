@@ -185,7 +185,18 @@ export const businessesTable = defineTable('businesses', (): BusinessesData => (
   appUpdates: { android_version: '27', essential_android_version: '20', android_update_link: 'https://example.com/vendor.apk' },
   // The server lists businesses oldest first; the app shows them newest first.
   stores: [
-    { ownerId: DEMO_VENDOR_ID, json: storeJson(DEMO_STORE_IDS.active, 'لوازم یدکی آریا', { ...complete, notification_badge: 3, notification_badge_ticket: 1, notification_badge_accounting: 2 }) },
+    // Complete settings: every tab saves as it opens.
+    {
+      ownerId: DEMO_VENDOR_ID,
+      json: storeJson(DEMO_STORE_IDS.active, 'لوازم یدکی آریا', {
+        ...complete,
+        is_mobile: 'FIX',
+        details: 'فروش قطعات یدکی خودروهای داخلی با ضمانت اصالت کالا',
+        notification_badge: 3,
+        notification_badge_ticket: 1,
+        notification_badge_accounting: 2,
+      }),
+    },
     { ownerId: DEMO_VENDOR_ID, json: storeJson(DEMO_STORE_IDS.activeQuiet, 'قطعات خودرو پارس', { ...complete, pic: null, city_id: 401 }) },
     { ownerId: DEMO_VENDOR_ID, json: storeJson(DEMO_STORE_IDS.pending, 'یدکی شمال', { status: 2, shop_close_message: 'تا اطلاع ثانوی بسته است', city_id: 2401 }) },
     { ownerId: DEMO_VENDOR_ID, json: storeJson(DEMO_STORE_IDS.closedByAdmin, 'لنت و دیسک تهران', { ...complete, pic: null, status: 0 }) },

@@ -1,4 +1,5 @@
 import { defineTable } from '@/mocks/table';
+import { demoPicture } from '@/mocks/data/pictures';
 import { DEMO_STORE_IDS, OTHER_STORE_ID } from '@/mocks/data/businesses';
 
 /*
@@ -102,6 +103,12 @@ export const shopWindowTable = defineTable('shopWindow', (): ShopWindowData => {
       item(s, 702, 'روغن موتور ۵W30 پنج لیتری', OIL, null, 2400000, 2550000, 5, { status: 0 }),
       item(DEMO_STORE_IDS.activeQuiet, 501, 'لنت ترمز جلو پژو ۲۰۶', BRAKES, BRAKE_PADS, 870000, 940000, 3),
       item(OTHER_STORE_ID, 501, 'لنت ترمز جلو پژو ۲۰۶', BRAKES, BRAKE_PADS, 800000, 900000, 9),
+      // Sold out: the store's dashboard lists these, and they can be edited or deleted from there.
+      item(s, 801, 'دیسک ترمز سمند', BRAKES, BRAKE_DISCS, 1290000, 1400000, 0, { vendor_item_id: 9102, pic: demoPicture('brake-disc') }),
+      item(s, 802, 'تسمه تایم پژو ۴۰۵', ENGINE, null, 620000, 0, 0, { vendor_item_id: 9103, pic: demoPicture('timing-belt') }),
+      item(s, 803, 'فیلتر روغن بوش', ENGINE, 41, 180000, 210000, 0, { vendor_item_id: 9104, pic: demoPicture('oil-filter') }),
+      item(s, 804, 'باتری ۶۰ آمپر', ENGINE, null, 2400000, 0, 0, { vendor_item_id: 9105, pic: demoPicture('battery') }),
+      item(s, 805, 'واشر سرسیلندر', ENGINE, null, 390000, 450000, 0, { vendor_item_id: 9106, pic: demoPicture('gasket') }),
     ],
   };
 });

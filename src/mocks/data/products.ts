@@ -1,6 +1,7 @@
 import type { WireOfRecord } from '@/core/records';
 import type { CityModel, ItemsCategoryModel, StoreItemModel } from '@/records';
 import { defineTable } from '@/mocks/table';
+import { demoPicture } from '@/mocks/data/pictures';
 import { DEMO_STORE_IDS } from '@/mocks/data/businesses';
 import { BRAKE_DISCS, BRAKE_PADS, BRAKES, ENGINE, OIL, catalogueCategory, shopWindowTable, type CatalogueCategoryRow, type ShopItemRow } from '@/mocks/data/group-edit';
 
@@ -45,11 +46,14 @@ export interface InstallPriceRow {
   price: number;
 }
 
-const PICTURE = '/assets/images/intro/intro_product.png';
 // A picture the server names but cannot deliver: the tile shows its placeholder.
 const BROKEN_PICTURE = '/assets/images/products/missing-picture.jpg';
 
-const p = (id: number, name: string, categoryId: number, childId: number | null, price: number, oldPrice = 0, pic: string | null = PICTURE): CatalogueProduct => ({
+/** The demo's own product pictures by child category or category. */
+const pictureOf = (categoryId: number, childId: number | null): string =>
+  demoPicture(childId === BRAKE_PADS ? 'brake-pad' : childId === BRAKE_DISCS ? 'brake-disc' : childId === 41 ? 'oil-filter' : childId === 42 ? 'spark-plug' : categoryId === OIL ? 'engine-oil' : 'gasket');
+
+const p = (id: number, name: string, categoryId: number, childId: number | null, price: number, oldPrice = 0, pic: string | null = pictureOf(categoryId, childId)): CatalogueProduct => ({
   id,
   name,
   categoryId,

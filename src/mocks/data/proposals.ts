@@ -2,6 +2,7 @@ import { defineTable, nextId } from '@/mocks/table';
 import { DEMO_STORE_IDS, OTHER_STORE_ID } from '@/mocks/data/businesses';
 import { uploadUrlOf } from '@/mocks/data/upload';
 import { assetUrl } from '@/core/theme/assets';
+import { demoPicture } from '@/mocks/data/pictures';
 
 /*
  * The marketplace's brands and the stores' product proposals. A proposal
@@ -57,7 +58,9 @@ const brands: BrandRow[] = [
   { name: 'بهران', id: 34, image: null, text: 'روغن موتور ایرانی' },
 ];
 
-const demoPic = (name: string): PicJson => ({ full_url: assetUrl('assets/images/placeholder.png'), name });
+// The demo's own drawings, by the kind of product the picture's name starts with.
+const DRAWINGS: Record<number, string> = { 61: 'brake-pad', 62: 'oil-filter', 63: 'engine-oil', 64: 'brake-disc', 65: 'spark-plug', 66: 'brake-pad', 67: 'oil-filter' };
+const demoPic = (name: string): PicJson => ({ full_url: demoPicture(DRAWINGS[Number(/\d+/.exec(name)?.[0])] ?? 'gasket'), name });
 
 function proposal(storeId: number, id: number, p: Partial<ProposalJson> & Pick<ProposalJson, 'name' | 'price' | 'cat_id'>, status: string | null, note: string | null = null): ProposalRow {
   const json: ProposalJson = {

@@ -24,7 +24,7 @@ export interface RoadsideRow {
 export const IN_SERVICE = 'در حال ارائه سرویس';
 export const WAITING = 'در انتظار حضور';
 
-export const DEMO_ROADSIDE_IDS = { current: 8801, towing: 8702, flat: 8701, requestBattery: 9901, requestTow: 9902 } as const;
+export const DEMO_ROADSIDE_IDS = { current: 8801, towing: 8702, flat: 8701, requestBattery: 9901, requestTow: 9902, freeFlat: 9903, freeFuel: 9904 } as const;
 
 const emergencyService = (id: number, title: string, min: string, max: string) => ({
   id,
@@ -181,7 +181,31 @@ export const roadsideTable = defineTable('roadside', (): RoadsideRow[] => [
       }),
     ],
   },
-  { garageId: DEMO_GARAGE_IDS.activeNews, current: null, history: [], requests: [] },
+  // No current order here: a request is accepted at once.
+  {
+    garageId: DEMO_GARAGE_IDS.activeNews,
+    current: null,
+    history: [],
+    requests: [
+      request(DEMO_ROADSIDE_IDS.freeFlat, {
+        service_description: 'لاستیک جلو پنچر شده و زاپاس ندارم',
+        address: 'تهران، شهرک غرب، بلوار فرحزادی',
+        latitude: 35.7612,
+        longitude: 51.3655,
+        car: { id: 704, name: 'سمند LX', current_mileage: null, average_monthly_consumption: null },
+        customer: customer(3203, 'مریم احمدی', '09125556677'),
+        services: [{ id: 72, title: 'پنچرگیری', parent_id: 7, price: '120000' }],
+      }),
+      request(DEMO_ROADSIDE_IDS.freeFuel, {
+        service_description: 'باتری ضعیف شده و خودرو روشن نمی‌شود',
+        address: 'تهران، بزرگراه همت، نرسیده به چمران',
+        latitude: 35.7489,
+        longitude: 51.3912,
+        car: { id: 705, name: 'پژو ۲۰۶', current_mileage: null, average_monthly_consumption: null },
+        services: [{ id: 71, title: 'باتری به باتری', parent_id: 7, price: '200000' }],
+      }),
+    ],
+  },
   { garageId: OTHER_GARAGE_ID, current: { ...currentOrder(), id: 8899 }, history: [], requests: [] },
 ]);
 

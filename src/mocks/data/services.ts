@@ -2,6 +2,7 @@ import type { WireOfRecord } from '@/core/records';
 import type { ServiceCategoryModel, ServiceModel, SuggestServiceCatModel } from '@/records';
 import { defineTable } from '@/mocks/table';
 import { DEMO_GARAGE_IDS, OTHER_GARAGE_ID } from '@/mocks/data/businesses';
+import { demoPicture } from '@/mocks/data/pictures';
 
 export type ServiceJson = WireOfRecord<typeof ServiceModel>;
 export type ServiceType = 'dynamic' | 'static' | 'both';
@@ -132,14 +133,17 @@ export function removeGarageService(garageId: number, serviceId: number): void {
 
 const blank = { price: null, garage_price: null, type: null, image: null, commission: null, percent: null, garage_id: null, service_type: null, discount_type: null, discount_amount: null };
 
+/** The demo's own service pictures, shipped under public/demo/: the car wash has its own. */
+const pictureOf = (categoryId: number | null) => demoPicture(categoryId === 4 ? 'car-wash' : 'service');
+
 /** A top-level category as the catalogue read sends it. */
 export function categoryJson(c: CatalogueCategory): ServiceJson {
-  return { ...blank, id: c.id, title: c.title, parent_id: null, commission: c.commission, percent: c.percent };
+  return { ...blank, id: c.id, title: c.title, parent_id: null, commission: c.commission, percent: c.percent, image: pictureOf(c.id) };
 }
 
 /** A catalogue service as the catalogue read sends it. */
 export function catalogueJson(s: CatalogueService): ServiceJson {
-  return { ...blank, id: s.id, title: s.title, parent_id: s.parentId, price: s.price, type: s.type, commission: s.commission };
+  return { ...blank, id: s.id, title: s.title, parent_id: s.parentId, price: s.price, type: s.type, commission: s.commission, image: pictureOf(s.parentId) };
 }
 
 /** One of a garage's services: the catalogue's service with the garage's price, type and discount. */

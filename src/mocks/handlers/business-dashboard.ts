@@ -1,6 +1,8 @@
 import type { RequestHandler } from 'msw';
 import { garageRow, storeRow } from '@/mocks/data/businesses';
 import { chartOf, garageDashboardOf, storeDashboardOf } from '@/mocks/data/business-dashboard';
+import { shopItem } from '@/mocks/data/group-edit';
+import { shopItemJson } from '@/mocks/data/products';
 import { data, fail, intParam, ownedRow, vendorRoute } from '@/mocks/http';
 
 const UNKNOWN_PERIOD = 'بازه نمودار معتبر نیست';
@@ -13,7 +15,12 @@ export const businessDashboardHandlers: RequestHandler[] = [
     const row = storeDashboardOf(storeId!);
     const chart = chartOf(row.sales, url.searchParams.get('chart_type') ?? '');
     if (chart === null) return fail(422, UNKNOWN_PERIOD);
-    const { daily_messages, new_orders, has_problem_orders, orders_count, outOfStockItem } = row;
+    const { daily_messages, new_orders, has_problem_orders, orders_count } = row;
+    // The named shop items as the shop window holds them now: edited back into stock or deleted, they leave the list.
+    const outOfStockItem = row.outOfStockItem.flatMap((id) => {
+      const item = shopItem(storeId!, id);
+      return item && item.stock === 0 ? [shopItemJson(item)] : [];
+    });
     return data({ daily_messages, new_orders, has_problem_orders, orders_count, chart, outOfStockItem });
   }),
 

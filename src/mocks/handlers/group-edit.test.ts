@@ -35,8 +35,10 @@ describe('fake group edit and proposals API', () => {
   });
 
   it('only a rejected proposal can be corrected', async () => {
-    const body = { store_id: 1, item_id: 61, price: '1', name: 'x', pic: 'a.jpg', cat_id: '3', child_cat_id: null, text: '', brand_id: 31, weight: '1' };
+    const body = { store_id: 1, item_id: 61, price: '1', name: 'x', pic: 'a.jpg', cat_id: '3', child_cat_id: 'null', text: '', brand_id: 31, weight: '1' };
     expect(await post('/stores/suggestNewProductUpdate', body)).toBe(422);
+    // The child category is read as text: a JSON null is refused.
+    expect(await post('/stores/suggestNewProductUpdate', { ...body, item_id: 65, child_cat_id: null })).toBe(422);
     expect(await post('/stores/suggestNewProductUpdate', { ...body, item_id: 65 })).toBe(200);
   });
 });

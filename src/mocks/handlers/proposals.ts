@@ -33,8 +33,9 @@ function proposalOf(body: Body, id: number, earlier: readonly PicJson[]): Omit<P
   const childText = textOf(body, 'child_cat_id');
   const brand = typeof body.brand_id === 'number' ? brandById(body.brand_id) : undefined;
   const cat = digits(catText) ? catalogueCategory(Number(catText)) : undefined;
-  // No child category travels as null.
-  const child = body.child_cat_id === null ? null : digits(childText) ? catalogueCategory(Number(childText)) : undefined;
+  // The field is read as text: no child category is the text "null"; a JSON
+  // null or a missing key is not a value the server takes.
+  const child = childText === 'null' ? null : digits(childText) ? catalogueCategory(Number(childText)) : undefined;
   const extra = body.secondary_images;
   if (!name || !digits(price) || !pic || !digits(weight) || text === undefined || !brand || !cat || cat.parent_id !== null) throw fail(422, INCOMPLETE);
   if (child === undefined || (child !== null && child.parent_id !== cat.id)) throw fail(422, INCOMPLETE);

@@ -75,8 +75,8 @@ export function DailyMessages({ messages }: { messages: readonly DailyMessagesMo
   }
   return (
     <Box component="ul" aria-label="پیام های روزانه" sx={{ listStyle: 'none', m: 0, p: 1.5, backgroundColor: AppColor.white, borderRadius: '8px', display: 'flex', flexDirection: 'column', gap: 1 }}>
-      {messages.map((m, i) => (
-        <Box component="li" key={i} sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+      {messages.map((m) => (
+        <Box component="li" key={m.id} sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
           <MilitaryTechOutlined aria-hidden sx={{ color: AppColor.teal, flexShrink: 0 }} />
           <Typography sx={{ ...AppTypography.primary.regular14, color: AppColor.text, lineHeight: 1.8 }}>{m.body}</Typography>
         </Box>

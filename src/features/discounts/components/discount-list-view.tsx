@@ -57,7 +57,8 @@ export function DiscountListView({ business }: { business: DiscountBusiness }) {
     ) : (
       <Box component="ul" aria-label="کدهای تخفیف" sx={{ m: 0, p: '16px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
         {d.discounts.map((row, i) => (
-          <DiscountCard key={`${row.id ?? 'g'}-${row.group_id ?? ''}-${i}`} row={row} onOpen={openSheet} />
+          // A discount without an id is addressed by its group.
+          <DiscountCard key={row.id !== null ? `d${row.id}` : row.group_id !== null ? `g${row.group_id}` : `i${i}`} row={row} onOpen={openSheet} />
         ))}
       </Box>
     );

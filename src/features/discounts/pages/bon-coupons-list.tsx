@@ -22,7 +22,7 @@ function VoucherOrders({ storeId, couponId }: { storeId: number; couponId: numbe
       data={(d) => (
         <Box component="ul" aria-label="سفارش ها" sx={{ m: 0, p: '8px 0 0', display: 'flex', flexDirection: 'column', gap: '8px' }}>
           {d.orders.map((o, i) => (
-            <OrderCard key={i} order={o} />
+            <OrderCard key={o.order_barcode ?? `i${i}`} order={o} />
           ))}
         </Box>
       )}

@@ -25,7 +25,7 @@ export function CodeCouponsList({ args }: PageProps<ArgsOf<'CodeCouponsList'>>) 
             ) : (
               <Box component="ul" aria-label="سفارش ها" sx={{ m: 0, p: '16px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
                 {d.orders.map((o, i) => (
-                  <OrderCard key={i} order={o} />
+                  <OrderCard key={o.order_barcode ?? `i${i}`} order={o} />
                 ))}
               </Box>
             )

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
 import { renderStack, testPage } from '@/core/navigation/stack-test-utils';
-import { resetQueryClient } from '@/core/query/query-client';
+import { appQueryClient, resetQueryClient } from '@/core/query/query-client';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { discountPages } from '@/features/discounts';
 import { discountsOf } from '@/mocks/data/discounts';
@@ -95,6 +95,16 @@ describe('the discount list and its sheet', () => {
     if (model) discountsOf('store', 2).push({ ...model, id: null, group_id: null, title: 'بدون شناسه' });
     renderStack(discountPages, { name: 'DiscountList', args: { storeId: 2 } });
     expect(await card('بدون شناسه')).toBeDisabled();
+  });
+
+  it('a fresh read with a new discount first keeps each card in its place', async () => {
+    openList();
+    const spring = await card('تخفیف بهاره');
+    const model = discountsOf('garage', 1)[0];
+    if (model) discountsOf('store', 1).unshift({ ...model, id: 99, title: 'تخفیف تازه' });
+    await act(() => appQueryClient().invalidateQueries());
+    expect(await card('تخفیف تازه')).toBeInTheDocument();
+    expect(await card('تخفیف بهاره')).toBe(spring);
   });
 
   it('leads from a voucher batch to its vouchers, and from a used one to its orders', async () => {

@@ -9,7 +9,7 @@ import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import type { EmergencyIndexData } from '@/records';
 import { announceArrival, finishOrder, refreshCurrentOrder, roadsideQueries } from '../api';
-import { cardActions, finalPriceText, servicePriceText, toman } from '../model/roadside-view';
+import { cardActions, finalPriceText, sentToman, servicePriceText } from '../model/roadside-view';
 import { CancelOrderSheet } from './cancel-order-sheet';
 import { PointMap } from './point-map';
 import { cardSx, Dotted, Pair, Text, Title } from './rows';
@@ -85,7 +85,7 @@ function OrderCard({ garageId, order }: { garageId: number; order: EmergencyInde
       <Dotted />
       <Title>خدمات اضافی تعمیرکار</Title>
       {order.extra_services.map((e, i) => (
-        <Pair key={i} label={e.title ?? ''} value={toman(e.garage_price ?? '')} />
+        <Pair key={i} label={e.title ?? ''} value={sentToman(e.garage_price ?? '')} />
       ))}
       <Text>{order.description ?? ''}</Text>
       <Dotted />

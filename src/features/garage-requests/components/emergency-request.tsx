@@ -5,7 +5,7 @@ import Button from '@mui/material/Button';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import type { EmergencyRequestsData } from '@/records';
-import { requestTotalText, toman } from '../model/roadside-view';
+import { requestTotalText, sentToman } from '../model/roadside-view';
 import { Dotted, Pair, Text, Title } from './rows';
 
 /** The titles of a request's services, each followed by "/" (the last one's kept in place but not seen). */
@@ -33,7 +33,7 @@ export function EmergencyRequestView({ request, onAccept }: { request: Emergency
       <Title>{request.car?.name ?? ''}</Title>
       <Dotted />
       {request.services.map((s, i) => (
-        <Pair key={`${s.id ?? ''}-${i}`} label={s.title ?? ''} value={<b>{s.price === null ? '' : toman(s.price)}</b>} />
+        <Pair key={`${s.id ?? ''}-${i}`} label={s.title ?? ''} value={<b>{s.price === null ? '' : sentToman(s.price)}</b>} />
       ))}
       {request.services.length > 0 && <Dotted />}
       <Text>{`محل ارائه خدمت : ${request.address ?? ''}`}</Text>

@@ -8,9 +8,9 @@ const service = (price: number | null) => EmergencyIndexService.fromJson({ ...em
 
 describe('the current order card', () => {
   it('prints a price, or while there is none the range with the maximum first', () => {
-    expect(servicePriceText(service(null))).toBe('از ۳۰۰۰۰۰ تومان تا ۱۵۰۰۰۰ تومان');
-    expect(servicePriceText(service(0))).toBe('۰ تومان');
-    expect(servicePriceText(service(250000))).toBe('۲۵۰۰۰۰ تومان');
+    expect(servicePriceText(service(null))).toBe('از 300000 تومان تا 150000 تومان');
+    expect(servicePriceText(service(0))).toBe('0 تومان');
+    expect(servicePriceText(service(250000))).toBe('250000 تومان');
   });
 
   it.each([
@@ -25,7 +25,7 @@ describe('the current order card', () => {
 
   it('says "تایید نشده" until the server sets a total', () => {
     expect(finalPriceText(null)).toBe('تایید نشده');
-    expect(finalPriceText('450000')).toBe('۴۵۰۰۰۰ تومان');
+    expect(finalPriceText('450000')).toBe('450000 تومان');
   });
 });
 
@@ -45,7 +45,7 @@ describe('texts of the other screens', () => {
 
   it('a roadside request totals its services only when each has an amount', () => {
     const s = (price: string | null) => ({ id: 1, title: 't', parent_id: null, price }) as never;
-    expect(requestTotalText([s('200000'), s('150000')])).toBe('۳۵۰۰۰۰ تومان');
+    expect(requestTotalText([s('200000'), s('150000')])).toBe('350000 تومان');
     expect(requestTotalText([s('200000'), s(null)])).toBe('-');
     expect(requestTotalText([])).toBe('-');
   });

@@ -7,10 +7,13 @@ export const IN_SERVICE = 'در حال ارائه سرویس';
 
 export const toman = (amount: string | number) => `${PersianNumber(amount)} تومان`;
 
+/** An amount as the server wrote it, digits unchanged, followed by " تومان". */
+export const sentToman = (amount: string | number) => `${amount} تومان`;
+
 /** A service's price, or while it has none its range: the maximum after "از", the minimum after "تا". */
 export function servicePriceText(s: EmergencyIndexService): string {
-  if (s.price !== null) return toman(s.price);
-  return `از ${toman(s.emergency_max_price ?? '')} تا ${toman(s.emergency_min_price ?? '')}`;
+  if (s.price !== null) return sentToman(s.price);
+  return `از ${sentToman(s.emergency_max_price ?? '')} تا ${sentToman(s.emergency_min_price ?? '')}`;
 }
 
 export type CardActions = 'editAndFinish' | 'confirmPrice' | 'arriveOrCancel';
@@ -21,8 +24,8 @@ export function cardActions(order: Pick<EmergencyIndexData, 'status' | 'services
   return order.services.every((s) => s.price !== null) ? 'editAndFinish' : 'confirmPrice';
 }
 
-/** The total, or "تایید نشده" while the server has confirmed none. */
-export const finalPriceText = (finalPrice: string | null) => (finalPrice === null ? 'تایید نشده' : toman(finalPrice));
+/** The total as sent, or "تایید نشده" while the server has confirmed none. */
+export const finalPriceText = (finalPrice: string | null) => (finalPrice === null ? 'تایید نشده' : sentToman(finalPrice));
 
 /** "1403-3-5" → "۱۴۰۳/۳/۵": the first three parts joined by "/", as sent; a missing part stays empty. */
 export function pastDateText(date: string | null): string {
@@ -33,5 +36,5 @@ export function pastDateText(date: string | null): string {
 /** The total of a roadside request: the sum of its services' prices, or "-" when one of them is not an amount. */
 export function requestTotalText(services: readonly EmergencyRequestsService[]): string {
   if (services.length === 0 || !services.every((s) => s.price !== null && /^\d+$/.test(s.price))) return '-';
-  return toman(services.reduce((sum, s) => sum + Number(s.price), 0));
+  return sentToman(services.reduce((sum, s) => sum + Number(s.price), 0));
 }

@@ -9,9 +9,10 @@ import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { toastRefusals, usePageAction } from '@/core/query/use-page-action';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
-import { AsyncValueWidget } from '@/core/ui/async-value-widget';
+import { AsyncValueWidget, type AsyncValue } from '@/core/ui/async-value-widget';
 import { BottomSheet } from '@/core/ui/bottom-sheet';
 import type { EmergencyRequestsData } from '@/records';
+import type { EmergencyRequestModel } from '@/records/emergency_requests/emergency-request-model';
 import { acceptEmergencyRequest, refreshCurrentOrder, refreshRoadsideRequests, roadsideQueries } from '../api';
 import { PageAppBar } from '../components/app-bar';
 import { EmptyText, listLoader } from '../components/empty';
@@ -54,7 +55,17 @@ function RequestCard({ request, onAccept, onOpen }: { request: EmergencyRequests
 /** The roadside requests waiting for the garage, each accepted from its card or its sheet. */
 export function EmergencyRequestsList({ args }: PageProps<ArgsOf<'EmergencyRequestsList'>>) {
   const { garageId } = args;
+  // Each visit reads afresh and keeps nothing after it; a failed read shows the
+  // error view, never cards that could still be accepted.
   const requests = useQuery(roadsideQueries.requests(garageId));
+  const shown: AsyncValue<EmergencyRequestModel> =
+    requests.isFetching && requests.isError
+      ? { state: 'loading' }
+      : requests.isError
+        ? { state: 'hasError', error: requests.error }
+        : requests.data === undefined
+          ? { state: 'loading' }
+          : { state: 'hasData', data: requests.data };
   const [open, setOpen] = useState<EmergencyRequestsData | null>(null);
   const accept = usePageAction(acceptEmergencyRequest, {
     failure: toastRefusals,
@@ -74,7 +85,8 @@ export function EmergencyRequestsList({ args }: PageProps<ArgsOf<'EmergencyReque
     <Box sx={{ minHeight: '100%', backgroundColor: AppColor.background }}>
       <PageAppBar title="درخواست های شما" />
       <AsyncValueWidget
-        query={requests}
+        value={shown}
+        onRetry={() => void requests.refetch()}
         loading={listLoader}
         data={(reply) =>
           reply.data.length === 0 ? (

@@ -38,7 +38,7 @@ describe('the current roadside order', () => {
     await openOrders();
     let card = await orderCard();
     expect(card).toHaveTextContent('شماره فاکتور 8801');
-    expect(card).toHaveTextContent('از ۳۰۰۰۰۰ تومان تا ۱۵۰۰۰۰ تومان');
+    expect(card).toHaveTextContent('از 300000 تومان تا 150000 تومان');
     expect(card).toHaveTextContent('تایید نشده');
     expect(await within(card).findByText('map 35.7575,51.3702')).toBeInTheDocument();
 
@@ -69,8 +69,8 @@ describe('the current roadside order', () => {
     ]);
     await waitFor(() => expect(screen.getByRole('button', { name: 'اتمام خدمت' })).toBeInTheDocument());
     card = await orderCard();
-    expect(card).toHaveTextContent('۵۰۰۰۰۰ تومان');
-    expect(card).toHaveTextContent('تعویض فیوز۵۰۰۰۰ تومان');
+    expect(card).toHaveTextContent('مبلغ کل500000 تومان');
+    expect(card).toHaveTextContent('تعویض فیوز50000 تومان');
 
     await user.click(screen.getByRole('button', { name: 'اتمام خدمت' }));
     expect(await screen.findByText('سفارش اورژانسی فعالی برای شما وجود ندارد')).toBeInTheDocument();
@@ -148,7 +148,7 @@ describe('the roadside history and requests', () => {
     renderStack(garageRequestsPages, [{ name: 'EmergencyRequestsList', args: { garageId: GARAGE } }]);
     const list = await screen.findByRole('list', { name: 'درخواست های امداد' }, { timeout: 5000 });
     const pride = within(list).getByRole('article', { name: 'درخواست پراید ۱۳۱' });
-    expect(pride).toHaveTextContent('۳۵۰۰۰۰ تومان');
+    expect(pride).toHaveTextContent('350000 تومان');
 
     // The current order must end first: the server refuses, the list stays.
     await user.click(within(pride).getByRole('button', { name: 'قبول درخواست' }));
@@ -162,5 +162,29 @@ describe('the roadside history and requests', () => {
     await user.click(within(sheet).getByRole('button', { name: 'قبول درخواست' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'درخواست امداد' })).toBeNull());
     expect(bodies('/garages/emergency/acceptRequest')).toHaveLength(2);
+  });
+
+  it('a failed read shows the error view, not the cards of an earlier visit or of an earlier read', async () => {
+    const user = userEvent.setup();
+    await openOrders();
+    void navigator.push('EmergencyRequestsList', { garageId: GARAGE });
+    await screen.findByRole('article', { name: 'درخواست پراید ۱۳۱' }, { timeout: 5000 });
+    navigator.pop();
+    await waitFor(() => expect(navigator.stackNames()).toEqual(['EmergencyOrders']));
+
+    addFault({ path: '/garages/emergency/requests', status: 503 });
+    void navigator.push('EmergencyRequestsList', { garageId: GARAGE });
+    const retry = await screen.findByRole('button', { name: 'تلاش دوباره' }, { timeout: 5000 });
+    expect(screen.queryByRole('article', { name: 'درخواست پراید ۱۳۱' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'قبول درخواست' })).toBeNull();
+
+    await user.click(retry);
+    const pride = await screen.findByRole('article', { name: 'درخواست پراید ۱۳۱' });
+    // A later read that fails takes the cards away too.
+    addFault({ path: '/garages/emergency/requests', status: 503 });
+    addFault({ path: '/garages/emergency/acceptRequest', status: 204, body: null });
+    await user.click(within(pride).getByRole('button', { name: 'قبول درخواست' }));
+    expect(await screen.findByRole('button', { name: 'تلاش دوباره' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'قبول درخواست' })).toBeNull();
   });
 });

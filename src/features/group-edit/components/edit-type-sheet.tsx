@@ -10,6 +10,7 @@ import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { BottomSheet } from '@/core/ui/bottom-sheet';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { groupEditAtom } from '../model/atoms';
+import type { HeldItem } from '../pages';
 import { chooseKind, editKinds, type EditKind } from '../model/group-edit';
 
 export interface EditTypeBottomSheetProps {
@@ -18,6 +19,8 @@ export interface EditTypeBottomSheetProps {
   storeId: number;
   /** The category that the shop-window item list shows. */
   categoryId: number;
+  /** The items to choose from, when the opening page holds them itself. */
+  held?: readonly HeldItem[];
 }
 
 /**
@@ -25,7 +28,7 @@ export interface EditTypeBottomSheetProps {
  * empties that kind's earlier edits; "اعمال فیلتر" (once a kind is chosen)
  * gives way to the item selection.
  */
-export function EditTypeBottomSheet({ open, onClose, storeId, categoryId }: EditTypeBottomSheetProps) {
+export function EditTypeBottomSheet({ open, onClose, storeId, categoryId, held }: EditTypeBottomSheetProps) {
   const [kind, setKind] = useState<EditKind | null>(null);
   const setEdits = useSetAtom(groupEditAtom);
   // Each opening starts with no kind chosen.
@@ -41,7 +44,7 @@ export function EditTypeBottomSheet({ open, onClose, storeId, categoryId }: Edit
   const apply = () => {
     if (kind === null) return;
     onClose();
-    void navigator.push('SelectEditItems', { storeId, categoryId, kind });
+    void navigator.push('SelectEditItems', held ? { storeId, categoryId, kind, held } : { storeId, categoryId, kind });
   };
 
   return (

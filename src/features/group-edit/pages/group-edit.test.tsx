@@ -125,7 +125,7 @@ describe('group editing', () => {
   it('select-all follows the listed items of a child category, and the selection survives the filters', async () => {
     const user = userEvent.setup();
     const list = await openSelection(user, 'آماده سازی');
-    expect(within(list).getAllByRole('checkbox')).toHaveLength(5);
+    expect(within(list).getAllByRole('checkbox')).toHaveLength(6);
     await user.click(await screen.findByRole('tab', { name: 'لنت ترمز' }));
     await waitFor(() => expect(within(screen.getByRole('list', { name: 'محصولات' })).getAllByRole('checkbox')).toHaveLength(3));
     const all = screen.getByRole('checkbox', { name: 'انتخاب همه محصولات' });
@@ -134,7 +134,7 @@ describe('group editing', () => {
 
     await user.click(screen.getByRole('tab', { name: 'دیسک ترمز' }));
     await waitFor(() => expect(screen.getByRole('checkbox', { name: 'دیسک ترمز تیبا' })).toBeInTheDocument());
-    // Three chosen elsewhere, none of these two: not ticked.
+    // Three chosen elsewhere, none of these: not ticked.
     expect(screen.getByRole('checkbox', { name: 'انتخاب همه محصولات' })).not.toBeChecked();
     await user.click(screen.getByRole('checkbox', { name: 'انتخاب همه محصولات' }));
     await user.click(screen.getByRole('checkbox', { name: 'انتخاب همه محصولات' }));

@@ -19,7 +19,7 @@ import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
-import type { GroupEditItem } from '@/records/group_edit/group-edit-items';
+import { GroupEditItem } from '@/records/group_edit/group-edit-items';
 import { getCurrentValues, groupEditQueries, type ItemsFilter } from '../api';
 import { GroupEditFrame, ItemPicture } from '../components/frame';
 import { groupEditAtom } from '../model/atoms';
@@ -81,12 +81,13 @@ function ItemRow({ item, chosen, onToggle }: { item: GroupEditItem; chosen: bool
  * "ادامه" fetches the chosen items' current values and opens the edit page.
  */
 export function SelectEditItems({ args }: PageProps<ArgsOf<'SelectEditItems'>>) {
-  const { storeId, categoryId, kind } = args;
+  const { storeId, categoryId, kind, held } = args;
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<ItemsFilter>({ childCategoryId: null, name: '' });
   const [selection, setSelection] = useState<number[]>([]);
   const setEdits = useSetAtom(groupEditAtom);
-  const items = useQuery(groupEditQueries.items(storeId, categoryId, filter));
+  const fetched = useQuery({ ...groupEditQueries.items(storeId, categoryId, filter), enabled: held === undefined });
+  const [heldList] = useState(() => (held ? { data: held.map((h) => GroupEditItem.fromJson(h)) } : null));
 
   const fetchValues = usePageAction((ids: readonly number[]) => getCurrentValues(storeId, ids), {
     failure: toastRefusals,
@@ -114,52 +115,56 @@ export function SelectEditItems({ args }: PageProps<ArgsOf<'SelectEditItems'>>) 
         </CustomElevatedButton>
       }
     >
-      <Box sx={{ p: '16px 16px 0' }}>
-        <TextField
-          fullWidth
-          value={search}
-          placeholder="جستجو"
-          onChange={(e) => setSearch(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') {
-              e.preventDefault();
-              setFilter((f) => ({ ...f, name: search }));
-            }
-          }}
-          slotProps={{
-            htmlInput: { 'aria-label': 'جستجو', enterKeyHint: 'search', style: AppTypography.primary.regular14 },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <Search sx={{ color: AppColor.label }} />
-                </InputAdornment>
-              ),
-              endAdornment: (
-                <InputAdornment position="end">
-                  <IconButton
-                    aria-label="پاک کردن جستجو"
-                    onClick={() => {
-                      setSearch('');
-                      setFilter((f) => ({ ...f, name: '' }));
-                    }}
-                    sx={{ color: search === '' ? 'transparent' : AppColor.primary }}
-                  >
-                    <CancelOutlined />
-                  </IconButton>
-                </InputAdornment>
-              ),
-            },
-          }}
-          sx={{ backgroundColor: AppColor.white }}
-        />
-      </Box>
-      <Box sx={{ mt: '12px' }}>
-        <ChildStrip storeId={storeId} categoryId={categoryId} chosen={filter.childCategoryId} onChoose={(id) => setFilter({ childCategoryId: id, name: search })} />
-      </Box>
+      {heldList === null && (
+        <>
+          <Box sx={{ p: '16px 16px 0' }}>
+            <TextField
+              fullWidth
+              value={search}
+              placeholder="جستجو"
+              onChange={(e) => setSearch(e.target.value)}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') {
+                  e.preventDefault();
+                  setFilter((f) => ({ ...f, name: search }));
+                }
+              }}
+              slotProps={{
+                htmlInput: { 'aria-label': 'جستجو', enterKeyHint: 'search', style: AppTypography.primary.regular14 },
+                input: {
+                  startAdornment: (
+                    <InputAdornment position="start">
+                      <Search sx={{ color: AppColor.label }} />
+                    </InputAdornment>
+                  ),
+                  endAdornment: (
+                    <InputAdornment position="end">
+                      <IconButton
+                        aria-label="پاک کردن جستجو"
+                        onClick={() => {
+                          setSearch('');
+                          setFilter((f) => ({ ...f, name: '' }));
+                        }}
+                        sx={{ color: search === '' ? 'transparent' : AppColor.primary }}
+                      >
+                        <CancelOutlined />
+                      </IconButton>
+                    </InputAdornment>
+                  ),
+                },
+              }}
+              sx={{ backgroundColor: AppColor.white }}
+            />
+          </Box>
+          <Box sx={{ mt: '12px' }}>
+            <ChildStrip storeId={storeId} categoryId={categoryId} chosen={filter.childCategoryId} onChoose={(id) => setFilter({ childCategoryId: id, name: search })} />
+          </Box>
+        </>
+      )}
       <Box sx={{ p: '16px' }}>
         <AsyncValueWidget
-          query={items}
-          data={(reply) => {
+          {...(heldList ? { value: { state: 'hasData', data: heldList } as const } : { query: fetched })}
+          data={(reply: { data: readonly GroupEditItem[] | null }) => {
             const listed = reply.data ?? [];
             if (listed.length === 0) {
               return (

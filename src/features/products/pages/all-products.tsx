@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { PersianNumber } from '@/core/format/persian-number';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
@@ -99,13 +98,13 @@ export function AllProducts({ args }: PageProps<ArgsOf<'AllProducts'>>) {
           <SearchField hint="نام محصول مورد نظر را وارد کنید" value={filter.name} onChange={(name) => show({ ...filter, name, page: 1 })} onClear={() => show({ ...filter, name: '', page: 1 })} />
           {notes.category && (
             <Box sx={{ p: '10px', borderRadius: '8px', backgroundColor: AppColor.lightFill, textAlign: 'center' }} style={withColor(AppTypography.primary.regular12, AppColor.secondaryText)}>
-              {`کارمزد ${notes.category.title} ${PersianNumber(notes.category.percent)}% میباشد`}
+              {`کارمزد ${notes.category.title} ${notes.category.percent}% میباشد`}
             </Box>
           )}
           {notes.topVendors && (
             <Box sx={{ p: '10px', borderRadius: '8px', backgroundColor: AppColor.teal5, display: 'flex', alignItems: 'center', gap: '6px' }} style={withColor(AppTypography.primary.regular12, AppColor.teal)}>
               <InfoOutlined fontSize="small" />
-              {`کارمزد وندورهای برتر برای ${notes.topVendors.title} ${PersianNumber(notes.topVendors.percent)}% میباشد`}
+              {`کارمزد وندورهای برتر برای ${notes.topVendors.title} ${notes.topVendors.percent}% میباشد`}
             </Box>
           )}
           <AsyncValueWidget query={items} data={(reply) => <Grid reply={reply} storeId={storeId} page={filter.page} onPage={(page) => show({ ...filter, page })} />} />

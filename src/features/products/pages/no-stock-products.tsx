@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
-import { loadingOverlay } from '@/core/ui/loading-overlay';
+import { EditTypeBottomSheet, type HeldItem } from '@/features/group-edit';
 import type { StoreItemModel } from '@/records';
 import { DeleteStoreItem } from '../components/delete-store-item';
 import { AppBarTextButton, ProductsPage } from '../components/products-page';
@@ -10,18 +10,21 @@ import { useStartItemEdit } from '../model/use-item-flows';
 
 /**
  * The out-of-stock items the store's dashboard handed over, as it sent them
- * (the page asks for nothing): delete one, or open its edit in this page's place.
+ * (the page asks for nothing): delete one, open its edit in this page's place,
+ * or change several of them together.
  */
 export function NoStockProductsPage({ args }: PageProps<ArgsOf<'NoStockProductsPage'>>) {
   const { storeId, items } = args;
   const [deleting, setDeleting] = useState<StoreItemModel | null>(null);
   const startEdit = useStartItemEdit();
   const edit = useCallback((item: StoreItemModel) => startEdit(storeId, item), [startEdit, storeId]);
+  const [groupEdit, setGroupEdit] = useState(false);
+  // The group edit's requests take only the store and the item ids, so it works on these items as they are.
+  const held = useMemo<HeldItem[]>(() => items.map((i) => ({ id: i.id, vendor_item_id: i.vendor_item_id, name: i.name, pic: i.pic, stock: i.stock })), [items]);
   return (
     <ProductsPage
       title="محصولات ناموجود"
-      // These items may belong to several categories, while the group edit works on one.
-      action={<AppBarTextButton label="ویرایش گروهی" onPress={() => loadingOverlay.showToast('ویرایش گروهی از صفحه محصولات هر دسته بندی در دسترس است')} />}
+      action={<AppBarTextButton label="ویرایش گروهی" onPress={() => setGroupEdit(true)} />}
     >
       <Box role="list" aria-label="محصولات ناموجود" sx={{ p: '15px 16px 20px' }}>
         {items.map((item) => (
@@ -29,6 +32,7 @@ export function NoStockProductsPage({ args }: PageProps<ArgsOf<'NoStockProductsP
         ))}
       </Box>
       <DeleteStoreItem storeId={storeId} item={deleting} onClose={() => setDeleting(null)} />
+      <EditTypeBottomSheet open={groupEdit} onClose={() => setGroupEdit(false)} storeId={storeId} categoryId={items[0]?.cat_id ?? 0} held={held} />
     </ProductsPage>
   );
 }

@@ -9,6 +9,7 @@ import { DEMO_VENDOR_ID } from '@/mocks/data/vendors';
 import { addFault, gate, receivedBodies } from '@/mocks/faults';
 import { issueToken } from '@/mocks/http';
 import { server } from '@/mocks/node';
+import { groupEditPages } from '@/features/group-edit';
 import { productsPages } from '../pages';
 
 const STORE = 1;
@@ -45,8 +46,8 @@ describe('adding a catalogue product through the four steps', { timeout: 30_000 
     await topIs('AllProducts');
     // A category with children has no notes; its sub-category has both.
     await user.click(await screen.findByRole('button', { name: 'لنت ترمز', pressed: false }));
-    expect(await screen.findByText('کارمزد لنت ترمز ۸% میباشد')).toBeInTheDocument();
-    expect(screen.getByText('کارمزد وندورهای برتر برای لنت ترمز ۶% میباشد')).toBeInTheDocument();
+    expect(await screen.findByText('کارمزد لنت ترمز 8% میباشد')).toBeInTheDocument();
+    expect(screen.getByText('کارمزد وندورهای برتر برای لنت ترمز 6% میباشد')).toBeInTheDocument();
     await user.click(await screen.findByRole('button', { name: 'لنت ترمز عقب پژو ۴۰۵' }));
 
     await topIs('ProductPrice');
@@ -123,7 +124,7 @@ describe('adding a catalogue product through the four steps', { timeout: 30_000 
     await user.click(await screen.findByRole('button', { name: 'افزودن از محصولات' }));
     await user.click(await screen.findByText('روغن موتور'));
     // A category without children has its own notes.
-    expect(await screen.findByText('کارمزد روغن موتور ۵% میباشد')).toBeInTheDocument();
+    expect(await screen.findByText('کارمزد روغن موتور 5% میباشد')).toBeInTheDocument();
     await user.click(await screen.findByRole('button', { name: 'روغن موتور بهران سوپر پیشتاز ۴ لیتری' }));
     await user.type(screen.getByLabelText('قیمت خط خورده ( قبل تخفیف)'), '0');
     await next(user);
@@ -162,7 +163,7 @@ describe('the shop window: editing and deleting an item', { timeout: 30_000 }, (
     openHub();
     await user.click(await screen.findByRole('button', { name: 'محصولات' }));
     const categories = await screen.findByRole('list', { name: 'دسته بندی محصولات شما' });
-    expect(within(categories).getAllByRole('listitem').map((c) => c.textContent)).toEqual(['ترمز5 محصول ', 'قطعات موتور2 محصول ', 'روغن موتور2 محصول ']);
+    expect(within(categories).getAllByRole('listitem').map((c) => c.textContent)).toEqual(['ترمز6 محصول ', 'قطعات موتور6 محصول ', 'روغن موتور2 محصول ']);
     await user.click(within(categories).getByText('ترمز'));
     await user.click(await screen.findByRole('button', { name: 'گزینه های لنت ترمز جلو پژو ۲۰۶' }));
     await user.click(await screen.findByRole('menuitem', { name: 'ویرایش' }));
@@ -202,7 +203,7 @@ describe('the shop window: editing and deleting an item', { timeout: 30_000 }, (
     await waitFor(() => expect(screen.queryByRole('listitem', { name: 'دیسک ترمز تیبا' })).not.toBeInTheDocument());
     expect(bodies('/stores/deleteItem').at(-1)).toBe('{"store_id":"1","vendor_item_id":"9005"}');
     navigator.pop();
-    expect(await screen.findByText('4 محصول', { exact: false })).toBeInTheDocument();
+    expect(await screen.findByText('5 محصول', { exact: false })).toBeInTheDocument();
   });
 
   it('the search and the child category narrow the list together', async () => {
@@ -234,5 +235,32 @@ describe('the out-of-stock page', () => {
     await next(user);
     await topIs('UpdateItemInstallation');
     expect(await screen.findByRole('radio', { name: 'نصب ندارد' })).toBeChecked();
+  });
+
+  it('changes its own items together: the selection lists them and the values are asked for their ids', async () => {
+    const user = userEvent.setup();
+    const items = [
+      StoreItemModel.fromJson({ ...fixtures.StoreItemModel, id: 501, vendor_item_id: 9001, name: 'لنت ترمز پژو', stock: 0 }),
+      StoreItemModel.fromJson({ ...fixtures.StoreItemModel, id: 502, vendor_item_id: 9002, cat_id: 4, name: 'دیسک ترمز سمند', stock: 0 }),
+    ];
+    renderStack(
+      [...productsPages, ...groupEditPages],
+      [
+        { name: 'AddProduct', args: { storeId: STORE } },
+        { name: 'NoStockProductsPage', args: { storeId: STORE, items } },
+      ],
+    );
+    await user.click(await screen.findByRole('button', { name: 'ویرایش گروهی' }));
+    const sheet = await screen.findByRole('dialog', { name: 'ویرایش گروهی' });
+    await user.click(within(sheet).getByText('موجودی'));
+    await user.click(within(sheet).getByRole('button', { name: 'اعمال فیلتر' }));
+    await topIs('SelectEditItems');
+    const list = await screen.findByRole('list', { name: 'محصولات' });
+    expect(within(list).getAllByRole('checkbox').map((c) => c.getAttribute('aria-label'))).toEqual(['لنت ترمز پژو', 'دیسک ترمز سمند']);
+    expect(screen.queryByRole('textbox', { name: 'جستجو' })).toBeNull();
+    await user.click(screen.getByRole('checkbox', { name: 'انتخاب همه محصولات' }));
+    await user.click(screen.getByRole('button', { name: 'ادامه' }));
+    await topIs('GroupEditPage');
+    expect(receivedBodies('/stores/getCurrentValues').map((b) => b.text)).toEqual(['store_id=1&item_ids%5B0%5D=9001&item_ids%5B1%5D=9002']);
   });
 });

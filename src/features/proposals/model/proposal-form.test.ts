@@ -8,7 +8,7 @@ const filled: ProposalForm = { ...emptyProposalForm, catId: 13, name: 'فیلت�
 
 describe('the proposal body', () => {
   it.each<[string, ProposalForm, string]>([
-    ['a new proposal without child category or extra pictures', filled, '{"store_id":1,"price":"1500000","name":"فیلتر","pic":"a.jpg","cat_id":"13","child_cat_id":null,"text":"شرح","brand_id":31,"weight":"300"}'],
+    ['a new proposal without child category or extra pictures', filled, '{"store_id":1,"price":"1500000","name":"فیلتر","pic":"a.jpg","cat_id":"13","child_cat_id":"null","text":"شرح","brand_id":31,"weight":"300"}'],
     [
       'a correction with a child category and two extra pictures',
       { ...filled, itemId: 64, subCatId: 57, morePics: [pic('b.jpg'), pic('c.jpg')] },
@@ -21,7 +21,7 @@ describe('the proposal body', () => {
   it('a new proposal started after a correction carries no item id', () => {
     const body = proposalBody(1, startNew({ ...filled, itemId: 64, subCatId: 57 }));
     expect('item_id' in body).toBe(false);
-    expect(body.child_cat_id).toBeNull();
+    expect(body.child_cat_id).toBe('null');
   });
 });
 

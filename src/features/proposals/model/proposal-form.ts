@@ -98,7 +98,8 @@ export type ProposalBody = Readonly<Record<string, unknown>>;
 /**
  * The body of a new proposal or of an update, keys in the server's order:
  * the ids of the store, the proposal and the brand as numbers, the two
- * category ids as decimal text (no child category: null), the extra
+ * category ids as decimal text (no child category: the text "null", which
+ * the server reads as text), the extra
  * pictures' names only when there are any.
  */
 export function proposalBody(storeId: number, f: ProposalForm): ProposalBody {
@@ -108,7 +109,7 @@ export function proposalBody(storeId: number, f: ProposalForm): ProposalBody {
   body.name = f.name;
   body.pic = f.pic?.name ?? '';
   body.cat_id = f.catId === null ? '' : String(f.catId);
-  body.child_cat_id = f.subCatId === null ? null : String(f.subCatId);
+  body.child_cat_id = f.subCatId === null ? 'null' : String(f.subCatId);
   body.text = f.detail;
   body.brand_id = f.brandId;
   body.weight = f.weight;

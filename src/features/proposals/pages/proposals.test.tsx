@@ -125,7 +125,7 @@ describe('a new proposal', () => {
     await user.click(screen.getByRole('button', { name: 'ثبت' }));
     await waitFor(() => expect(navigator.stackNames()).toEqual(['Entry']));
     expect(bodies('/stores/suggestNewProduct')).toHaveLength(2);
-    expect(bodies('/stores/suggestNewProduct')[1]).toMatchObject({ cat_id: '5', child_cat_id: null });
+    expect(bodies('/stores/suggestNewProduct')[1]).toMatchObject({ cat_id: '5', child_cat_id: 'null' });
   });
 });
 

@@ -57,7 +57,9 @@ describe('store settings', () => {
     expect(view().getByRole('button', { name: 'ساعت شروع' })).toHaveTextContent('۰۹:۰۵');
     await userEvent.click(view().getByRole('combobox', { name: 'نوع انجام سفارش' }));
     await userEvent.click(await screen.findByRole('option', { name: 'هردو' }));
-    await userEvent.type(view().getByPlaceholderText('خلاصه ای از معرفی کسب و کار را بنویسید'), 'قطعات اصلی');
+    const details = view().getByPlaceholderText('خلاصه ای از معرفی کسب و کار را بنویسید');
+    await userEvent.clear(details);
+    await userEvent.type(details, 'قطعات اصلی');
     const before = gets('/stores/details');
     await userEvent.click(view().getByRole('button', { name: 'ذخیره اطلاعات معرفی کسب و کار' }));
 

@@ -65,8 +65,8 @@ export function StoreOrdersTabView({ storeId, orderType, orders, onFilter, onRet
             <EmptyOrders />
           ) : (
             <Box role="list" aria-label="سفارشات" sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px' }}>
-              {reply.data.map((order, i) => (
-                <Box role="listitem" key={`${order.id}-${i}`}>
+              {reply.data.map((order) => (
+                <Box role="listitem" key={order.id}>
                   <OrderCard order={order} orderType={orderType} onOpen={() => onOpen(order)} />
                 </Box>
               ))}

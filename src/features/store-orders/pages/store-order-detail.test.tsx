@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ArgsOf } from '@/core/navigation/navigator';
 import { renderStack } from '@/core/navigation/stack-test-utils';
+import { appQueryClient } from '@/core/query/query-client';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { storeOrdersPages } from '@/features/store-orders/pages';
 import { DEMO_STORE_ORDER_IDS, storeOrderRow } from '@/mocks/data/store-orders';
@@ -110,6 +111,22 @@ describe('the order', () => {
     expect(await screen.findByText('خطای سرور', {}, { timeout: 5000 })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
     await item('لنت ترمز جلو پژو ۲۰۶');
+  });
+});
+
+describe('a fresh read', () => {
+  it('keeps each item in its place, an opened one open', async () => {
+    openOrder();
+    const brakes = await item('لنت ترمز جلو پژو ۲۰۶');
+    await userEvent.click(within(brakes).getByRole('button', { name: 'لنت ترمز جلو پژو ۲۰۶' }));
+    expect(await within(brakes).findByText('BAHAR50')).toBeInTheDocument();
+    const read = gate('GET', '/stores/orders/details');
+    const done = appQueryClient().invalidateQueries();
+    await read.arrived;
+    read.release();
+    await done;
+    expect(await item('لنت ترمز جلو پژو ۲۰۶')).toBe(brakes);
+    expect(within(brakes).getByText('BAHAR50')).toBeInTheDocument();
   });
 });
 

@@ -53,9 +53,8 @@ export function StoreOrderDetail({ args }: PageProps<ArgsOf<'StoreOrderDetail'>>
               لیست آیتم ها
             </Box>
             <Box role="list" aria-label="لیست آیتم ها" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-              {reply.orders.map((item, i) => (
-                // A fresh read starts every card collapsed.
-                <Box role="listitem" key={`${detail.dataUpdatedAt}-${item.id}-${i}`}>
+              {reply.orders.map((item) => (
+                <Box role="listitem" key={item.id}>
                   <StoreOrderItem storeId={storeId} item={item} shippingTypes={reply.shipping_types} orderType={orderKind} />
                 </Box>
               ))}
