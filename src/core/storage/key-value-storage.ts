@@ -25,12 +25,9 @@ class MemoryStorage {
   removeItem(key: string): void {
     this.values.delete(key);
   }
-  clear(): void {
-    this.values.clear();
-  }
 }
 
-type TextStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'clear'>;
+type TextStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
 /** The browser's localStorage, or null where reaching it throws. */
 function browserStorage(): Storage | null {
@@ -119,14 +116,6 @@ export class KeyValueStorageBase {
     }
   }
 
-  /** Empties the whole store (log-out). */
-  clear(): void {
-    try {
-      KeyValueStorageBase.store().clear();
-    } catch (e) {
-      debugLog('key-value store: clear failed', e);
-    }
-  }
 }
 
 const TOKEN_KEY = 'token';
@@ -200,9 +189,13 @@ export class KeyValueStorageService {
     this.base.removeCommon(USER_KEY);
   }
 
-  /** Log-out: empties the whole store; every getter gives its default again. */
+  /**
+   * Log-out: the four values this service keeps go (token, user and both
+   * first-run flags), so every getter gives its default again. Other keys
+   * on the same origin are not ours and stay.
+   */
   clear(): void {
-    this.base.clear();
+    for (const key of [TOKEN_KEY, USER_KEY, FIRST_RUN_KEY, FIRST_GUIDE_RUN_KEY]) this.base.removeCommon(key);
   }
 }
 
