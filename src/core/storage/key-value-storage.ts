@@ -121,14 +121,17 @@ export class KeyValueStorageBase {
 const TOKEN_KEY = 'token';
 const USER_KEY = 'user';
 
+/** The longest token sent: a longer one is no token a server issued, and would make every request's header huge. */
+const MAX_TOKEN_LENGTH = 4096;
+
 /**
- * Whether a stored token can be sent as "Bearer <token>": one or more
- * visible ASCII characters, nothing else. An empty text, a space, a line
- * break, a control character or any non-ASCII letter makes it unusable, and
- * it then counts as absent.
+ * Whether a stored token can be sent as "Bearer <token>": one to 4096
+ * visible ASCII characters, nothing else. An empty or longer text, a space,
+ * a line break, a control character or any non-ASCII letter makes it
+ * unusable, and it then counts as absent.
  */
 export function isUsableToken(token: string | null | undefined): token is string {
-  return typeof token === 'string' && /^[\x21-\x7E]+$/.test(token);
+  return typeof token === 'string' && token.length <= MAX_TOKEN_LENGTH && /^[\x21-\x7E]+$/.test(token);
 }
 const FIRST_RUN_KEY = 'firstRunKey';
 const FIRST_GUIDE_RUN_KEY = 'firstGuideRun';
