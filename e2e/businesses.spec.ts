@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
-import { expectTopPage, seedSignedIn, snapshot, topPage } from './support/app';
-import { AppBar, BottomSheet, ErrorDialog } from './support/chrome';
+import { expectTopPage, pressBack, seedSignedIn, snapshot, topPage } from './support/app';
+import { AppBar, ErrorDialog } from './support/chrome';
 import { expect, test } from './support/fixtures';
 import { MockApi } from './support/mock-api';
 
@@ -147,9 +147,10 @@ test.describe('creating a business', () => {
     expect(await bodies()).toEqual(['{"store_name":" لوازم تازه","url_path":"NewShop24","city_id":"802"}']);
     await snapshot(page, 'shop-created');
 
-    await page.getByRole('button', { name: 'بازگشت' }).click();
+    // The phone's back leaves the confirmation for the list, with the creation sheet closed.
+    await pressBack(page);
     expect(await topPage(page)).toBe('HomePage');
-    await new BottomSheet(page).closeByBackdrop();
+    await expect(page.getByRole('dialog', { name: 'ایجاد کسب و کار' })).toHaveCount(0);
     await expect(storesPanel(page).getByTestId('business-card').first()).toHaveText(/لوازم تازه\s*بررسی/);
     await expect(page.locator('[data-page="CreateStore"]')).toHaveCount(0);
   });
@@ -176,6 +177,7 @@ test.describe('creating a business', () => {
 
     await page.getByRole('button', { name: 'ادامه' }).click();
     expect(await topPage(page)).toBe('HomePage');
+    await expect(page.getByRole('dialog', { name: 'ایجاد کسب و کار' })).toHaveCount(0);
     await expect(garagesPanel(page).getByTestId('business-card').first()).toHaveText(/تعمیرگاه نو\s*بررسی/);
     // The form was replaced, not covered: it is no longer on the stack.
     await expect(page.locator('[data-page="CreateGarage"]')).toHaveCount(0);

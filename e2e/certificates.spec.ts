@@ -56,10 +56,6 @@ test('adds a further document under its own title', async ({ signedInPage: page,
   await page.getByRole('button', { name: 'افزودن مدارک بیشتر' }).click();
   await expect(page.getByRole('heading', { name: 'افزودن مدارک بیشتر' })).toBeVisible();
 
-  // Without a title and a picture the press does nothing.
-  await page.getByRole('button', { name: 'ثبت' }).click();
-  await expect(page.getByRole('heading', { name: 'افزودن مدارک بیشتر' })).toBeVisible();
-
   await page.getByPlaceholder('عنوان مدرک را وارد کنید').fill('گواهی ارزش افزوده');
   await page.getByRole('button', { name: 'افزودن عکس مدرک' }).click();
   await pickFrom(page, ' گالری');
@@ -73,4 +69,47 @@ test('adds a further document under its own title', async ({ signedInPage: page,
   await page.getByRole('button', { name: 'ثبت' }).click();
   await expect(toast(page, 'مدرک با موفقیت آپلود شد')).toBeVisible();
   await expect(page.getByRole('region', { name: 'مدارک آپلود شده' }).getByRole('button', { name: 'گواهی ارزش افزوده: تغییر عکس' })).toBeVisible();
+});
+
+test.describe('a picture that does not go up says so', () => {
+  const refused = { path: '/store-file', status: 422, body: { message: 'حجم تصویر زیاد است' } };
+
+  test('on a document tile: the message over the picker, nothing sent, the picker still open', async ({ signedInPage: page, mockApi, chrome }) => {
+    await openCertificates(page);
+    await mockApi.fail(refused);
+    await page.getByRole('button', { name: 'پروانه بهره برداری: آپلود عکس' }).click();
+    await pickFrom(page, ' گالری');
+    await chrome.errorDialog.expectMessage('حجم تصویر زیاد است');
+    await page.getByRole('dialog').filter({ hasText: 'حجم تصویر زیاد است' }).getByRole('button', { name: 'بازگشت' }).click();
+    await expect(page.getByText('افزودن عکس از')).toBeVisible();
+    expect(await mockApi.bodies('/certificates/store')).toEqual([]);
+  });
+
+  test('on the further document: the message; an empty "ثبت" says what is missing', async ({ signedInPage: page, mockApi, chrome }) => {
+    await openCertificates(page);
+    await page.getByRole('button', { name: 'افزودن مدارک بیشتر' }).click();
+    await expect(page.getByRole('heading', { name: 'افزودن مدارک بیشتر' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'ثبت' }).click();
+    await expect(chrome.toast.of('عنوان مدرک را وارد کنید')).toBeVisible();
+    await page.getByPlaceholder('عنوان مدرک را وارد کنید').fill('گواهی ارزش افزوده');
+    await page.getByRole('button', { name: 'ثبت' }).click();
+    await expect(chrome.toast.of('عکس مدرک را آپلود کنید')).toBeVisible();
+
+    await mockApi.fail(refused);
+    await page.getByRole('button', { name: 'افزودن عکس مدرک' }).click();
+    await pickFrom(page, ' گالری');
+    await chrome.errorDialog.expectMessage('حجم تصویر زیاد است');
+    expect(await mockApi.bodies('/certificates/store')).toEqual([]);
+  });
+
+  test('a file that is not a picture is refused with a word and never sent', async ({ signedInPage: page, mockApi, chrome }) => {
+    await openCertificates(page);
+    await page.getByRole('button', { name: 'پروانه بهره برداری: آپلود عکس' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'گالری' }).click();
+    await (await chooser).setFiles({ name: 'doc.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    await expect(chrome.toast.of('لطفا یک فایل تصویری انتخاب کنید')).toBeVisible();
+    expect(await mockApi.bodies('/store-file')).toEqual([]);
+  });
 });

@@ -29,6 +29,9 @@ async function titleAndLimits(page: Page, type: 'درصدی' | 'مبلغ', amoun
 
 async function pickDates(page: Page, start: string, stop: string) {
   await page.getByRole('button', { name: 'تاریخ شروع' }).click();
+  // The fake clock's month, in Persian: the header, the weekday initials, the days.
+  await expect(page.getByRole('dialog').getByText('اسفند ۱۴۰۳', { exact: true })).toBeVisible();
+  await expect(page.getByRole('dialog').getByRole('columnheader')).toHaveText(['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج']);
   await page.getByRole('gridcell', { name: start, exact: true }).click();
   await expect(page.getByRole('grid')).toHaveCount(0);
   await page.getByRole('button', { name: 'تاریخ پایان' }).click();

@@ -11,11 +11,17 @@ function thisJalaliMonth(): string {
   return `${part('year')}/${part('month')}`;
 }
 
+const persian = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)] ?? d);
+
 /** Picks a day of the month the picker opens on; returns the date as the body carries it. */
 async function pickDay(page: Page, box: RegExp, day: number): Promise<string> {
   await top(page).getByRole('button', { name: box }).click();
   const picker = page.getByRole('dialog');
-  await picker.getByRole('gridcell', { name: String(day), exact: true }).click();
+  // The calendar speaks Persian: the header's year, the weekday initials and the days in Persian digits.
+  const year = thisJalaliMonth().split('/')[0] ?? '';
+  await expect(picker.getByText(new RegExp(`^\\S+ ${persian(year)}$`))).toBeVisible();
+  await expect(picker.getByRole('columnheader')).toHaveText(['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج']);
+  await picker.getByRole('gridcell', { name: persian(String(day)), exact: true }).click();
   await picker.getByRole('button', { name: 'تایید' }).click();
   await expect(picker).toBeHidden();
   return `${thisJalaliMonth()}/${day}`;

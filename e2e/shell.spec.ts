@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { Clock } from './support/clock';
-import { DEMO_TOKEN, expectTopPage, seedSignedIn, seedStorage, settled, snapshot, stored, topPage } from './support/app';
+import { DEMO_TOKEN, expectTopPage, pressBack, seedSignedIn, seedStorage, settled, snapshot, stored, topPage } from './support/app';
 import { expect, test } from './support/fixtures';
 import { MockApi, type MockFault } from './support/mock-api';
 
@@ -113,6 +113,12 @@ test.describe('update check', () => {
     await page.mouse.click(10, 10);
     await page.keyboard.press('Escape');
     await expect(dialog).toBeVisible();
+    // Nor does back, however often: the vendor stays on the splash with the dialog.
+    for (let i = 0; i < 2; i++) {
+      await pressBack(page);
+      await expect(dialog).toBeVisible();
+      expect(await topPage(page)).toBe('SplashScreen');
+    }
 
     const popup = context.waitForEvent('page');
     await dialog.getByRole('button', { name: 'به روزرسانی' }).click();

@@ -131,6 +131,19 @@ describe('api.postForm', () => {
     expect(got).toEqual(['application/x-www-form-urlencoded', 'Bearer tk', 'name=a+b%26c&id=4']);
     expect([reply.body, reply.headers.message, reply.status]).toEqual([{ data: 1 }, 'ok', 200]);
   });
+
+  it('a stored token of 10 KB is not sent: the request goes as without one', async () => {
+    localStorage.setItem('token', 't'.repeat(10 * 1024));
+    let sent: string | null = '';
+    server.use(
+      http.post(route('/garages/settings'), ({ request }) => {
+        sent = request.headers.get('Authorization');
+        return HttpResponse.json({ data: 1 });
+      }),
+    );
+    await api.postForm('/garages/settings', new URLSearchParams());
+    expect(sent).toBe('Bearer null');
+  });
 });
 
 describe('direct.post', () => {

@@ -81,6 +81,15 @@ describe('the stored token', () => {
     expect(service().getAuthToken()).toBeNull();
   });
 
+  it('a token of up to 4096 characters is read; a longer one counts as absent', () => {
+    localStorage.setItem('token', 'a'.repeat(4096));
+    expect(service().getAuthToken()).toHaveLength(4096);
+    localStorage.setItem('token', 'a'.repeat(4097));
+    expect(service().getAuthToken()).toBeNull();
+    localStorage.setItem('token', 'a'.repeat(10 * 1024));
+    expect(service().getAuthToken()).toBeNull();
+  });
+
   it('the end of a session removes the token and the user, and keeps the first-run flags', () => {
     const s = service();
     s.setAuthToken('a.b-c_d~1');

@@ -25,12 +25,9 @@ class MemoryStorage {
   removeItem(key: string): void {
     this.values.delete(key);
   }
-  clear(): void {
-    this.values.clear();
-  }
 }
 
-type TextStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'clear'>;
+type TextStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
 /** The browser's localStorage, or null where reaching it throws. */
 function browserStorage(): Storage | null {
@@ -119,27 +116,22 @@ export class KeyValueStorageBase {
     }
   }
 
-  /** Empties the whole store (log-out). */
-  clear(): void {
-    try {
-      KeyValueStorageBase.store().clear();
-    } catch (e) {
-      debugLog('key-value store: clear failed', e);
-    }
-  }
 }
 
 const TOKEN_KEY = 'token';
 const USER_KEY = 'user';
 
+/** The longest token sent: a longer one is no token a server issued, and would make every request's header huge. */
+const MAX_TOKEN_LENGTH = 4096;
+
 /**
- * Whether a stored token can be sent as "Bearer <token>": one or more
- * visible ASCII characters, nothing else. An empty text, a space, a line
- * break, a control character or any non-ASCII letter makes it unusable, and
- * it then counts as absent.
+ * Whether a stored token can be sent as "Bearer <token>": one to 4096
+ * visible ASCII characters, nothing else. An empty or longer text, a space,
+ * a line break, a control character or any non-ASCII letter makes it
+ * unusable, and it then counts as absent.
  */
 export function isUsableToken(token: string | null | undefined): token is string {
-  return typeof token === 'string' && /^[\x21-\x7E]+$/.test(token);
+  return typeof token === 'string' && token.length <= MAX_TOKEN_LENGTH && /^[\x21-\x7E]+$/.test(token);
 }
 const FIRST_RUN_KEY = 'firstRunKey';
 const FIRST_GUIDE_RUN_KEY = 'firstGuideRun';
@@ -200,9 +192,13 @@ export class KeyValueStorageService {
     this.base.removeCommon(USER_KEY);
   }
 
-  /** Log-out: empties the whole store; every getter gives its default again. */
+  /**
+   * Log-out: the four values this service keeps go (token, user and both
+   * first-run flags), so every getter gives its default again. Other keys
+   * on the same origin are not ours and stay.
+   */
   clear(): void {
-    this.base.clear();
+    for (const key of [TOKEN_KEY, USER_KEY, FIRST_RUN_KEY, FIRST_GUIDE_RUN_KEY]) this.base.removeCommon(key);
   }
 }
 

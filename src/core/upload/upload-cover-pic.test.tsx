@@ -58,9 +58,9 @@ describe('UploadCoverPic', () => {
   });
 
   it.each([
-    ['the picker is closed', () => (picked.file = null)],
-    ['the upload fails', () => (upload.result = null)],
-  ])('when %s the cover and callback stay untouched and the dialog stays open', async (_n, arrange) => {
+    ['the picker is closed', () => (picked.file = null), false],
+    ['the upload fails', () => (upload.result = null), true],
+  ])('when %s the cover and callback stay untouched and the dialog stays open', async (_n, arrange, failed) => {
     arrange();
     const earlier = new UploadModel({ name: 'old.jpg', url: 'https://example.test/old.jpg' });
     act(() => appStore.set(coverPicProvider, earlier));
@@ -70,9 +70,10 @@ describe('UploadCoverPic', () => {
     await act(async () => {});
     expect(onUploaded).not.toHaveBeenCalled();
     expect(appStore.get(coverPicProvider)).toBe(earlier);
+    // A failed upload says so in the error dialog, over the picker.
+    if (failed) expect(await screen.findByRole('alert')).toHaveTextContent('اتصال برقرار نشد');
+    else expect(screen.queryByText('اتصال برقرار نشد')).toBeNull();
     expect(screen.getByText('افزودن عکس از')).toBeInTheDocument();
-    // The picker shows no message of its own.
-    expect(screen.queryByText('اتصال برقرار نشد')).toBeNull();
   });
 
   it('a cover that cannot be loaded shows the placeholder box', async () => {

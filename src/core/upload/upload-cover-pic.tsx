@@ -30,14 +30,13 @@ export function UploadCoverPic({ onUploaded }: UploadCoverPicProps) {
   const [cover, setCover] = useAtom(coverPicProvider);
   const [open, setOpen] = useState(false);
   useBackCloses(open, () => setOpen(false));
-  // A failed upload shows nothing here: the cover stays and the dialog stays open.
+  // A failed upload shows the error dialog with its message; the cover stays and the picker stays open under it.
   const upload = usePageAction(uploadPicture, {
     onSuccess: (model) => {
       setCover(model);
       onUploaded(model.name);
       setOpen(false);
     },
-    onError: () => true,
   });
   const uploading = upload.isRunning;
 

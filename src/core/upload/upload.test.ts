@@ -6,6 +6,7 @@ import { uploadUrlOf } from '@/mocks/data/upload';
 import { addFault } from '@/mocks/faults';
 import { issueToken } from '@/mocks/http';
 import { server } from '@/mocks/node';
+import { RequestError } from '@/core/http/request-error';
 import { uploadFile } from '@/core/upload/upload';
 
 // jsdom's File and FormData are not readable by Node's fetch (their bytes and names get lost on the way
@@ -56,9 +57,11 @@ describe('uploadFile', () => {
     ['an error status', { status: 500 }],
     ['no connection', { network: true }],
     ['a reply without name', { status: 200, body: { url: 'x' } }],
-  ])('after a failure (%s) the caller gets nothing', async (_n, fault) => {
+  ])('a failure (%s) rejects with the request error and its Persian message', async (_n, fault) => {
     addFault({ path: '/store-file', ...fault });
-    await expect(uploadFile(picture())).resolves.toBeNull();
+    const error: unknown = await uploadFile(picture()).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequestError);
+    expect((error as RequestError).message).toMatch(/[\u0600-\u06FF]/);
   });
 
   it('without a file sends nothing', async () => {
@@ -78,6 +81,6 @@ describe('uploadFile', () => {
 
   it('the fake refuses a request without a token', async () => {
     storage.clear();
-    await expect(uploadFile(picture())).resolves.toBeNull();
+    await expect(uploadFile(picture())).rejects.toMatchObject({ status: 401 });
   });
 });

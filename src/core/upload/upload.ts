@@ -1,6 +1,4 @@
 import { api } from '@/core/http/api';
-import { RequestError } from '@/core/http/request-error';
-import { debugLog } from '@/core/utils/debug-log';
 import { UploadModel } from '@/records';
 
 /** The upload endpoint of the main path. */
@@ -25,17 +23,12 @@ export function uploadPicture(file: File): Promise<UploadModel> {
 
 /**
  * Uploads one picked picture and resolves with this very upload's result,
- * or null when there was no file (nothing is sent) or the upload failed: the
- * screens that attach pictures show no message of their own for it. Each
- * caller gets its own result, so overlapping uploads never swap pictures.
+ * or null when there was no file (nothing is sent). A failed upload rejects
+ * with its `RequestError`, whose Persian message the screen's action shows
+ * in the error dialog. Each caller gets its own result, so overlapping
+ * uploads never swap pictures.
  */
 export async function uploadFile(file: File | null | undefined): Promise<UploadModel | null> {
   if (!file) return null;
-  try {
-    return await uploadPicture(file);
-  } catch (error) {
-    if (!(error instanceof RequestError)) throw error;
-    debugLog('picture upload failed', error.message);
-    return null;
-  }
+  return uploadPicture(file);
 }

@@ -137,13 +137,13 @@ export const garageOrdersHandlers: RequestHandler[] = [
     row.archived = true;
     return data(true, 'سفارش لغو شد');
   }),
-  vendorRoute('post', '/garages/orders/getFactorUrl', ({ vendor, body }) => {
+  vendorRoute('post', '/garages/orders/getFactorUrl', ({ vendor, body, request }) => {
     const garageId = body.garage_id;
     if (typeof garageId !== 'number') return fail(422, NO_GARAGE);
     ownedRow(vendor, garageRow(garageId));
     const row = ownOrder(vendor, textId(body, 'order_id'));
     if (row.garageId !== garageId) return envelope(404, null, NO_ORDER);
     if (row.json.service_end_at === null || row.cancelled) return fail(422, NOT_FINISHED);
-    return data(`/assets/images/placeholder.png?invoice=${row.json.id}`);
+    return data(new URL(`/assets/images/placeholder.png?invoice=${row.json.id}`, request.url).href);
   }),
 ];

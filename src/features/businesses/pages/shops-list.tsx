@@ -7,6 +7,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import AddRoundedIcon from '@mui/icons-material/AddRounded';
 import { useQuery } from '@tanstack/react-query';
+import { useAtom } from 'jotai';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { appBarTitleStyle } from '@/core/theme/app-theme';
@@ -19,6 +20,7 @@ import { paneAt, scrollToPane, sidewaysPagerSx, TourStep } from '@/features/shel
 import { BusinessList } from '@/features/businesses/components/business-list';
 import { CreateShopGarage } from '@/features/businesses/components/create-shop-garage';
 import { ShopsListBottomSheet } from '@/features/businesses/components/shops-list-bottom-sheet';
+import { createSheetOpenAtom } from '@/features/businesses/model/create-sheet';
 import { garageState, storeState } from '@/features/businesses/model/business-state';
 import { openGarage, openStore } from '@/features/businesses/model/open-business';
 import { indexDataProvider, refreshIndexData } from '@/features/businesses/api';
@@ -113,7 +115,7 @@ function Tabs({ index, tapped, setTapped }: { index: IndexModel; tapped: number;
 export function ShopsList() {
   const index = useQuery(indexDataProvider);
   const [infoOpen, setInfoOpen] = useState(false);
-  const [createOpen, setCreateOpen] = useState(false);
+  const [createOpen, setCreateOpen] = useAtom(createSheetOpenAtom);
   const [tapped, setTapped] = useState(0);
 
   return (

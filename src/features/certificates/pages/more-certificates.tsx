@@ -27,7 +27,7 @@ export function MoreCertificates({ args }: PageProps<ArgsOf<'MoreCertificates'>>
   const [picture, setPicture] = useState<{ name: string; url: string } | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
 
-  // A failed upload shows nothing of its own: the dialog stays open.
+  // A failed upload shows its message in the error dialog, over the source dialog, which stays open.
   const upload = usePageAction(uploadPicture, {
     onSuccess: (model) => {
       if (!model) return;
@@ -50,8 +50,15 @@ export function MoreCertificates({ args }: PageProps<ArgsOf<'MoreCertificates'>>
   };
 
   const onSubmit = () => {
-    // An empty title or no picture yet: the press does nothing.
-    if (title === '' || picture === null) return;
+    // An empty title or no picture yet: the press says what is missing and sends nothing.
+    if (title === '') {
+      loadingOverlay.showToast('عنوان مدرک را وارد کنید');
+      return;
+    }
+    if (picture === null) {
+      loadingOverlay.showToast('عکس مدرک را آپلود کنید');
+      return;
+    }
     send.run(furtherCertificateBody(title, picture.name, kind, args.id));
   };
 

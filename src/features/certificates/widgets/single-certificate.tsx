@@ -31,7 +31,7 @@ export function SingleCertificate({ document, kind, id, action }: SingleCertific
   const [image] = useState(document.image);
   const [dialogOpen, setDialogOpen] = useState(false);
 
-  // The picture goes up first; without it (a failed upload) nothing is sent and the dialog stays open.
+  // The picture goes up first; a failed upload sends nothing and shows its message over the dialog, which stays open.
   const send = usePageAction(
     async (file: File) => {
       const upload = await uploadPicture(file);

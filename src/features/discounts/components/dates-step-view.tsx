@@ -12,7 +12,8 @@ import { createDiscount, discountsKey } from '../api';
 import type { DiscountBusiness } from '../model/business';
 import { checkDates, jalaliText, pickerRange } from '../model/jalali';
 import { createDiscountForm, type DiscountDraft } from '../model/wizard';
-import { JalaliDateDialog, JalaliDates } from './jalali-date-dialog';
+import { JalaliDates } from '@/core/ui/form/jalali-calendar';
+import { JalaliDateDialog } from './jalali-date-dialog';
 import { WizardFrame } from './wizard-frame';
 import { closeWizardAndList } from './wizard-nav';
 

@@ -20,7 +20,8 @@ function RoadsideButton({ icon, label, onPress }: { icon: string; label: string;
       <CustomElevatedButton height={55} backgroundColor={AppColor.white} borderColor={AppColor.border} textColor={AppColor.text} onPress={onPress}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
           <Box aria-hidden sx={{ width: 24, height: 24, flexShrink: 0, backgroundColor: AppColor.primary, mask: `url("${url}") center / contain no-repeat`, WebkitMask: `url("${url}") center / contain no-repeat` }} />
-          <Typography component="span" sx={{ ...AppTypography.primary.regular14, color: AppColor.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {/* A label too long for half a narrow phone wraps onto a second line rather than being cut. */}
+          <Typography component="span" sx={{ ...AppTypography.primary.regular14, color: AppColor.text, lineHeight: 1.35, whiteSpace: 'normal', overflowWrap: 'anywhere', textAlign: 'start' }}>
             {label}
           </Typography>
         </Box>

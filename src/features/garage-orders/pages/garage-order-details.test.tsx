@@ -133,7 +133,7 @@ describe('the order detail', () => {
   });
 
   it('a finished order: read-only report and services, no cancel, and the invoice opens in another tab', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const open = vi.spyOn(window, 'open').mockReturnValue({ opener: window } as unknown as Window);
     openOrder(DEMO_ORDER_IDS.finished, 'archive');
     await services();
     expect(screen.getByRole('textbox', { name: 'گزارش کار' })).toBeDisabled();
@@ -147,6 +147,41 @@ describe('the order detail', () => {
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
     expect(bodies('/garages/orders/getFactorUrl')).toEqual([`{"garage_id":1,"order_id":"${DEMO_ORDER_IDS.finished}"}`]);
     expect(String(open.mock.calls[0]?.[0])).toMatch(/\/assets\/images\/placeholder\.png\?invoice=7104$/);
+  });
+
+  describe('the invoice address', () => {
+    async function pressInvoice(data: unknown) {
+      addFault({ path: '/garages/orders/getFactorUrl', status: 200, body: { data } });
+      openOrder(DEMO_ORDER_IDS.finished, 'archive');
+      await services();
+      await userEvent.click(screen.getByRole('button', { name: 'دانلود فاکتور' }));
+      await waitFor(() => expect(bodies('/garages/orders/getFactorUrl')).toHaveLength(1));
+      // Hidden while a dialog shows over the page.
+      await waitFor(() => expect(screen.getByRole('button', { name: 'دانلود فاکتور', hidden: true })).not.toHaveAttribute('aria-busy'));
+    }
+
+    it.each([
+      ['empty', ''],
+      ['absent', null],
+      ['not text', 42],
+      ['relative', '/assets/images/placeholder.png?invoice=7104'],
+      ['a script', 'javascript:alert(1)'],
+    ])('%s: nothing opens and the vendor is told', async (_, data) => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      await pressInvoice(data);
+      expect(open).not.toHaveBeenCalled();
+      expect(toasts).toContain('امکان باز کردن فاکتور وجود ندارد');
+    });
+
+    it('a refused window offers the address as a link', async () => {
+      vi.spyOn(window, 'open').mockReturnValue(null);
+      await pressInvoice('https://example.com/invoice/7104.pdf');
+      const dialog = await screen.findByRole('dialog', { name: /پنجره جدید باز نشد/ });
+      expect(within(dialog).getByRole('link', { name: 'دانلود فاکتور' })).toHaveAttribute('href', 'https://example.com/invoice/7104.pdf');
+      await userEvent.click(within(dialog).getByRole('button', { name: 'بازگشت' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(toasts).not.toContain('امکان باز کردن فاکتور وجود ندارد');
+    });
   });
 
   it('an order opened after another holds only its own edit state', async () => {

@@ -14,6 +14,7 @@ import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { CustomCircularLoader } from '@/core/ui/custom-circular-loader';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { CustomOutlinedButton } from '@/core/ui/custom-outlined-button';
+import { useLinkOpener } from '@/core/ui/link-dialog';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import type { GarageOrderModel } from '@/records';
 import { cancelOrder, garageOrderQueries, getFactorUrl, refreshGarageOrders, updateOrder } from '../api';
@@ -26,21 +27,6 @@ import { OrdersAppBar } from '../components/orders-app-bar';
 import { orderEditAtom, seedOrderEdit } from '../model/order-edit';
 import { serviceKind, type OrderType } from '../model/order-view';
 import { orderUpdateBody, type OrderUpdateBody } from '../model/update-body';
-
-/** Opens the invoice in another tab; only a web address is opened. */
-function openInvoice(url: string) {
-  let address: URL | null = null;
-  try {
-    address = new URL(url, window.location.href);
-  } catch {
-    address = null;
-  }
-  if (!address || (address.protocol !== 'https:' && address.protocol !== 'http:')) {
-    loadingOverlay.showToast('امکان باز کردن فاکتور وجود ندارد');
-    return;
-  }
-  window.open(address.href, '_blank', 'noopener,noreferrer');
-}
 
 const Title = ({ children }: { children: string }) => <Box style={withColor(AppTypography.primary.bold14, AppColor.heading)}>{children}</Box>;
 
@@ -72,7 +58,13 @@ function OrderContent({ garageId, order, orderType }: { garageId: number; order:
       navigator.pop();
     },
   });
-  const factor = usePageAction(() => getFactorUrl(garageId, order.id), { onSuccess: openInvoice });
+  const links = useLinkOpener('دانلود فاکتور');
+  // Only a whole web address opens (an empty, relative or script address is refused, never read against the app's own).
+  const factor = usePageAction(() => getFactorUrl(garageId, order.id), {
+    onSuccess: (url) => {
+      if (!links.open(url)) loadingOverlay.showToast('امکان باز کردن فاکتور وجود ندارد');
+    },
+  });
 
   return (
     <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
@@ -132,6 +124,7 @@ function OrderContent({ garageId, order, orderType }: { garageId: number; order:
           {factor.isRunning ? <CustomCircularLoader color={AppColor.primary} size={28} /> : 'دانلود فاکتور'}
         </CustomOutlinedButton>
       )}
+      {links.dialog}
     </Box>
   );
 }

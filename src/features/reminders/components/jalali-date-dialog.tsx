@@ -1,15 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
-import { AdapterDateFnsJalali } from '@mui/x-date-pickers/AdapterDateFnsJalali';
-import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { faIR as pickerTexts } from '@mui/x-date-pickers/locales';
-import { faIR } from 'date-fns-jalali/locale/fa-IR';
 import { useState } from 'react';
 import { useBackCloses } from '@/core/navigation/back-closes';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
+import { JalaliCalendar, JalaliDates, PICKER_DIALOG_TRANSITION } from '@/core/ui/form/jalali-calendar';
 import { pickerRange } from '@/features/reminders/model/reminder-form';
 
 /**
@@ -19,9 +15,12 @@ import { pickerRange } from '@/features/reminders/model/reminder-form';
 export function JalaliDateDialog({ open, title, onClose, onChoose }: { open: boolean; title: string; onClose: () => void; onChoose: (date: Date) => void }) {
   useBackCloses(open, onClose);
   return (
-    <Dialog open={open} onClose={onClose} aria-label={title} slotProps={{ paper: { sx: { borderRadius: '16px', m: 2, maxWidth: 360 } } }}>
-      {open && <DateChoice onClose={onClose} onChoose={onChoose} />}
-    </Dialog>
+    // The calendar's setting lives with the page: opening the dialog builds no adapter.
+    <JalaliDates>
+      <Dialog open={open} onClose={onClose} aria-label={title} transitionDuration={PICKER_DIALOG_TRANSITION} slotProps={{ paper: { sx: { borderRadius: '16px', m: 2, maxWidth: 360 } } }}>
+        {open && <DateChoice onClose={onClose} onChoose={onChoose} />}
+      </Dialog>
+    </JalaliDates>
   );
 }
 
@@ -30,8 +29,8 @@ function DateChoice({ onClose, onChoose }: { onClose: () => void; onChoose: (dat
   const [day, setDay] = useState<Date>(today);
   const { min, max } = pickerRange(today);
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFnsJalali} adapterLocale={faIR} localeText={pickerTexts.components.MuiLocalizationProvider.defaultProps.localeText}>
-      <DateCalendar value={day} onChange={(d: Date | null) => d && setDay(d)} minDate={min} maxDate={max} />
+    <>
+      <JalaliCalendar value={day} onChange={(d: Date | null) => d && setDay(d)} minDate={min} maxDate={max} />
       <Box sx={{ display: 'flex', gap: '8px', p: '0 16px 16px' }}>
         <Button fullWidth variant="contained" disableElevation onClick={() => onChoose(day)} sx={{ ...AppTypography.primary.regular14, backgroundColor: AppColor.primary }}>
           تایید
@@ -40,6 +39,6 @@ function DateChoice({ onClose, onChoose }: { onClose: () => void; onChoose: (dat
           انصراف
         </Button>
       </Box>
-    </LocalizationProvider>
+    </>
   );
 }

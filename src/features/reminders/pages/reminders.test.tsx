@@ -38,7 +38,7 @@ const pickerClosed = () => waitFor(() => expect(screen.queryByRole('dialog')).to
 /** Picks the 15th of the month the picker opens on (this month); returns what the body must carry. */
 async function pickFifteenth(boxName: RegExp): Promise<string> {
   await userEvent.click(screen.getByRole('button', { name: boxName }));
-  await userEvent.click(await screen.findByRole('gridcell', { name: '15' }));
+  await userEvent.click(await screen.findByRole('gridcell', { name: '۱۵' }));
   await userEvent.click(screen.getByRole('button', { name: 'تایید' }));
   await pickerClosed();
   const now = new Date();
@@ -118,7 +118,7 @@ describe('offline customer reminder', () => {
     const chosen = await pickFifteenth(/^تاریخ آخرین معاینه/);
     const box = screen.getByRole('button', { name: /^تاریخ آخرین معاینه/ });
     await userEvent.click(box);
-    await userEvent.click(await screen.findByRole('gridcell', { name: '16' }));
+    await userEvent.click(await screen.findByRole('gridcell', { name: '۱۶' }));
     await userEvent.click(screen.getByRole('button', { name: 'انصراف' }));
     await pickerClosed();
     expect(box).toHaveAccessibleName(`تاریخ آخرین معاینه: ${PersianNumber(chosen)}`);

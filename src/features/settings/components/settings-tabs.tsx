@@ -52,8 +52,10 @@ export function SettingsTabs({ kind, id, values, withDocuments, onTabTap }: Sett
         <Tabs
           value={tab}
           onChange={(_, i: number) => select(i)}
+          // A strip wider than the screen shows its arrows (on phones too), so the last tabs are not hidden without a sign.
           variant="scrollable"
-          scrollButtons={false}
+          scrollButtons="auto"
+          allowScrollButtonsMobile
           aria-label="تنظیمات"
           sx={{ '& .MuiTabs-indicator': { backgroundColor: AppColor.primary } }}
         >

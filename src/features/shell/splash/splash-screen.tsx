@@ -118,7 +118,6 @@ export function SplashScreen() {
               setUpdate(null);
               void openHome(client, homeArgs(true), () => shown.current);
             }}
-            onBack={() => setUpdate(null)}
           />
         </Suspense>
       )}

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
+import { useState } from 'react';
 import { useBackCloses } from '@/core/navigation/back-closes';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
@@ -10,19 +11,26 @@ export interface UpdateDialogProps {
   canContinue: boolean;
   onUpdate: () => void;
   onContinue: () => void;
-  /** The browser's back closed it: the splash stays, routing nowhere. */
-  onBack: () => void;
 }
 
 const updatePicture = `${import.meta.env.BASE_URL}assets/images/shops/update.svg`;
 
 /**
- * Asks for the update. It cannot be closed by tapping beside it or by
- * Escape: only "ادامه", when offered, leads on; the browser's back closes
- * it and leaves the splash on screen.
+ * Holds back while the dialog shows: each back is taken and the hold set
+ * again (a fresh mount registers anew), so back neither closes the dialog
+ * nor leaves the app.
  */
-export function UpdateDialog({ canContinue, onUpdate, onContinue, onBack }: UpdateDialogProps) {
+function BackHold({ onBack }: { onBack: () => void }) {
   useBackCloses(true, onBack);
+  return null;
+}
+
+/**
+ * Asks for the update. Neither a tap beside it, Escape nor the browser's
+ * back closes it: only its buttons act, and "ادامه", when offered, leads on.
+ */
+export function UpdateDialog({ canContinue, onUpdate, onContinue }: UpdateDialogProps) {
+  const [backs, setBacks] = useState(0);
   return (
     <Dialog
       open
@@ -31,6 +39,7 @@ export function UpdateDialog({ canContinue, onUpdate, onContinue, onBack }: Upda
       aria-labelledby="update-dialog-text"
       slotProps={{ paper: { sx: { borderRadius: '12px', backgroundColor: AppColor.white, m: '24px', width: '100%', maxWidth: 360 } } }}
     >
+      <BackHold key={backs} onBack={() => setBacks((n) => n + 1)} />
       <Box sx={{ p: '24px 20px 20px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '20px' }}>
         <Box component="img" src={updatePicture} alt="" sx={{ width: 150, height: 'auto' }} />
         <Box id="update-dialog-text" sx={{ ...AppTypography.primary.bold14, color: AppColor.secondaryText, textAlign: 'center', lineHeight: 1.8 }}>

@@ -2,10 +2,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import TextField from '@mui/material/TextField';
-import { AdapterDateFnsJalali } from '@mui/x-date-pickers/AdapterDateFnsJalali';
-import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { faIR } from '@mui/x-date-pickers/locales';
 import { getDate, getMonth, getYear, newDate, startOfDay } from 'date-fns-jalali';
 import { useState } from 'react';
 import { PersianNumber } from '@/core/format/persian-number';
@@ -15,9 +11,8 @@ import { AppTypography } from '@/core/theme/app-typography';
 import { BottomSheet } from '@/core/ui/bottom-sheet';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { digitsOf } from '@/core/ui/form/digits';
+import { JalaliCalendar, JalaliDates, PICKER_DIALOG_TRANSITION } from '@/core/ui/form/jalali-calendar';
 import { Label, SheetTitle, sheetPanelSx } from './sheet-panel';
-
-const localeText = faIR.components.MuiLocalizationProvider.defaultProps.localeText;
 
 /**
  * The installation of an item: its cost and day. The vendor API has no
@@ -64,9 +59,9 @@ function InstallContent({ onClose }: { onClose: () => void }) {
           تحویل به مشتری
         </CustomElevatedButton>
       </Box>
-      <Dialog open={picking} onClose={() => setPicking(false)} aria-label="تاریخ نصب">
-        <LocalizationProvider dateAdapter={AdapterDateFnsJalali} localeText={localeText}>
-          <DateCalendar
+      <JalaliDates>
+        <Dialog open={picking} onClose={() => setPicking(false)} aria-label="تاریخ نصب" transitionDuration={PICKER_DIALOG_TRANSITION}>
+          <JalaliCalendar
             value={day}
             referenceDate={today}
             minDate={today}
@@ -79,8 +74,8 @@ function InstallContent({ onClose }: { onClose: () => void }) {
               }
             }}
           />
-        </LocalizationProvider>
-      </Dialog>
+        </Dialog>
+      </JalaliDates>
     </Box>
   );
 }

@@ -131,20 +131,47 @@ describe('a fresh read', () => {
 });
 
 describe('the invoice link', () => {
-  it.each([
-    ['a web address opens in a new tab without access to the page', null, true],
-    ['a script address opens nothing', 'javascript:alert(1)', false],
-    ['an empty reply opens nothing', null as string | null, false],
-  ] as const)('%s', async (_, url, opens) => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    if (!opens) addFault({ path: '/stores/orders/getFactorUrl', status: 200, body: { data: url } });
+  async function pressInvoice() {
     openOrder();
     await item('لنت ترمز جلو پژو ۲۰۶');
     await userEvent.click(screen.getByRole('button', { name: 'دانلود فاکتور' }));
     await waitFor(() => expect(bodies('/stores/orders/getFactorUrl')).toEqual([`{"store_id":1,"order_id":${ID.toSend}}`]));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'دانلود فاکتور' })).not.toHaveAttribute('aria-busy'));
-    if (opens) expect(open).toHaveBeenCalledWith(expect.stringMatching(/^http:\/\/.+invoice=8801$/), '_blank', 'noopener,noreferrer');
-    else expect(open).not.toHaveBeenCalled();
+    // Hidden while a dialog shows over the page.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'دانلود فاکتور', hidden: true })).not.toHaveAttribute('aria-busy'));
+  }
+
+  it('a web address opens in a new tab whose access to the page is cut', async () => {
+    const tab = { opener: window as unknown } as Window;
+    const open = vi.spyOn(window, 'open').mockReturnValue(tab);
+    await pressInvoice();
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^http:\/\/.+invoice=8801$/), '_blank');
+    expect(tab.opener).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('a refused window offers the address as a link, which closes the dialog when tapped', async () => {
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    await pressInvoice();
+    const dialog = await screen.findByRole('dialog', { name: /پنجره جدید باز نشد/ });
+    const link = within(dialog).getByRole('link', { name: 'دانلود فاکتور' });
+    expect(link).toHaveAttribute('href', expect.stringMatching(/^http:\/\/.+invoice=8801$/));
+    expect(link).toHaveAttribute('target', '_blank');
+    expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+    link.addEventListener('click', (e) => e.preventDefault());
+    await userEvent.click(link);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['an empty reply', null],
+    ['a relative address', '/assets/images/placeholder.png'],
+  ])('%s opens nothing and offers nothing', async (_, url) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    addFault({ path: '/stores/orders/getFactorUrl', status: 200, body: { data: url } });
+    await pressInvoice();
+    expect(open).not.toHaveBeenCalled();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
 

@@ -7,25 +7,26 @@ import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { CustomCircularLoader } from '@/core/ui/custom-circular-loader';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
+import { useLinkOpener } from '@/core/ui/link-dialog';
 import { getFactorUrl, storeOrderQueries } from '../api';
 import { OrderFactorDetail } from '../components/order-factor-detail';
 import { OrdersAppBar } from '../components/orders-app-bar';
 import { StoreOrderItem } from '../components/store-order-item';
 import { invoiceAddress, showsPhone } from '../model/item-actions';
 
-/** Opens the invoice in a new tab that cannot reach this page; anything but a web address opens nothing. */
-function openInvoice(url: string) {
-  const address = invoiceAddress(url);
-  if (address === null) return;
-  window.open(address, '_blank', 'noopener,noreferrer');
-}
-
 /** One order of the store: the invoice header, its items with their actions, and the invoice link. */
 export function StoreOrderDetail({ args }: PageProps<ArgsOf<'StoreOrderDetail'>>) {
   const { storeId, orderId, orderKind } = args;
   // An order opened again is read afresh; what was read before shows meanwhile.
   const detail = useQuery(storeOrderQueries.detail(storeId, orderId));
-  const factor = usePageAction(() => getFactorUrl(storeId, orderId), { onSuccess: openInvoice });
+  const links = useLinkOpener('دانلود فاکتور');
+  // Opens the invoice in a new tab that cannot reach this page; anything but a web address opens nothing.
+  const factor = usePageAction(() => getFactorUrl(storeId, orderId), {
+    onSuccess: (url) => {
+      const address = invoiceAddress(url);
+      if (address !== null) links.open(address);
+    },
+  });
 
   return (
     <Box sx={{ minHeight: '100%', backgroundColor: AppColor.background }}>
@@ -67,6 +68,7 @@ export function StoreOrderDetail({ args }: PageProps<ArgsOf<'StoreOrderDetail'>>
           </Box>
         )}
       />
+      {links.dialog}
     </Box>
   );
 }

@@ -116,6 +116,8 @@ describe('log-out', () => {
     const before = getAppStore();
     storage().setFirstRun();
     storage().setFirstGuideRun();
+    // What else the origin keeps (the demo's stored data) is not the log-out's to drop.
+    localStorage.setItem('other-data', 'kept');
     renderAppWithProfile();
     await user.click(await screen.findByRole('button', { name: 'خروج از حساب کاربری' }));
     expect(screen.getByText('از حساب کاربری خود خارج میشوید؟')).toBeInTheDocument();
@@ -129,5 +131,7 @@ describe('log-out', () => {
     expect(navigator.stackNames()).toEqual(['AuthPage']);
     expect(getAppStore()).not.toBe(before);
     expect([storage().getAuthToken(), storage().getAuthUser(), storage().getFirstRun(), storage().getFirstGuideRun()]).toEqual([null, null, '0', '0']);
+    expect(['token', 'user', 'firstRunKey', 'firstGuideRun'].map((k) => localStorage.getItem(k))).toEqual([null, null, null, null]);
+    expect(localStorage.getItem('other-data')).toBe('kept');
   });
 });

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useSetAtom } from 'jotai';
 import { useState, type ReactNode } from 'react';
 import { navigator, usePageKey } from '@/core/navigation/screen-stack';
 import { usePageAction } from '@/core/query/use-page-action';
@@ -8,6 +9,7 @@ import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { showErrorDialog } from '@/core/ui/error-dialog-service';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { refreshIndexData } from '@/features/businesses/api';
+import { createSheetOpenAtom } from '@/features/businesses/model/create-sheet';
 import { CreateFormFrame } from '@/features/businesses/create/components/create-form-frame';
 import { FormDivider, NameField, SectionHeading, UrlPathField } from '@/features/businesses/create/components/form-fields';
 import type { BusinessForm, FormCheck } from '@/features/businesses/create/model/create-bodies';
@@ -43,9 +45,12 @@ export function CreateBusinessForm({ texts, extraFields, check, create, createdP
   const [addressMark, setAddressMark] = useState(false);
   const [cityId, setCityId] = useState<number | null>(null);
   const pageKey = usePageKey();
+  const setCreateSheetOpen = useSetAtom(createSheetOpenAtom);
   const send = usePageAction(create, {
     onSuccess: (_reply, form) => {
       void refreshIndexData();
+      // The sheet that opened the form closes: back from the confirmation lands on the list.
+      setCreateSheetOpen(false);
       navigator.replace(createdPage, { name: form.name });
     },
     // The form's failures show on a white background; the form keeps its input.
