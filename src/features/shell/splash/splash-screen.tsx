@@ -14,6 +14,8 @@ import { appVersion, indexDataProvider, latestIndex, vendorHasBusiness } from '@
 import { SplashAnimation } from '@/features/shell/splash/splash-animation';
 import { decideSplashRoute, isWebAddress } from '@/features/shell/splash/splash-route';
 import { homeArrival } from '@/features/shell/splash/start-route';
+import { preloadNextPage, setFirstPictures } from '@/features/shell/splash/next-page';
+import { introPages } from '@/features/shell/intro/intro-pages';
 
 // Only a vendor whose server reports a newer version sees it: MUI's Dialog is not part of the splash.
 const UpdateDialog = lazy(() => import('@/features/shell/splash/update-dialog').then((m) => ({ default: m.UpdateDialog })));
@@ -22,6 +24,7 @@ export const SPLASH_MS = 3000;
 
 const storage = new KeyValueStorageService();
 const shellPageNames = new Set<string>(['SplashScreen', 'IntroPage', ...signedOutPageNames]);
+setFirstPictures('IntroPage', introPages.slice(0, 1).map((p) => p.image));
 
 /** Opens the update address in a new browsing context, only when it is a web address. */
 export function launchUpdateLink(link: string): void {
@@ -80,6 +83,13 @@ export function SplashScreen() {
       shown.current = false;
     };
   }, [client, token]);
+
+  useEffect(() => {
+    // While the animation runs, the page it will most likely open next loads, code and first pictures:
+    // only a reply naming a newer version (not known yet) opens something else.
+    const next = decideSplashRoute({ updates: null, appVersion, firstRun: storage.getFirstRun(), token });
+    if (next.kind === 'route') preloadNextPage(next.page);
+  }, [token]);
 
   useEffect(() => {
     const timer = setTimeout(() => {

@@ -1,0 +1,48 @@
+import type { PageName } from '@/core/navigation/navigator';
+import { pageDefOf } from '@/core/navigation/screen-stack';
+import { debugLog } from '@/core/utils/debug-log';
+
+const firstPictures = new Map<PageName, readonly string[]>();
+const preloaded = new Set<string>();
+
+/** The pictures a page paints first; the app names them for the pages of other features. */
+export function setFirstPictures(page: PageName, urls: readonly string[]): void {
+  firstPictures.set(page, urls);
+}
+
+interface LazyComponent {
+  $$typeof?: symbol;
+  _payload?: unknown;
+  _init?: (payload: unknown) => unknown;
+}
+
+/**
+ * Starts loading the code of a React.lazy() component without rendering it:
+ * the lazy initializer starts the import and throws its promise while it runs.
+ */
+function startLazy(component: unknown): void {
+  const lazy = component as LazyComponent | undefined;
+  if (lazy?.$$typeof !== Symbol.for('react.lazy') || typeof lazy._init !== 'function') return;
+  try {
+    lazy._init(lazy._payload);
+  } catch (pending) {
+    if (pending instanceof Promise) pending.catch((e: unknown) => debugLog('page code not preloaded', e));
+  }
+}
+
+function preloadPicture(url: string): void {
+  if (preloaded.has(url)) return;
+  preloaded.add(url);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = url;
+  link.fetchPriority = 'high';
+  document.head.appendChild(link);
+}
+
+/** Loads the code and the first pictures of the page the splash will most likely open, so it paints at once. */
+export function preloadNextPage(page: PageName): void {
+  startLazy(pageDefOf(page)?.component);
+  for (const url of firstPictures.get(page) ?? []) preloadPicture(url);
+}
