@@ -15,6 +15,7 @@ import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { NavigateButton } from '@/core/ui/navigate-button';
 import { BusinessAppBar, useIndexGarage } from '@/features/businesses';
 import { refreshFinance } from '@/features/finance';
+import { usePrefetchDashboard } from '@/features/business-dashboard';
 import { useGarageDetailsOnOpen } from '@/features/garage-management/model/use-garage-details';
 
 function RoadsideButton({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
@@ -39,6 +40,7 @@ function RoadsideButton({ icon, label, onPress }: { icon: string; label: string;
  */
 export function GarageManagement({ args }: PageProps<ArgsOf<'GarageManagement'>>) {
   const { garageId } = args;
+  usePrefetchDashboard('garage');
   const details = useGarageDetailsOnOpen(garageId);
   const indexName = useIndexGarage(garageId)?.name ?? null;
   const [openedName] = useState(() => indexName);
