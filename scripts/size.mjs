@@ -171,10 +171,18 @@ try {
   //    (the menu's idle prefetch counts), checked against what the tap really loaded.
   {
     const { context, page } = await newPage({ firstRunKey: '1', firstGuideRun: '1', token: 'mock.1.sizetoken' });
+    // When the menu first mounts: what had been requested before was there without the menu.
+    await context.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('[data-page="StoreManagement"]')) {
+          window.__menuAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { subtree: true, childList: true });
+    });
     const scripts = scriptCounter(page);
     await page.goto('/stores/1');
     await topPage(page).getByRole('button', { name: 'داشبورد' }).waitFor({ timeout: 30_000 });
-    const before = new Set(scripts.take());
     await quiet(page);
     await page.waitForTimeout(2000);
     await topPage(page).getByRole('button', { name: 'داشبورد' }).click();
@@ -185,6 +193,14 @@ try {
     }, undefined, { timeout: 30_000 });
     await quiet(page);
     const loaded = new Set(scripts.take());
+    const before = new Set(
+      await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime < (window.__menuAt ?? 0))
+          .map((e) => new URL(e.name).pathname.slice(1)),
+      ),
+    );
     const dashboard = [...filesOf(STORE_DASHBOARD, loaded)].filter((f) => !before.has(f));
     const missing = dashboard.filter((f) => !loaded.has(f));
     if (missing.length) console.log(`(not loaded by the tap, counted anyway: ${missing.join(', ')})`);

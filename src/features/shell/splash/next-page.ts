@@ -46,3 +46,13 @@ export function preloadNextPage(page: PageName): void {
   startLazy(pageDefOf(page)?.component);
   for (const url of firstPictures.get(page) ?? []) preloadPicture(url);
 }
+
+/** Runs `task` when the browser is idle after the next frames have painted (at most a second later). */
+export function afterNextPaint(task: () => void): void {
+  const idle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+    else task();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0));
+  else setTimeout(idle, 0);
+}

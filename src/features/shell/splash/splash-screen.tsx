@@ -14,7 +14,7 @@ import { appVersion, indexDataProvider, latestIndex, vendorHasBusiness } from '@
 import { SplashAnimation } from '@/features/shell/splash/splash-animation';
 import { decideSplashRoute, isWebAddress } from '@/features/shell/splash/splash-route';
 import { homeArrival } from '@/features/shell/splash/start-route';
-import { preloadNextPage, setFirstPictures } from '@/features/shell/splash/next-page';
+import { afterNextPaint, preloadNextPage, setFirstPictures } from '@/features/shell/splash/next-page';
 import { introPages } from '@/features/shell/intro/intro-pages';
 
 // Only a vendor whose server reports a newer version sees it: MUI's Dialog is not part of the splash.
@@ -93,9 +93,6 @@ export function SplashScreen() {
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      // The splash has shown: the code of the error dialog and of the loading overlay comes now, before the vendor acts.
-      errorDialogCode.preload().catch(() => undefined);
-      loadingOverlayCode.preload().catch(() => undefined);
       const decision = decideSplashRoute({
         updates: latestIndex()?.application_updates ?? null,
         appVersion,
@@ -112,6 +109,13 @@ export function SplashScreen() {
         navigator.takeRefusedBusinessAddress();
         navigator.replace(decision.page);
       }
+      // Once the next page has painted, and before the vendor acts: the code of the error dialog, of the
+      // loading overlay and of the page the sign-in choice leads to.
+      afterNextPaint(() => {
+        errorDialogCode.preload().catch(() => undefined);
+        loadingOverlayCode.preload().catch(() => undefined);
+        if (decision.kind === 'route' && decision.page !== 'HomePage') preloadNextPage(decision.page === 'IntroPage' ? 'AuthPage' : 'LoginPage');
+      });
     }, SPLASH_MS);
     return () => clearTimeout(timer);
   }, [client, token]);
