@@ -11,8 +11,10 @@
 //
 // Usage: npm run bench:start               (RUNS=n for another number of runs)
 //        node scripts/bench-start.mjs --no-build <built dir>
-import { execFileSync } from 'node:child_process';
-import * as chromeLauncher from 'chrome-launcher';
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { chromiumFlags, findChromium, serveDist, spread } from './bench-support.mjs';
 
@@ -32,12 +34,37 @@ if (build) {
   });
 }
 
+/** A Chromium in a fresh profile with its debugging port open; resolves once the port is known. */
+function launchChromium() {
+  const profile = mkdtempSync(join(tmpdir(), 'bench-start-'));
+  const child = spawn(findChromium(), [...chromiumFlags(), '--remote-debugging-port=0', `--user-data-dir=${profile}`, 'about:blank'], {
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  const kill = () => {
+    child.kill('SIGKILL');
+    rmSync(profile, { recursive: true, force: true });
+  };
+  return new Promise((resolve, reject) => {
+    let text = '';
+    const timer = setTimeout(() => reject(new Error('Chromium did not open its debugging port')), 30_000);
+    child.stderr.on('data', (chunk) => {
+      text += String(chunk);
+      const port = text.match(/DevTools listening on ws:\/\/[^:]+:(\d+)\//)?.[1];
+      if (port) {
+        clearTimeout(timer);
+        resolve({ port: Number(port), kill });
+      }
+    });
+    child.on('exit', () => reject(new Error('Chromium stopped')));
+  });
+}
+
 const server = await serveDist(outDir, PORT);
 const url = `http://127.0.0.1:${PORT}/`;
 const runs = [];
 try {
   for (let i = 0; i < RUNS; i++) {
-    const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: chromiumFlags() });
+    const chrome = await launchChromium();
     try {
       const result = await lighthouse(
         url,
@@ -74,7 +101,7 @@ try {
         `run ${i + 1}/${RUNS}: score ${run.score}  FCP ${(run.fcp / 1000).toFixed(2)} s  LCP ${(run.lcp / 1000).toFixed(2)} s  TBT ${Math.round(run.tbt)} ms  SI ${(run.si / 1000).toFixed(2)} s`,
       );
     } finally {
-      await chrome.kill();
+      chrome.kill();
     }
   }
 } finally {

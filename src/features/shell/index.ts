@@ -9,4 +9,4 @@ export {
   type TourTarget,
 } from '@/features/shell/tour/tour-context';
 export { paneAt, scrollToPane, sidewaysPagerSx } from '@/features/shell/tour/sideways-pager';
-export { setFirstPictures } from '@/features/shell/splash/next-page';
+export { preloadPagesWhenIdle, setFirstPictures } from '@/features/shell/splash/next-page';

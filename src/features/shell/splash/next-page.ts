@@ -17,16 +17,22 @@ interface LazyComponent {
 }
 
 /**
- * Starts loading the code of a React.lazy() component without rendering it:
- * the lazy initializer starts the import and throws its promise while it runs.
+ * Starts loading the code of a React.lazy() component without rendering it
+ * (the lazy initializer starts the import and throws its promise while it
+ * runs); settles when the code is there.
  */
-function startLazy(component: unknown): void {
+function startLazy(component: unknown): Promise<void> {
   const lazy = component as LazyComponent | undefined;
-  if (lazy?.$$typeof !== Symbol.for('react.lazy') || typeof lazy._init !== 'function') return;
+  if (lazy?.$$typeof !== Symbol.for('react.lazy') || typeof lazy._init !== 'function') return Promise.resolve();
   try {
     lazy._init(lazy._payload);
+    return Promise.resolve();
   } catch (pending) {
-    if (pending instanceof Promise) pending.catch((e: unknown) => debugLog('page code not preloaded', e));
+    if (!(pending instanceof Promise)) return Promise.resolve();
+    return pending.then(
+      () => undefined,
+      (e: unknown) => debugLog('page code not preloaded', e),
+    );
   }
 }
 
@@ -43,7 +49,7 @@ function preloadPicture(url: string): void {
 
 /** Loads the code and the first pictures of the page the splash will most likely open, so it paints at once. */
 export function preloadNextPage(page: PageName): void {
-  startLazy(pageDefOf(page)?.component);
+  void startLazy(pageDefOf(page)?.component);
   for (const url of firstPictures.get(page) ?? []) preloadPicture(url);
 }
 
@@ -55,4 +61,23 @@ export function afterNextPaint(task: () => void): void {
   };
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0));
   else setTimeout(idle, 0);
+}
+
+/**
+ * Loads the code of the pages one after another, each when the browser is
+ * idle, so a later tap opens them without waiting for files.
+ */
+export function preloadPagesWhenIdle(pages: readonly PageName[]): () => void {
+  let stopped = false;
+  const next = (i: number) => {
+    const page = pages[i];
+    if (stopped || !page) return;
+    afterNextPaint(() => {
+      if (!stopped) void startLazy(pageDefOf(page)?.component).then(() => next(i + 1));
+    });
+  };
+  next(0);
+  return () => {
+    stopped = true;
+  };
 }
