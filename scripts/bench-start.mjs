@@ -40,9 +40,11 @@ function launchChromium() {
   const child = spawn(findChromium(), [...chromiumFlags(), '--remote-debugging-port=0', `--user-data-dir=${profile}`, 'about:blank'], {
     stdio: ['ignore', 'ignore', 'pipe'],
   });
-  const kill = () => {
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const kill = async () => {
     child.kill('SIGKILL');
-    rmSync(profile, { recursive: true, force: true });
+    await exited;
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
   };
   return new Promise((resolve, reject) => {
     let text = '';
@@ -101,7 +103,7 @@ try {
         `run ${i + 1}/${RUNS}: score ${run.score}  FCP ${(run.fcp / 1000).toFixed(2)} s  LCP ${(run.lcp / 1000).toFixed(2)} s  TBT ${Math.round(run.tbt)} ms  SI ${(run.si / 1000).toFixed(2)} s`,
       );
     } finally {
-      chrome.kill();
+      await chrome.kill();
     }
   }
 } finally {

@@ -89,17 +89,6 @@ async function answerApi(route) {
   return route.fulfill({ status: response.status, headers: { ...headers, ...cors }, body: Buffer.from(await response.arrayBuffer()) });
 }
 
-/** Counts the app's own scripts a page requests while `counting` is on. */
-function scriptCounter(page) {
-  const seen = new Set();
-  const counter = { on: true, seen, take: () => [...seen] };
-  page.on('request', (req) => {
-    const url = new URL(req.url());
-    if (counter.on && url.origin === site && url.pathname.endsWith('.js')) seen.add(url.pathname.slice(1));
-  });
-  return counter;
-}
-
 const sum = (files) => files.reduce((s, f) => s + gzipKb(join(outDir, f)), 0);
 const fmt = (kb) => kb.toFixed(1).padStart(8);
 
@@ -133,17 +122,36 @@ try {
   // 1. The splash, then the sign-in choice, then the sign-in to home.
   {
     const { context, page } = await newPage({ firstRunKey: '1', firstGuideRun: '1' });
-    const scripts = scriptCounter(page);
+    // The moments the splash animation and the sign-in choice first appear, taken in the page itself.
+    await context.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!window.__splashAt && document.querySelector('[data-testid="splash-animation"] svg')) window.__splashAt = performance.now();
+        if (!window.__signInAt && document.querySelector('[data-page="AuthPage"]:not([inert]) button')) {
+          window.__signInAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { subtree: true, childList: true });
+    });
+    /** The app's scripts requested before a moment of the page (performance.now()). */
+    const scriptsBefore = (at) =>
+      page.evaluate(
+        ([until, origin]) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime < until && e.name.startsWith(origin) && new URL(e.name).pathname.endsWith('.js'))
+            .map((e) => new URL(e.name).pathname.slice(1)),
+        [at, site],
+      );
     await page.goto('/', { waitUntil: 'load' });
     const drawn = await page
       .locator('[data-testid="splash-animation"] svg')
       .waitFor({ state: 'attached', timeout: 3500 })
       .then(() => true)
       .catch(() => false);
-    const splash = scripts.take();
     await page.getByRole('button', { name: 'ثبت نام' }).waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: 'ورود' }).waitFor();
-    const signIn = scripts.take();
+    const splash = await scriptsBefore(await page.evaluate(() => window.__splashAt ?? 0));
+    const signIn = await scriptsBefore(await page.evaluate(() => window.__signInAt ?? Infinity));
 
     await page.getByRole('button', { name: 'ورود' }).click();
     await page.getByRole('textbox', { name: 'شماره موبایل' }).fill('09120000000');
@@ -151,8 +159,7 @@ try {
     await page.getByRole('button', { name: 'ورود' }).click();
     await page.getByRole('tab', { name: 'کسب و کارها', selected: true }).waitFor({ timeout: 30_000 });
     await topPage(page).getByRole('progressbar').waitFor({ state: 'detached', timeout: 30_000 }).catch(() => undefined);
-    await quiet(page);
-    const home = scripts.take();
+    const home = await scriptsBefore(await page.evaluate(() => performance.now()));
     await context.close();
 
     for (const f of [...home].sort((a, b) => gzipKb(join(outDir, b)) - gzipKb(join(outDir, a)))) {
@@ -180,11 +187,11 @@ try {
         }
       }).observe(document, { subtree: true, childList: true });
     });
-    const scripts = scriptCounter(page);
     await page.goto('/stores/1');
     await topPage(page).getByRole('button', { name: 'داشبورد' }).waitFor({ timeout: 30_000 });
     await quiet(page);
     await page.waitForTimeout(2000);
+    const tapAt = await page.evaluate(() => performance.now());
     await topPage(page).getByRole('button', { name: 'داشبورد' }).click();
     await page.waitForFunction(() => {
       const layers = Array.from(document.querySelectorAll('[data-screen-stack] > [data-page]')).filter((l) => !l.hasAttribute('inert'));
@@ -192,7 +199,17 @@ try {
       return !!chart && !chart.querySelector('[role="progressbar"]') && !!chart.querySelector('svg path, canvas');
     }, undefined, { timeout: 30_000 });
     await quiet(page);
-    const loaded = new Set(scripts.take());
+    // Of the lazy imports, only what the tap itself loaded (the menu's and home's idle loads of other pages are not the dashboard's).
+    const loaded = new Set(
+      await page.evaluate(
+        (at) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime >= at)
+            .map((e) => new URL(e.name).pathname.slice(1)),
+        tapAt,
+      ),
+    );
     const before = new Set(
       await page.evaluate(() =>
         performance
@@ -202,8 +219,6 @@ try {
       ),
     );
     const dashboard = [...filesOf(STORE_DASHBOARD, loaded)].filter((f) => !before.has(f));
-    const missing = dashboard.filter((f) => !loaded.has(f));
-    if (missing.length) console.log(`(not loaded by the tap, counted anyway: ${missing.join(', ')})`);
     await context.close();
     for (const f of dashboard) console.log(`${fmt(gzipKb(join(outDir, f)))} KB  ${f}  [store dashboard]`);
     check("the store dashboard's first tap (with the menu's prefetch)", sum(dashboard), DASHBOARD_BUDGET_KB, dashboard.length);

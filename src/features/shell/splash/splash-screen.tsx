@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { homeArgs, type HomeArgs } from '@/core/navigation/home-args';
 import type { BusinessRef, PageRef } from '@/core/navigation/navigator';
 import { navigator, pageDefOf } from '@/core/navigation/screen-stack';
@@ -21,6 +21,8 @@ import { introPages } from '@/features/shell/intro/intro-pages';
 const UpdateDialog = lazy(() => import('@/features/shell/splash/update-dialog').then((m) => ({ default: m.UpdateDialog })));
 
 export const SPLASH_MS = 3000;
+/** The next page's code starts loading by then even when the animation's player has not drawn. */
+const PRELOAD_LATEST_MS = 1200;
 
 const storage = new KeyValueStorageService();
 const shellPageNames = new Set<string>(['SplashScreen', 'IntroPage', ...signedOutPageNames]);
@@ -84,12 +86,20 @@ export function SplashScreen() {
     };
   }, [client, token]);
 
-  useEffect(() => {
-    // While the animation runs, the page it will most likely open next loads, code and first pictures:
-    // only a reply naming a newer version (not known yet) opens something else.
+  // While the animation runs, the page it will most likely open next loads, code and first pictures: only a
+  // reply naming a newer version (not known yet) opens something else. It starts once the player draws, so
+  // the animation's own files go first, or after a while when the player does not come.
+  const preloaded = useRef(false);
+  const preloadNext = useCallback(() => {
+    if (preloaded.current) return;
+    preloaded.current = true;
     const next = decideSplashRoute({ updates: null, appVersion, firstRun: storage.getFirstRun(), token });
     if (next.kind === 'route') preloadNextPage(next.page);
   }, [token]);
+  useEffect(() => {
+    const timer = setTimeout(preloadNext, PRELOAD_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, [preloadNext]);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -122,7 +132,7 @@ export function SplashScreen() {
 
   return (
     <Box component="main" sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <SplashAnimation />
+      <SplashAnimation onPlaying={preloadNext} />
       {update && (
         <Suspense fallback={null}>
           <UpdateDialog
