@@ -39,12 +39,22 @@ function launchChromium() {
   const profile = mkdtempSync(join(tmpdir(), 'bench-start-'));
   const child = spawn(findChromium(), [...chromiumFlags(), '--remote-debugging-port=0', `--user-data-dir=${profile}`, 'about:blank'], {
     stdio: ['ignore', 'ignore', 'pipe'],
+    detached: true,
   });
   const exited = new Promise((resolve) => child.once('exit', resolve));
+  // The whole process group: Chromium's helper processes write into the profile too.
   const kill = async () => {
-    child.kill('SIGKILL');
+    try {
+      process.kill(-child.pid, 'SIGKILL');
+    } catch {
+      /* already gone */
+    }
     await exited;
-    rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+    } catch (e) {
+      console.warn(`profile ${profile} not removed: ${e.message}`);
+    }
   };
   return new Promise((resolve, reject) => {
     let text = '';
