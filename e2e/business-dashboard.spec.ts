@@ -13,7 +13,7 @@ function dashboardGets(page: Page): string[] {
   return seen;
 }
 
-const chartLine = (page: Page) => top(page).getByTestId('sell-chart').locator('.recharts-line-curve');
+const chartLine = (page: Page) => top(page).getByTestId('sell-chart').locator('[data-part="line"]');
 
 test('the store dashboard: the weekly chart, then monthly, and its out-of-stock rows open their actions', async ({ signedInPage: page, mockApi }) => {
   const periods = dashboardGets(page);
@@ -26,7 +26,12 @@ test('the store dashboard: the weekly chart, then monthly, and its out-of-stock 
   await expect(top(page).getByRole('list', { name: 'محصولات ناموجود' }).getByRole('listitem')).toHaveCount(3);
   await expect(chartLine(page)).toBeVisible();
   await expect(top(page).getByTestId('sell-chart')).toHaveAttribute('dir', 'ltr');
-  await expect(top(page).getByTestId('sell-chart').locator('.recharts-xAxis .recharts-cartesian-axis-tick')).toHaveCount(8);
+  await expect(top(page).getByTestId('sell-chart').locator('[data-part="x-axis"] text')).toHaveCount(8);
+  // A touch on the line shows the nearest day's count.
+  const plot = top(page).getByTestId('sell-chart').getByRole('img', { name: 'فروش' });
+  const box = (await plot.boundingBox())!;
+  await plot.click({ position: { x: box.width - 20, y: box.height / 2 } });
+  await expect(top(page).getByTestId('sell-chart').getByRole('tooltip')).toContainText(/فروش : [۰-۹]+/);
   await snapshot(page, 'store-dashboard');
 
   // Monthly: the day stays on screen while the chart waits for its reply.
@@ -38,7 +43,7 @@ test('the store dashboard: the weekly chart, then monthly, and its out-of-stock 
   await held.release();
   await expect(chartLine(page)).toBeVisible();
   await expect(top(page).getByRole('tab', { name: '30 روز گذشته' })).toHaveAttribute('aria-selected', 'true');
-  await expect(top(page).getByTestId('sell-chart').locator('.recharts-xAxis .recharts-cartesian-axis-tick')).toHaveCount(7);
+  await expect(top(page).getByTestId('sell-chart').locator('[data-part="x-axis"] text')).toHaveCount(7);
   expect(periods).toEqual(['weekly', 'monthly']);
 
   // "مشاهده همه" hands over every item; "حذف" asks first; "ویرایش" takes the dashboard's place.

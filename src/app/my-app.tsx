@@ -4,6 +4,11 @@ import { CoreProviders } from '@/core/providers';
 import { startPages } from '@/core/session/restart';
 import { appPages } from '@/app/app-pages';
 import { useAppSessionWiring } from '@/app/session-wiring';
+import { authAsset } from '@/features/account/assets';
+import { setFirstPictures } from '@/features/shell';
+
+// The splash preloads them with the sign-in choice's code, so that page paints complete when it ends.
+setFirstPictures('AuthPage', [authAsset('logo.svg'), authAsset('pelmor-first-screen.png')]);
 
 /**
  * The root: Persian, right to left, the app's containers and the page

@@ -163,6 +163,22 @@ function flipDeclaration(css: string): string {
   return out;
 }
 
+// The same declaration comes back in many rules (a theme's spacing, the
+// same sx on every row): each text is mirrored once. Bounded, as the texts
+// of values computed at run time have no end.
+const flips = new Map<string, string>();
+const FLIPS_MAX = 4000;
+
+function mirror(css: string): string {
+  let out = flips.get(css);
+  if (out === undefined) {
+    out = flipDeclaration(css);
+    if (flips.size >= FLIPS_MAX) flips.clear();
+    flips.set(css, out);
+  }
+  return out;
+}
+
 // A "/* @noflip */" comment keeps the next declaration as written; stylis
 // places one written inside a value ("ltr /*! @noflip */") before it too.
 const NOFLIP = /^\/\*!?\s*@noflip\s*\*\/$/;
@@ -177,7 +193,7 @@ export const rtlPlugin: Middleware = (element, index, children) => {
   mirrored.add(element);
   const before = children[index - 1];
   if (before?.type === COMMENT && NOFLIP.test(before.value)) return;
-  const flipped = flipDeclaration(element.value);
+  const flipped = mirror(element.value);
   if (flipped === element.value) return;
   const colon = flipped.indexOf(':');
   const prop = flipped.slice(0, colon);

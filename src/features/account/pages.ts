@@ -39,7 +39,8 @@ export const signedOutPageNames: readonly PageName[] = [
 
 /** Pages of the account: sign-in, registration, recovery, profile forms. */
 export const accountPages: AnyPageDef[] = [
-  definePage({ name: 'AuthPage', path: '/auth', fromAddress: none, component: lazy(() => account().then((m) => ({ default: m.AuthPage }))) }),
+  // The sign-in choice comes on its own (the splash preloads it); the forms behind it follow once it shows.
+  definePage({ name: 'AuthPage', path: '/auth', fromAddress: none, component: lazy(() => import('@/features/account/pages/auth-page').then((m) => ({ default: m.AuthPage }))) }),
   definePage({ name: 'LoginPage', path: '/auth/login', fromAddress: none, component: lazy(() => account().then((m) => ({ default: m.LoginPage }))) }),
   definePage({ name: 'PhoneNumber', path: '/auth/register', fromAddress: none, component: lazy(() => account().then((m) => ({ default: m.PhoneNumber }))) }),
   definePage({ name: 'PrivacyPolicy', path: '/auth/privacy', fromAddress: none, component: lazy(() => account().then((m) => ({ default: m.PrivacyPolicy }))) }),

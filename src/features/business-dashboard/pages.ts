@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { garageFromAddress, storeFromAddress } from '@/core/navigation/address';
 import { definePage, type AnyPageDef } from '@/core/navigation/navigator';
+import { loadGarageDashboard, loadStoreDashboard } from './prefetch';
 
 declare module '@/core/navigation/navigator' {
   interface PageArgsMap {
@@ -9,12 +10,12 @@ declare module '@/core/navigation/navigator' {
   }
 }
 
-// The chart library comes with these pages only.
+// The menus load this code while idle (usePrefetchDashboard).
 export const businessDashboardPages: AnyPageDef[] = [
   definePage({
     name: 'StoreDashboard',
     path: '/stores/:storeId/dashboard',
-    component: lazy(() => import('./pages/store-dashboard').then((m) => ({ default: m.StoreDashboard }))),
+    component: lazy(() => loadStoreDashboard().then((m) => ({ default: m.StoreDashboard }))),
     fromAddress: storeFromAddress,
     business: (a) => ({ kind: 'store', id: a.storeId }),
     beneath: (a) => [{ name: 'StoreManagement', args: { storeId: a.storeId } }],
@@ -22,7 +23,7 @@ export const businessDashboardPages: AnyPageDef[] = [
   definePage({
     name: 'GarageDashboard',
     path: '/garages/:garageId/dashboard',
-    component: lazy(() => import('./pages/garage-dashboard').then((m) => ({ default: m.GarageDashboard }))),
+    component: lazy(() => loadGarageDashboard().then((m) => ({ default: m.GarageDashboard }))),
     fromAddress: garageFromAddress,
     business: (a) => ({ kind: 'garage', id: a.garageId }),
     beneath: (a) => [{ name: 'GarageManagement', args: { garageId: a.garageId } }],

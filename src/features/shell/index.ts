@@ -9,3 +9,4 @@ export {
   type TourTarget,
 } from '@/features/shell/tour/tour-context';
 export { paneAt, scrollToPane, sidewaysPagerSx } from '@/features/shell/tour/sideways-pager';
+export { preloadPagesWhenIdle, setFirstPictures } from '@/features/shell/splash/next-page';

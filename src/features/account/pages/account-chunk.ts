@@ -1,5 +1,4 @@
-/** The sign-in, registration and recovery pages, loaded together when the first of them opens. */
-export { AuthPage } from '@/features/account/pages/auth-page';
+/** The sign-in, registration and recovery forms, loaded together when the first of them opens (the sign-in choice comes alone). */
 export { LoginPage } from '@/features/account/pages/login-page';
 export { PhoneNumber } from '@/features/account/pages/phone-number';
 export { PrivacyPolicy } from '@/features/account/pages/privacy-policy';

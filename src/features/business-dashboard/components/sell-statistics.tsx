@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import { CartesianGrid, Line, LineChart, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts';
 import { PersianNumber } from '@/core/format/persian-number';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
 import { CustomCircularLoader } from '@/core/ui/custom-circular-loader';
 import type { ChartModel } from '@/records';
 import { axisEnd, axisLabel, chartPeriods, chartPoints, type ChartType } from '@/features/business-dashboard/model/chart-points';
+import { LineChart } from '@/features/business-dashboard/components/line-chart';
 
 const SALES = AppColor.primary;
 const VISITS = AppColor.teal2;
@@ -61,24 +61,16 @@ export function SellStatistics({ entries, done, onPeriod }: SellStatisticsProps)
       </Box>
       <Box dir="ltr" data-testid="sell-chart" sx={{ height: 220, px: 1, pt: 2 }}>
         {done ? (
-          <ResponsiveContainer width="100%" height="100%">
-            <LineChart data={points} margin={{ top: 8, right: 12, bottom: 4, left: 0 }} style={{ backgroundColor: AppColor.white }}>
-              <CartesianGrid stroke={AppColor.divider} />
-              <XAxis
-                dataKey="x"
-                type="number"
-                domain={[0, end]}
-                ticks={Array.from({ length: end + 1 }, (_, i) => i).filter((i) => end === 7 || i % 5 === 0)}
-                interval={0}
-                tickFormatter={(x: number) => axisLabel(entries, x)}
-                tick={{ fontSize: 10, fill: AppColor.hint }}
-                stroke={AppColor.border}
-              />
-              <YAxis domain={[0, top || 1]} tickFormatter={(v: number) => PersianNumber(String(v))} tick={{ fontSize: 10, fill: AppColor.hint }} width={36} stroke={AppColor.border} />
-              <Tooltip formatter={(v) => PersianNumber(String(v))} labelFormatter={(x) => axisLabel(entries, Number(x))} />
-              <Line type="monotone" dataKey="y" name="فروش" stroke={SALES} strokeWidth={2} dot={false} isAnimationActive animationDuration={150} animationEasing="linear" />
-            </LineChart>
-          </ResponsiveContainer>
+          <LineChart
+            points={points}
+            end={end}
+            xTicks={Array.from({ length: end + 1 }, (_, i) => i).filter((i) => end === 7 || i % 5 === 0)}
+            xLabel={(x) => axisLabel(entries, x)}
+            top={top || 1}
+            yLabel={(v) => PersianNumber(String(v))}
+            color={SALES}
+            name="فروش"
+          />
         ) : (
           <Box sx={{ pt: '70px' }}>
             <CustomCircularLoader color={AppColor.primary} size={35} />

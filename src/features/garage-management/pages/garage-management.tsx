@@ -11,6 +11,7 @@ import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { NavigateButton } from '@/core/ui/navigate-button';
 import { BusinessAppBar, useIndexGarage } from '@/features/businesses';
+import { usePrefetchDashboard } from '@/features/business-dashboard';
 import { useGarageDetailsOnOpen } from '@/features/garage-management/model/use-garage-details';
 
 function RoadsideButton({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
@@ -21,7 +22,7 @@ function RoadsideButton({ icon, label, onPress }: { icon: string; label: string;
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
           <Box aria-hidden sx={{ width: 24, height: 24, flexShrink: 0, backgroundColor: AppColor.primary, mask: `url("${url}") center / contain no-repeat`, WebkitMask: `url("${url}") center / contain no-repeat` }} />
           {/* A label too long for half a narrow phone wraps onto a second line rather than being cut. */}
-          <Typography component="span" sx={{ ...AppTypography.primary.regular14, color: AppColor.text, lineHeight: 1.35, whiteSpace: 'normal', overflowWrap: 'anywhere', textAlign: 'start' }}>
+          <Typography component="span" sx={{ ...AppTypography.primary.regular14, color: AppColor.text, lineHeight: 1.35, whiteSpace: 'normal', overflowWrap: 'break-word', textAlign: 'start' }}>
             {label}
           </Typography>
         </Box>
@@ -36,6 +37,7 @@ function RoadsideButton({ icon, label, onPress }: { icon: string; label: string;
  */
 export function GarageManagement({ args }: PageProps<ArgsOf<'GarageManagement'>>) {
   const { garageId } = args;
+  usePrefetchDashboard('garage');
   const details = useGarageDetailsOnOpen(garageId);
   const indexName = useIndexGarage(garageId)?.name ?? null;
   const [openedName] = useState(() => indexName);

@@ -51,7 +51,9 @@ function SplashFirstFrame() {
  * Lottie's light SVG player (no `eval`, so the page's script policy holds) is
  * loaded after the first paint, together with the animation.
  */
-export function SplashAnimation({ size = 300 }: { size?: number }) {
+export function SplashAnimation({ size = 300, onPlaying }: { size?: number; /** Once the player draws. */ onPlaying?: () => void }) {
+  const playingRef = useRef(onPlaying);
+  playingRef.current = onPlaying;
   const host = useRef<HTMLDivElement>(null);
   const [playing, setPlaying] = useState(false);
 
@@ -74,7 +76,10 @@ export function SplashAnimation({ size = 300 }: { size?: number }) {
         animation = item;
         item.addEventListener('DOMLoaded', () => {
           item.goToAndPlay(SPLASH_FIRST_FRAME, true);
-          if (live) setPlaying(true);
+          if (live) {
+            setPlaying(true);
+            playingRef.current?.();
+          }
         });
       })
       .catch((e: unknown) => debugLog('splash animation not loaded', e));

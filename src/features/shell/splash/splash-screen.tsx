@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { homeArgs, type HomeArgs } from '@/core/navigation/home-args';
 import type { BusinessRef, PageRef } from '@/core/navigation/navigator';
 import { navigator, pageDefOf } from '@/core/navigation/screen-stack';
@@ -14,14 +14,19 @@ import { appVersion, indexDataProvider, latestIndex, vendorHasBusiness } from '@
 import { SplashAnimation } from '@/features/shell/splash/splash-animation';
 import { decideSplashRoute, isWebAddress } from '@/features/shell/splash/splash-route';
 import { homeArrival } from '@/features/shell/splash/start-route';
+import { afterNextPaint, preloadNextPage, setFirstPictures } from '@/features/shell/splash/next-page';
+import { introPages } from '@/features/shell/intro/intro-pages';
 
 // Only a vendor whose server reports a newer version sees it: MUI's Dialog is not part of the splash.
 const UpdateDialog = lazy(() => import('@/features/shell/splash/update-dialog').then((m) => ({ default: m.UpdateDialog })));
 
 export const SPLASH_MS = 3000;
+/** The next page's code starts loading by then even when the animation's player has not drawn. */
+const PRELOAD_LATEST_MS = 1200;
 
 const storage = new KeyValueStorageService();
 const shellPageNames = new Set<string>(['SplashScreen', 'IntroPage', ...signedOutPageNames]);
+setFirstPictures('IntroPage', introPages.slice(0, 1).map((p) => p.image));
 
 /** Opens the update address in a new browsing context, only when it is a web address. */
 export function launchUpdateLink(link: string): void {
@@ -81,11 +86,23 @@ export function SplashScreen() {
     };
   }, [client, token]);
 
+  // While the animation runs, the page it will most likely open next loads, code and first pictures: only a
+  // reply naming a newer version (not known yet) opens something else. It starts once the player draws, so
+  // the animation's own files go first, or after a while when the player does not come.
+  const preloaded = useRef(false);
+  const preloadNext = useCallback(() => {
+    if (preloaded.current) return;
+    preloaded.current = true;
+    const next = decideSplashRoute({ updates: null, appVersion, firstRun: storage.getFirstRun(), token });
+    if (next.kind === 'route') preloadNextPage(next.page);
+  }, [token]);
+  useEffect(() => {
+    const timer = setTimeout(preloadNext, PRELOAD_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, [preloadNext]);
+
   useEffect(() => {
     const timer = setTimeout(() => {
-      // The splash has shown: the code of the error dialog and of the loading overlay comes now, before the vendor acts.
-      errorDialogCode.preload().catch(() => undefined);
-      loadingOverlayCode.preload().catch(() => undefined);
       const decision = decideSplashRoute({
         updates: latestIndex()?.application_updates ?? null,
         appVersion,
@@ -102,13 +119,20 @@ export function SplashScreen() {
         navigator.takeRefusedBusinessAddress();
         navigator.replace(decision.page);
       }
+      // Once the next page has painted, and before the vendor acts: the code of the error dialog, of the
+      // loading overlay and of the page the sign-in choice leads to.
+      afterNextPaint(() => {
+        errorDialogCode.preload().catch(() => undefined);
+        loadingOverlayCode.preload().catch(() => undefined);
+        if (decision.kind === 'route' && decision.page !== 'HomePage') preloadNextPage(decision.page === 'IntroPage' ? 'AuthPage' : 'LoginPage');
+      });
     }, SPLASH_MS);
     return () => clearTimeout(timer);
   }, [client, token]);
 
   return (
     <Box component="main" sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <SplashAnimation />
+      <SplashAnimation onPlaying={preloadNext} />
       {update && (
         <Suspense fallback={null}>
           <UpdateDialog

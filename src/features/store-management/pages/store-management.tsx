@@ -7,6 +7,7 @@ import { AppColor } from '@/core/theme/app-color';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { NavigateButton } from '@/core/ui/navigate-button';
 import { BusinessAppBar, refreshIndexData, useIndexStore } from '@/features/businesses';
+import { usePrefetchDashboard } from '@/features/business-dashboard';
 import { refreshStoreDetails } from '@/features/store-management/api';
 import { MenuMedallion, medallionColors } from '@/features/store-management/components/menu-medallion';
 import { afterFirstRead } from '@/features/store-management/model/after-request';
@@ -28,6 +29,7 @@ async function refreshBadges(storeId: number): Promise<void> {
  */
 export function StoreManagement({ args }: PageProps<ArgsOf<'StoreManagement'>>) {
   const { storeId } = args;
+  usePrefetchDashboard('store');
   const details = useStoreDetailsOnOpen(storeId);
   // The title keeps the name the menu opened with, even after a rename in the settings.
   const indexName = useIndexStore(storeId)?.name ?? null;
