@@ -1,4 +1,5 @@
 /** The shell's public entry: the guided tour's step marker and context, the sideways pager. */
+export { shellPages } from '@/features/shell/pages';
 export { TourStep } from '@/features/shell/tour/tour-step';
 export {
   TourContext,
