@@ -16,7 +16,7 @@ import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import type { FinancialIndexModel } from '@/records';
-import { BusinessAppBar } from '@/features/businesses';
+import { BusinessAppBar } from '@/core/ui/business-app-bar';
 import { financeQueries, requestSettlement } from '@/features/finance/api';
 import { FinanceCard } from '@/features/finance/components/finance-cards';
 import { PaymentInfo } from '@/features/finance/components/payment-info';
