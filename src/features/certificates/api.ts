@@ -1,9 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
 import { api, withQuery } from '@/core/http/api';
 import { appQueryClient } from '@/core/query/query-client';
-import { businessKey, type BusinessKind } from '@/features/certificates/model/certificate-bodies';
+import { businessKey } from '@/features/certificates/model/certificate-bodies';
 import { CertificatesResponseModel } from '@/features/certificates/model/certificates-response-model';
 import { readObjectReply } from '@/core/records/plain-reply';
+import type { BusinessKind } from '@/core/navigation/navigator';
 
 const certificatesKey = (kind: BusinessKind, id: number) => [kind, id, 'certificates'] as const;
 

@@ -3,7 +3,8 @@ import { direct, withQuery } from '@/core/http/api';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { debugLog } from '@/core/utils/debug-log';
 import { DiscountOrders, Discounts, DiscountsDetail } from '@/records';
-import type { DiscountBusiness, DiscountRef } from './model/business';
+import type { DiscountRef } from './model/business';
+import type { BusinessRef } from '@/core/navigation/navigator';
 
 /*
  * Discounts travel on the older direct path. Reads fail by that path's
@@ -11,15 +12,15 @@ import type { DiscountBusiness, DiscountRef } from './model/business';
  * by the status themselves, under the loading overlay.
  */
 
-const base = (b: DiscountBusiness) => `/${b.kind}s/discounts`;
-const idKey = (b: DiscountBusiness) => `${b.kind}_id`;
+const base = (b: BusinessRef) => `/${b.kind}s/discounts`;
+const idKey = (b: BusinessRef) => `${b.kind}_id`;
 const refPair = (ref: DiscountRef): [string, number] => [ref.by === 'discount' ? 'discount_id' : 'group_id', ref.id];
 
-function getDiscounts(b: DiscountBusiness): Promise<Discounts> {
+function getDiscounts(b: BusinessRef): Promise<Discounts> {
   return direct.get(`${b.kind} discounts list`, withQuery(`${base(b)}/list`, [[idKey(b), b.id]]), Discounts.fromJson);
 }
 
-function getDiscountDetail(b: DiscountBusiness, ref: DiscountRef): Promise<DiscountsDetail> {
+function getDiscountDetail(b: BusinessRef, ref: DiscountRef): Promise<DiscountsDetail> {
   return direct.get(`${b.kind} discount details`, withQuery(`${base(b)}/details`, [[idKey(b), b.id], refPair(ref)]), DiscountsDetail.fromJson);
 }
 
@@ -29,11 +30,11 @@ function getDiscountOrders(storeId: number, ref: DiscountRef): Promise<DiscountO
 }
 
 /** Every read of a business's discounts lies under this key. */
-export const discountsKey = (b: DiscountBusiness) => [b.kind, b.id, 'discounts'] as const;
+export const discountsKey = (b: BusinessRef) => [b.kind, b.id, 'discounts'] as const;
 
 export const discountQueries = {
-  list: (b: DiscountBusiness) => queryOptions({ queryKey: [...discountsKey(b), 'list'], queryFn: () => getDiscounts(b) }),
-  detail: (b: DiscountBusiness, ref: DiscountRef) =>
+  list: (b: BusinessRef) => queryOptions({ queryKey: [...discountsKey(b), 'list'], queryFn: () => getDiscounts(b) }),
+  detail: (b: BusinessRef, ref: DiscountRef) =>
     queryOptions({ queryKey: [...discountsKey(b), 'detail', ref.by, ref.id], queryFn: () => getDiscountDetail(b, ref) }),
   orders: (storeId: number, ref: DiscountRef) =>
     queryOptions({ queryKey: [...discountsKey({ kind: 'store', id: storeId }), 'orders', ref.by, ref.id], queryFn: () => getDiscountOrders(storeId, ref) }),
@@ -64,8 +65,8 @@ async function postUnderOverlay(what: string, path: string, form: URLSearchParam
   return false;
 }
 
-export const changeDiscountStatus = (b: DiscountBusiness, form: URLSearchParams) =>
+export const changeDiscountStatus = (b: BusinessRef, form: URLSearchParams) =>
   postUnderOverlay(`${b.kind} discount status`, `${base(b)}/changeStatus`, form, TRY_AGAIN);
 
-export const createDiscount = (b: DiscountBusiness, form: URLSearchParams) =>
+export const createDiscount = (b: BusinessRef, form: URLSearchParams) =>
   postUnderOverlay(`${b.kind} discount create`, `${base(b)}/create`, form, 'فیلد های وارد شده اشتباه است');

@@ -6,4 +6,3 @@
  */
 export { financePages } from './pages';
 export { refreshFinance } from './api';
-export type { FinanceBusiness } from './model/finance-business';
