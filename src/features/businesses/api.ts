@@ -1,8 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { api, withQuery } from '@/core/http/api';
 import type { GarageBody, StoreBody } from '@/features/businesses/create/model/create-bodies';
-import { CityResponseModel } from '@/features/businesses/province/model/city-response-model';
-import { ProvinceResponseModel } from '@/features/businesses/province/model/province-response-model';
+import { CityResponseModel, ProvinceResponseModel } from '@/records';
 
 // ---------- provinces and cities ----------
 

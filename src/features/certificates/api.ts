@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { api, withQuery } from '@/core/http/api';
 import { appQueryClient } from '@/core/query/query-client';
 import { businessKey } from '@/features/certificates/model/certificate-bodies';
-import { CertificatesResponseModel } from '@/features/certificates/model/certificates-response-model';
+import { CertificatesResponseModel } from '@/records';
 import { readObjectReply } from '@/core/records/plain-reply';
 import type { BusinessKind } from '@/core/navigation/navigator';
 
