@@ -55,25 +55,25 @@ export function TimeField({ label, value, placeholder, marked, markColor, onPick
     <SettingsRow label={label}>
       {(id) => (
         <>
-        <ButtonBase
-          id={id}
-          aria-label={label}
-          onClick={() => setOpen(true)}
-          sx={{ width: '100%', height: 48, borderRadius: '8px', border: `1px solid ${marked ? markColor : AppColor.border}`, backgroundColor: AppColor.white }}
-          style={withColor(AppTypography.primary.regular14, value === null ? AppColor.hint : AppColor.text)}
-          data-marked={marked || undefined}
-        >
-          {PersianNumber(value ?? placeholder)}
-        </ButtonBase>
-        <TimeDialog
-          open={open}
-          title={label}
-          onClose={() => setOpen(false)}
-          onPick={(t) => {
-            setOpen(false);
-            onPick(t);
-          }}
-        />
+          <ButtonBase
+            id={id}
+            aria-label={label}
+            onClick={() => setOpen(true)}
+            sx={{ width: '100%', height: 48, borderRadius: '8px', border: `1px solid ${marked ? markColor : AppColor.border}`, backgroundColor: AppColor.white }}
+            style={withColor(AppTypography.primary.regular14, value === null ? AppColor.hint : AppColor.text)}
+            data-marked={marked || undefined}
+          >
+            {PersianNumber(value ?? placeholder)}
+          </ButtonBase>
+          <TimeDialog
+            open={open}
+            title={label}
+            onClose={() => setOpen(false)}
+            onPick={(t) => {
+              setOpen(false);
+              onPick(t);
+            }}
+          />
         </>
       )}
     </SettingsRow>
