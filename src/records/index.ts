@@ -2,7 +2,6 @@
 export { UserModel } from './user/user-model';
 export { CityModel } from './city/city-model';
 export { CityResponseModel } from './city/city-response-model';
-export { ProvinceModel } from './province/province-model';
 export { ProvinceResponseModel } from './province/province-response-model';
 export { UploadModel, garageServiceSortChoices } from './upload/upload-model';
 export { CertificateModel } from './certificate/certificate-model';
@@ -41,7 +40,6 @@ export { ChartModel, chartValue } from './chart/chart-model';
 export { DailyMessagesModel } from './daily_messages/daily-messages-model';
 export { DashboardManagementModel } from './dashboard_management/dashboard-management-model';
 export { DashboardSuggestedItemModel } from './dashboard_suggested_item/dashboard-suggested-item-model';
-export { DashboardNewOrderModel } from './dashboard_new_order/dashboard-new-order-model';
 export { OwnerDashboardModel } from './owner_dashboard/owner-dashboard-model';
 export { DashboardOrderModel } from './dashboard_order/dashboard-order-model';
 export { GarageOrderModel } from './garage_order/garage-order-model';
