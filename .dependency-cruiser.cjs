@@ -2,7 +2,9 @@
  * The layer check (`npm run layers`): arrows point down only,
  * app → features → core / records, and a feature reaches another only
  * through that feature's entry file. Tests may reach across layers, but
- * cycles count everywhere.
+ * cycles count everywhere. Cycles between whole feature folders (a ring
+ * through different modules) are refused by scripts/feature-cycles.mjs,
+ * which `npm run layers` runs after this check.
  */
 const TEST = '\\.test\\.(ts|tsx)$|^src/test/';
 
@@ -41,6 +43,13 @@ module.exports = {
         path: '^src/features/([^/]+)/',
         pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'],
       },
+    },
+    {
+      name: 'app-composes-features-through-their-entry',
+      severity: 'error',
+      comment: "app/ reaches a feature only through that feature's index.ts, like another feature would.",
+      from: { path: '^src/app/', pathNot: TEST },
+      to: { path: '^src/features/', pathNot: '^src/features/[^/]+/index\\.tsx?$' },
     },
     {
       name: 'only-app-imports-app',

@@ -1,26 +1,26 @@
 import type { AnyPageDef } from '@/core/navigation/navigator';
-import { accountPages } from '@/features/account/pages';
-import { businessPages } from '@/features/businesses/pages';
+import { accountPages } from '@/features/account';
+import { businessPages } from '@/features/businesses';
 import { settingPages } from '@/core/ui/map/map-pages';
-import { shellPages } from '@/features/shell/pages';
+import { shellPages } from '@/features/shell';
 import { homePages } from '@/app/home/pages';
-import { ticketsPages } from '@/features/tickets/pages';
-import { remindersPages } from '@/features/reminders/pages';
-import { servicesPages } from '@/features/services/pages';
-import { discountPages } from '@/features/discounts/pages';
-import { storeManagementPages } from '@/features/store-management/pages';
-import { garageManagementPages } from '@/features/garage-management/pages';
-import { certificatesPages } from '@/features/certificates/pages';
-import { activationPages } from '@/features/activation/pages';
-import { settingsPages } from '@/features/settings/pages';
-import { storeOrdersPages } from '@/features/store-orders/pages';
-import { productsPages } from '@/features/products/pages';
-import { groupEditPages } from '@/features/group-edit/pages';
-import { proposalsPages, suggestedItemsPage } from '@/features/proposals/pages';
-import { garageOrdersPages } from '@/features/garage-orders/pages';
-import { garageRequestsPages } from '@/features/garage-requests/pages';
-import { financePages } from '@/features/finance/pages';
-import { businessDashboardPages } from '@/features/business-dashboard/pages';
+import { ticketsPages } from '@/features/tickets';
+import { remindersPages } from '@/features/reminders';
+import { servicesPages } from '@/features/services';
+import { discountPages } from '@/features/discounts';
+import { storeManagementPages } from '@/features/store-management';
+import { garageManagementPages } from '@/features/garage-management';
+import { certificatesPages } from '@/features/certificates';
+import { activationPages } from '@/features/activation';
+import { settingsPages } from '@/features/settings';
+import { storeOrdersPages } from '@/features/store-orders';
+import { productsPages } from '@/features/products';
+import { groupEditPages } from '@/features/group-edit';
+import { proposalsPages, suggestedItemsPage } from '@/features/proposals';
+import { garageOrdersPages } from '@/features/garage-orders';
+import { garageRequestsPages } from '@/features/garage-requests';
+import { financePages } from '@/features/finance';
+import { businessDashboardPages } from '@/features/business-dashboard';
 
 /**
  * Every page of the app, by name. Each feature lists its own in its

@@ -4,7 +4,7 @@ import { CoreProviders } from '@/core/providers';
 import { startPages } from '@/core/session/restart';
 import { appPages } from '@/app/app-pages';
 import { useAppSessionWiring } from '@/app/session-wiring';
-import { authAsset } from '@/features/account/assets';
+import { authAsset } from '@/features/account';
 import { setFirstPictures } from '@/features/shell';
 
 // The splash preloads them with the sign-in choice's code, so that page paints complete when it ends.

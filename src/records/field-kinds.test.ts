@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '@/core/http/json-codec';
+import { RecordFormatError } from '@/core/records';
 import * as models from '@/records';
+import { UserReminderModel } from '@/records/user_reminder/user-reminder-model';
+import { recordModules } from '@/test/record-classes';
 import { fixtures, type FixtureName } from '@/records/fixtures';
 
 const FAILS = 'fails';
@@ -10,7 +13,7 @@ function read(name: FixtureName, key: string, valueJson: string | undefined) {
   const json = structuredClone(fixtures[name]) as Record<string, unknown>;
   if (valueJson === undefined) delete json[key];
   else json[key] = decodeJson(valueJson);
-  const cls = (models as unknown as Record<string, { fromJson(j: unknown): Record<string, unknown> }>)[name];
+  const cls = (recordModules as Record<string, { fromJson(j: unknown): Record<string, unknown> } | undefined>)[name];
   if (!cls) throw new Error(`no record ${name}`);
   return cls.fromJson(json);
 }
@@ -63,7 +66,7 @@ describe.each<[FixtureName, string, string | undefined, unknown]>([
   ['ReminderCustomerModel', 'details', undefined, FAILS],
 ])('%s.%s given %s', (name, key, valueJson, expected) => {
   it(expected === FAILS ? 'fails' : `reads ${JSON.stringify(expected)}`, () => {
-    if (expected === FAILS) expect(() => read(name, key, valueJson)).toThrow(models.RecordFormatError);
+    if (expected === FAILS) expect(() => read(name, key, valueJson)).toThrow(RecordFormatError);
     else expect(read(name, key, valueJson)[key]).toEqual(expected);
   });
 });
@@ -86,7 +89,7 @@ describe('text forms and key spellings', () => {
 
   it('writes keys exactly as the server spells them', () => {
     expect(Object.keys(models.CarModel.fromJson(fixtures.CarModel).toJson())).toContain('current_millage');
-    expect(Object.keys(models.UserReminderModel.fromJson(fixtures.UserReminderModel).toJson())).toContain('current_mileage');
+    expect(Object.keys(UserReminderModel.fromJson(fixtures.UserReminderModel).toJson())).toContain('current_mileage');
     expect(Object.keys(models.UserReminderDetailModel.fromJson(fixtures.UserReminderDetailModel).toJson())).toEqual([
       'pelmorUser',
       'fields',

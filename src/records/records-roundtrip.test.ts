@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '@/core/http/json-codec';
 import { RecordFormatError, type Field, type Fields } from '@/core/records';
-import * as models from '@/records';
+import { recordModules as models } from '@/test/record-classes';
 import { fixtures } from '@/records/fixtures';
 
 interface AnyRecord {

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { TourContext, type TourController, type TourTarget } from '@/features/shell';
+import { TourContext, type TourController, type TourTarget } from '@/core/ui/tour/tour-context';
 import { TourOverlay } from '@/app/home/tour-overlay';
 import { tourStepCount } from '@/app/home/tour-steps';
 

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
 import { safeAreaBottom } from '@/core/theme/safe-area';
-import { TourStep } from '@/features/shell';
+import { TourStep } from '@/core/ui/tour/tour-step';
 import { homeTabs } from '@/app/home/home-tabs';
 
 export const BOTTOM_BAR_HEIGHT = 78;

@@ -5,7 +5,8 @@ import { PageLoader } from '@/core/ui/page-loader';
 import { Profile } from '@/features/account';
 import { ShopsList } from '@/features/businesses';
 import { Dashboard, refreshOwnerDashboard } from '@/features/dashboard';
-import { paneAt, scrollToPane, sidewaysPagerSx, useTour } from '@/features/shell';
+import { paneAt, scrollToPane, sidewaysPagerSx } from '@/core/ui/sideways-pager';
+import { useTour } from '@/core/ui/tour/tour-context';
 import { HomeBottomBar } from '@/app/home/home-bottom-bar';
 import { homeTabs } from '@/app/home/home-tabs';
 

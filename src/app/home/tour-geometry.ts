@@ -1,4 +1,4 @@
-import type { TourPlacement, TourShape } from '@/features/shell';
+import type { TourPlacement, TourShape } from '@/core/ui/tour/tour-context';
 
 export interface Rect {
   left: number;

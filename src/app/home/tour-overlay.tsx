@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { CustomGuideCase } from '@/core/ui/custom-guide-case';
 import { useScreenSize } from '@/core/utils/screen-size';
-import type { TourTarget } from '@/features/shell';
+import type { TourTarget } from '@/core/ui/tour/tour-context';
 import { bubblePosition, holePath, isInside, isOnScreen, type Rect } from '@/app/home/tour-geometry';
 import { bubbleRadii, tourStepLook, tourText } from '@/app/home/tour-steps';
 

@@ -88,7 +88,7 @@ export const sessionPolicy: AfterResponseHook = (_request, options, response) =>
   endSession('unauthorized');
 };
 
-/** Test hook: forget the signed-out note, as on a fresh start. */
+/** @internal Test hook: forget the signed-out note, as on a fresh start. */
 export function resetSessionForTests(): void {
   signedOutShown = false;
 }

@@ -53,8 +53,12 @@ export interface PageDef<N extends PageName = PageName> {
   readonly business?: (args: ArgsOf<N>) => BusinessRef | null;
 }
 
+/** The two kinds of business a vendor runs. */
+export type BusinessKind = 'store' | 'garage';
+
+/** A store or a garage, by its id. */
 export interface BusinessRef {
-  readonly kind: 'store' | 'garage';
+  readonly kind: BusinessKind;
   readonly id: number;
 }
 

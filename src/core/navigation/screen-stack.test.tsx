@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { lazy, StrictMode, useEffect, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { definePage as defineTypedPage, type AnyPageDef, type PageProps } from '@/core/navigation/navigator';
-import { navigator as typedNavigator, ScreenStack, usePageActive, usePageArgs } from '@/core/navigation/screen-stack';
+import { navigator as typedNavigator, ScreenStack } from '@/core/navigation/screen-stack';
 
 // The stack's own tests use pages of their own, outside the app's page table.
 const definePage = (def: { name: string; path: string; component: unknown; needsArgs?: boolean; fallback?: string }) => defineTypedPage(def as never);
@@ -18,21 +18,19 @@ interface LooseNavigator {
   stackNames(): string[];
 }
 const navigator = typedNavigator as unknown as LooseNavigator;
-import { renderStack } from '@/core/navigation/stack-test-utils';
+import { renderStack } from '@/test/stack-test-utils';
 import { useBackCloses } from '@/core/navigation/back-closes';
 import { showErrorDialog } from '@/core/ui/error-dialog-service';
 
 let mounts: Record<string, number> = {};
 
 function Named({ title }: { title: string }) {
-  const active = usePageActive();
   useEffect(() => {
     mounts[title] = (mounts[title] ?? 0) + 1;
   }, [title]);
   return (
     <div>
       <h1>{title}</h1>
-      <span>{active ? `${title} active` : `${title} covered`}</span>
     </div>
   );
 }
@@ -51,8 +49,7 @@ function FormPage() {
 }
 
 function DetailPage({ args }: PageProps<{ id: number }>) {
-  const fromHook = usePageArgs('Detail' as never) as { id: number } | undefined;
-  return <h1>{`Detail ${args?.id ?? 'none'} ${fromHook?.id ?? 'none'}`}</h1>;
+  return <h1>{`Detail ${args?.id ?? 'none'}`}</h1>;
 }
 
 class Rec {
@@ -113,7 +110,7 @@ describe('start page', () => {
   it('reads ids from the address', () => {
     window.history.replaceState(null, '', '/stores/12');
     renderStack(pages);
-    expect(visibleHeading()).toBe('Detail 12 12');
+    expect(visibleHeading()).toBe('Detail 12');
   });
 
   it('a page that needs records falls back even when its entry holds plain data', () => {
@@ -125,7 +122,7 @@ describe('start page', () => {
   it('restores plain arguments kept in the history entry after a reload', () => {
     window.history.replaceState({ name: 'Detail', args: { id: 7 } }, '', '/stores/7');
     renderStack(pages);
-    expect(visibleHeading()).toBe('Detail 7 7');
+    expect(visibleHeading()).toBe('Detail 7');
   });
 });
 
@@ -149,12 +146,12 @@ describe('push and pop', () => {
     expect(window.location.pathname).toBe('/form');
   });
 
-  it('keeps lower pages mounted: their effects do not run again and usePageActive follows the top', () => {
+  it('keeps lower pages mounted: their effects do not run again and only the top is live', () => {
     renderStack(pages, { name: 'A' });
     act(() => void navigator.push('B'));
-    expect(screen.getByText('A covered')).toBeInTheDocument();
+    expect(document.querySelector('[data-page="A"]')).toHaveAttribute('inert');
     act(() => navigator.pop());
-    expect(screen.getByText('A active')).toBeInTheDocument();
+    expect(document.querySelector('[data-page="A"]')).not.toHaveAttribute('inert');
     expect(mounts).toEqual({ A: 1, B: 1 });
   });
 
@@ -171,7 +168,7 @@ describe('push and pop', () => {
   it('passes arguments and builds the address from them', () => {
     renderStack(pages, { name: 'A' });
     act(() => void navigator.push('Detail', { id: 5 }));
-    expect(visibleHeading()).toBe('Detail 5 5');
+    expect(visibleHeading()).toBe('Detail 5');
     expect(window.location.pathname).toBe('/stores/5');
   });
 

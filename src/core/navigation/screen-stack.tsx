@@ -1,6 +1,6 @@
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { createContext, Suspense, useCallback, useContext, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
-import type { AnyPageDef, ArgsOf, Navigator, PageName, PageProps, PageRef } from '@/core/navigation/navigator';
+import type { AnyPageDef, Navigator, PageName, PageProps, PageRef } from '@/core/navigation/navigator';
 import { setOverlayHost } from '@/core/navigation/back-closes';
 import { PageErrorBoundary } from '@/core/navigation/page-error-boundary';
 import { ErrorDialogHost } from '@/core/ui/error-dialog-host';
@@ -66,7 +66,6 @@ interface PageInfo {
 }
 
 const PageInfoContext = createContext<PageInfo | null>(null);
-const PageActiveContext = createContext(true);
 const PageScrollContext = createContext<HTMLElement | null>(null);
 
 /**
@@ -76,18 +75,6 @@ const PageScrollContext = createContext<HTMLElement | null>(null);
  */
 export function usePageScrollElement(): HTMLElement | null {
   return useContext(PageScrollContext);
-}
-
-/** True while the calling page is the top of the stack (always true outside a stack). */
-export function usePageActive(): boolean {
-  return useContext(PageActiveContext);
-}
-
-/** The arguments the calling page was opened with, typed by the page's name. */
-export function usePageArgs<N extends PageName>(name: N): ArgsOf<N> {
-  const info = useContext(PageInfoContext);
-  if (info && info.name !== name && import.meta.env.DEV) debugLog(`usePageArgs("${name}") called on page ${info.name}`);
-  return info?.args as ArgsOf<N>;
 }
 
 /** A key unique to the calling page's place on the stack (null outside a stack). */
@@ -194,12 +181,10 @@ function PageLayer({ entry, def, active, depth }: { entry: StackEntry; def: AnyP
     >
       <ThemeProvider theme={theme}>
         <PageInfoContext.Provider value={info}>
-          <PageActiveContext.Provider value={active}>
-            <PageScrollContext.Provider value={layer}>
-              {layer ? content : null}
-              {layer ? <ErrorDialogHost pageKey={entry.key} /> : null}
-            </PageScrollContext.Provider>
-          </PageActiveContext.Provider>
+          <PageScrollContext.Provider value={layer}>
+            {layer ? content : null}
+            {layer ? <ErrorDialogHost pageKey={entry.key} /> : null}
+          </PageScrollContext.Provider>
         </PageInfoContext.Provider>
       </ThemeProvider>
     </div>

@@ -2,13 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { RequestError } from '@/core/http/request-error';
 import { RecordFormatError } from '@/core/records';
 import { ApiRequestState } from '@/core/query/api-request-state';
-import { errorMessage, mutationState, queryState } from '@/core/query/request-state';
+import { errorMessage, mutationState } from '@/core/query/request-state';
 
 describe('request states of reads and actions', () => {
   it.each([
-    ['pending read', queryState({ status: 'pending', data: undefined, error: null }), ApiRequestState.loading()],
-    ['read with data', queryState({ status: 'success', data: [1], error: null }), ApiRequestState.data([1])],
-    ['failed read', queryState({ status: 'error', data: undefined, error: new RequestError('یافت نشد') }), ApiRequestState.failed('یافت نشد')],
     ['action not run', mutationState({ status: 'idle', data: undefined, error: null }), ApiRequestState.idle()],
     ['running action', mutationState({ status: 'pending', data: undefined, error: null }), ApiRequestState.loading()],
     ['failed action', mutationState({ status: 'error', data: undefined, error: new TypeError('x') }), ApiRequestState.failed('خطا شناسایی نشد')],
@@ -17,7 +14,7 @@ describe('request states of reads and actions', () => {
   });
 
   it('a failed state narrows to its message', () => {
-    const s = queryState<number>({ status: 'error', data: undefined, error: new RecordFormatError('IndexModel', ['data'], 'expected an object') });
+    const s = mutationState<number>({ status: 'error', data: undefined, error: new RecordFormatError('IndexModel', ['data'], 'expected an object') });
     expect(s.kind === 'failed' ? s.reason : null).toBe('پاسخ شبکه به مدل تجزیه نشد');
     expect(errorMessage(new RequestError('اتصال برقرار نشد'))).toBe('اتصال برقرار نشد');
   });

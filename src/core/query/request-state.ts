@@ -1,4 +1,4 @@
-import type { UseMutationResult, UseQueryResult } from '@tanstack/react-query';
+import type { UseMutationResult } from '@tanstack/react-query';
 import { RequestError } from '@/core/http/request-error';
 import { RecordFormatError } from '@/core/records';
 import { ApiRequestState } from '@/core/query/api-request-state';
@@ -11,18 +11,6 @@ export function errorMessage(error: unknown): string {
   if (error instanceof RequestError) return error.message;
   if (error instanceof RecordFormatError) return PARSE_FAILED;
   return NOT_IDENTIFIED;
-}
-
-/** A read as a request state: loading until its first result, then data or failed. */
-export function queryState<T>(query: Pick<UseQueryResult<T>, 'status' | 'data' | 'error'>): ApiRequestState<T> {
-  switch (query.status) {
-    case 'pending':
-      return ApiRequestState.loading<T>();
-    case 'error':
-      return ApiRequestState.failed<T>(errorMessage(query.error));
-    case 'success':
-      return ApiRequestState.data(query.data as T);
-  }
 }
 
 /** An action as a request state: idle until run, then loading, data or failed. */

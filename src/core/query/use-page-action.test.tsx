@@ -8,7 +8,7 @@ import { RequestError } from '@/core/http/request-error';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { gate } from '@/mocks/faults';
 import { navigator } from '@/core/navigation/screen-stack';
-import { renderStack, testPage } from '@/core/navigation/stack-test-utils';
+import { renderStack, testPage } from '@/test/stack-test-utils';
 import { toastRefusals, usePageAction, type PageActionOptions } from '@/core/query/use-page-action';
 
 /** A request the test settles by hand. */

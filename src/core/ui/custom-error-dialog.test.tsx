@@ -2,7 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppThemeProvider } from '@/core/theme/app-theme-provider';
-import { CustomErrorDialog, showErrorDialog } from '@/core/ui/custom-error-dialog';
+import { CustomErrorDialog } from '@/core/ui/custom-error-dialog';
+import { showErrorDialog } from '@/core/ui/error-dialog-service';
 import { CustomWarningDialog } from '@/core/ui/custom-warning-dialog';
 
 describe('CustomErrorDialog', () => {

@@ -9,8 +9,6 @@ import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { useBackCloses } from '@/core/navigation/back-closes';
 import { clipText } from '@/core/format/clip-text';
 
-export { showErrorDialog } from '@/core/ui/error-dialog-service';
-
 export interface CustomErrorDialogProps {
   open: boolean;
   message: string;

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
@@ -22,6 +22,8 @@ export interface CustomWarningDialogProps {
   borderRadius?: number;
   /** Ignore further confirms while the confirmed action runs. */
   confirmBusy?: boolean;
+  /** Like `confirmBusy`, with a loader in place of the confirm label. */
+  confirmLoading?: boolean;
 }
 
 /** A confirmation before an action: the text, then "بازگشت" and the confirm button side by side. */
@@ -41,15 +43,20 @@ function WarningDialog({
   contentColor = AppColor.secondaryText,
   borderRadius = 16,
   confirmBusy = false,
+  confirmLoading = false,
 }: CustomWarningDialogProps) {
+  const contentId = useId();
   return (
     <Dialog
       open={open}
       onClose={onClose}
+      aria-labelledby={contentId}
       slotProps={{ paper: { sx: { backgroundColor, borderRadius: `${borderRadius}px`, m: 2, width: 'calc(100% - 32px)', maxWidth: 400 } } }}
     >
       <DialogContent sx={{ px: 2, pt: 3 }}>
-        <Box sx={{ ...AppTypography.primary.regular16, color: contentColor, textAlign: 'center' }}>{content}</Box>
+        <Box id={contentId} sx={{ ...AppTypography.primary.regular16, color: contentColor, textAlign: 'center' }}>
+          {content}
+        </Box>
       </DialogContent>
       <DialogActions sx={{ px: 2, pb: 2, gap: 1, '& > :not(style) ~ :not(style)': { ml: 0 } }}>
         <Box sx={{ flex: 1 }}>
@@ -58,7 +65,15 @@ function WarningDialog({
           </CustomElevatedButton>
         </Box>
         <Box sx={{ flex: 1 }}>
-          <CustomElevatedButton height={55} backgroundColor={confirmColor} busy={confirmBusy} onPress={onConfirm}>
+          <CustomElevatedButton
+            height={55}
+            backgroundColor={confirmColor}
+            busy={confirmBusy}
+            loading={confirmLoading}
+            loaderSize={16}
+            aria-label={confirmLabel}
+            onPress={onConfirm}
+          >
             {confirmLabel}
           </CustomElevatedButton>
         </Box>

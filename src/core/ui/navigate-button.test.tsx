@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { PageName } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
-import { renderPage, testPage } from '@/core/navigation/stack-test-utils';
+import { renderPage, testPage } from '@/test/stack-test-utils';
 import { NavigateButton } from '@/core/ui/navigate-button';
 
 const target = testPage('Orders', () => <h1>سفارش ها</h1>, { path: '/orders' });

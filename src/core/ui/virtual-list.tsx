@@ -76,7 +76,7 @@ export interface VirtualListProps<T> {
 
 let viewport: Rect = typeof window === 'undefined' ? { width: 0, height: 0 } : { width: window.innerWidth, height: window.innerHeight };
 
-/** The scroll box size a list assumes before and without layout (tests: jsdom has none). */
+/** @internal The scroll box size a list assumes before and without layout (tests: jsdom has none). */
 export function setVirtualListViewport(rect: Rect): void {
   viewport = rect;
 }

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestError } from '@/core/http/request-error';
-import { renderPage } from '@/core/navigation/stack-test-utils';
+import { renderPage } from '@/test/stack-test-utils';
 import { appStore } from '@/core/provider/app-store';
 import { UploadModel } from '@/records';
 import { UploadCoverPic } from '@/core/upload/upload-cover-pic';

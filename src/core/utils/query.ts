@@ -29,31 +29,6 @@ function formatValue(key: string, value: number | string | null): string {
   return encodeURIComponent(value);
 }
 
-/**
- * Splits a ready-made suffix such as "&sort=price&order=asc" into pairs, so
- * that its values get encoded like every other value.
- */
-export function querySuffixPairs(suffix: string | null | undefined): Array<[string, string]> {
-  if (!suffix) return [];
-  const pairs: Array<[string, string]> = [];
-  for (const piece of suffix.split('&')) {
-    if (piece === '') continue;
-    const at = piece.indexOf('=');
-    const key = at < 0 ? piece : piece.slice(0, at);
-    const value = at < 0 ? '' : piece.slice(at + 1);
-    pairs.push([safeDecode(key), safeDecode(value)]);
-  }
-  return pairs;
-}
-
-function safeDecode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
 /** `path` followed by "?" and the encoded pairs in order; no "?" when no pair is left. */
 export function withQuery(path: string, params: QueryParams): string {
   const entries = Array.isArray(params) ? (params as ReadonlyArray<readonly [string, QueryValue]>) : Object.entries(params);

@@ -5,4 +5,5 @@ import { lazy } from 'react';
 /** The home page's profile tab, loaded when first shown. */
 export const Profile = lazy(() => import('@/features/account/profile/pages/profile').then((m) => ({ default: m.Profile })));
 
-export { signedOutPageNames } from '@/features/account/pages';
+export { accountPages, signedOutPageNames } from '@/features/account/pages';
+export { authAsset } from '@/features/account/assets';

@@ -1,9 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
 import { api, withQuery } from '@/core/http/api';
 import { appQueryClient } from '@/core/query/query-client';
-import { businessKey, type BusinessKind, type CertificateImageBody, type DeleteCertificateBody, type FurtherCertificateBody } from '@/features/certificates/model/certificate-bodies';
-import { CertificatesResponseModel } from '@/features/certificates/model/certificates-response-model';
+import { businessKey, type CertificateImageBody, type DeleteCertificateBody, type FurtherCertificateBody } from '@/features/certificates/model/certificate-bodies';
+import { CertificatesResponseModel } from '@/records';
 import { readObjectReply } from '@/core/records/plain-reply';
+import type { BusinessKind } from '@/core/navigation/navigator';
 
 const certificatesKey = (kind: BusinessKind, id: number) => [kind, id, 'certificates'] as const;
 
@@ -19,11 +20,6 @@ async function getCertificates(kind: BusinessKind, id: number, signal?: AbortSig
 /** The document list of one business, fetched when its tab first shows. */
 export const storeCertificatesProvider = (kind: BusinessKind, id: number) =>
   queryOptions({ queryKey: certificatesKey(kind, id), queryFn: ({ signal }) => getCertificates(kind, id, signal) });
-
-/** The business's documents load again when next shown (its menu opens the settings). */
-export function refreshCertificates(kind: BusinessKind, id: number): Promise<void> {
-  return appQueryClient().invalidateQueries({ queryKey: certificatesKey(kind, id) });
-}
 
 /**
  * After an action: the tab shows its loader while the list is fetched again,

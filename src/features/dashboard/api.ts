@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { api } from '@/core/http/api';
 import { readObjectReply } from '@/core/records/plain-reply';
 import { appQueryClient } from '@/core/query/query-client';
-import { OwnerDashboardModel } from '@/features/dashboard/model/owner-dashboard-model';
+import { OwnerDashboardModel } from '@/records';
 
 const dashboardKey = ['dashboard', 'owner'] as const;
 

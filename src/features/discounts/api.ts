@@ -1,7 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 import { direct, withQuery } from '@/core/http/api';
 import { DiscountOrders, Discounts, DiscountsDetail } from '@/records';
-import type { DiscountBusiness, DiscountRef } from './model/business';
+import type { DiscountRef } from './model/business';
+import type { BusinessRef } from '@/core/navigation/navigator';
 
 /*
  * Discounts travel on the older direct path. Reads fail by that path's
@@ -9,15 +10,15 @@ import type { DiscountBusiness, DiscountRef } from './model/business';
  * under the loading overlay with their own texts per status.
  */
 
-const base = (b: DiscountBusiness) => `/${b.kind}s/discounts`;
-const idKey = (b: DiscountBusiness) => `${b.kind}_id`;
+const base = (b: BusinessRef) => `/${b.kind}s/discounts`;
+const idKey = (b: BusinessRef) => `${b.kind}_id`;
 const refPair = (ref: DiscountRef): [string, number] => [ref.by === 'discount' ? 'discount_id' : 'group_id', ref.id];
 
-function getDiscounts(b: DiscountBusiness): Promise<Discounts> {
+function getDiscounts(b: BusinessRef): Promise<Discounts> {
   return direct.get(`${b.kind} discounts list`, withQuery(`${base(b)}/list`, [[idKey(b), b.id]]), Discounts.fromJson);
 }
 
-function getDiscountDetail(b: DiscountBusiness, ref: DiscountRef): Promise<DiscountsDetail> {
+function getDiscountDetail(b: BusinessRef, ref: DiscountRef): Promise<DiscountsDetail> {
   return direct.get(`${b.kind} discount details`, withQuery(`${base(b)}/details`, [[idKey(b), b.id], refPair(ref)]), DiscountsDetail.fromJson);
 }
 
@@ -27,11 +28,11 @@ function getDiscountOrders(storeId: number, ref: DiscountRef): Promise<DiscountO
 }
 
 /** Every read of a business's discounts lies under this key. */
-export const discountsKey = (b: DiscountBusiness) => [b.kind, b.id, 'discounts'] as const;
+export const discountsKey = (b: BusinessRef) => [b.kind, b.id, 'discounts'] as const;
 
 export const discountQueries = {
-  list: (b: DiscountBusiness) => queryOptions({ queryKey: [...discountsKey(b), 'list'], queryFn: () => getDiscounts(b) }),
-  detail: (b: DiscountBusiness, ref: DiscountRef) =>
+  list: (b: BusinessRef) => queryOptions({ queryKey: [...discountsKey(b), 'list'], queryFn: () => getDiscounts(b) }),
+  detail: (b: BusinessRef, ref: DiscountRef) =>
     queryOptions({ queryKey: [...discountsKey(b), 'detail', ref.by, ref.id], queryFn: () => getDiscountDetail(b, ref) }),
   orders: (storeId: number, ref: DiscountRef) =>
     queryOptions({ queryKey: [...discountsKey({ kind: 'store', id: storeId }), 'orders', ref.by, ref.id], queryFn: () => getDiscountOrders(storeId, ref) }),
@@ -49,8 +50,8 @@ async function postDiscount(what: string, path: string, form: URLSearchParams, r
   await direct.postUnderOverlay(path, { form }, { what, messages: { 401: null, 422: refused, clientError: TRY_AGAIN, serverError: 'خطای سرور' } });
 }
 
-export const changeDiscountStatus = (b: DiscountBusiness, form: URLSearchParams) =>
+export const changeDiscountStatus = (b: BusinessRef, form: URLSearchParams) =>
   postDiscount(`${b.kind} discount status`, `${base(b)}/changeStatus`, form, TRY_AGAIN);
 
-export const createDiscount = (b: DiscountBusiness, form: URLSearchParams) =>
+export const createDiscount = (b: BusinessRef, form: URLSearchParams) =>
   postDiscount(`${b.kind} discount create`, `${base(b)}/create`, form, 'فیلد های وارد شده اشتباه است');

@@ -1,25 +1,25 @@
 import { queryOptions } from '@tanstack/react-query';
 import { api, withQuery } from '@/core/http/api';
 import { readObjectReply } from '@/core/records/plain-reply';
-import { invalidate } from '@/core/query/query-client';
 import { FinancialIndexModel, PaymentDetailResponseModel, PaymentResponseModel, StoreOrderResponseModel, WithdrawResponseModel } from '@/records';
-import { businessIdKey, type FinanceBusiness } from '@/features/finance/model/finance-business';
+import { businessIdKey } from '@/features/finance/model/finance-business';
+import type { BusinessRef } from '@/core/navigation/navigator';
 
 /** Every finance read of one business starts with this key. */
-const financeKey = (b: FinanceBusiness) => [b.kind, b.id, 'finance'] as const;
+const financeKey = (b: BusinessRef) => [b.kind, b.id, 'finance'] as const;
 
 /** GET "/accounting?store_id=…" (or "garage_id"): the report from the reply's "data" object. */
-function getIndex(b: FinanceBusiness, signal?: AbortSignal): Promise<FinancialIndexModel> {
+function getIndex(b: BusinessRef, signal?: AbortSignal): Promise<FinancialIndexModel> {
   return api.get(withQuery('/accounting', { [businessIdKey(b)]: b.id }), (body) => FinancialIndexModel.fromJson(readObjectReply(body, 'FinancialIndexModel').data), { signal });
 }
 
 /** GET "/accounting/payments?…": the whole reply body. */
-function getPayments(b: FinanceBusiness, signal?: AbortSignal): Promise<PaymentResponseModel> {
+function getPayments(b: BusinessRef, signal?: AbortSignal): Promise<PaymentResponseModel> {
   return api.get(withQuery('/accounting/payments', { [businessIdKey(b)]: b.id }), PaymentResponseModel.fromJson, { signal });
 }
 
 /** GET "/accounting/paymentDetails?store_id=…&payment_id=…" (a garage asks with its own "garage_id"). */
-function getPaymentDetail(b: FinanceBusiness, paymentId: number, signal?: AbortSignal): Promise<PaymentDetailResponseModel> {
+function getPaymentDetail(b: BusinessRef, paymentId: number, signal?: AbortSignal): Promise<PaymentDetailResponseModel> {
   const path = withQuery('/accounting/paymentDetails', [
     [businessIdKey(b), b.id],
     ['payment_id', paymentId],
@@ -41,9 +41,9 @@ function getUncompleted(storeId: number, signal?: AbortSignal): Promise<StoreOrd
  * that refresh asks again, one opened again before it shows what it had.
  */
 export const financeQueries = {
-  index: (b: FinanceBusiness) => queryOptions({ queryKey: [...financeKey(b), 'index'], queryFn: ({ signal }) => getIndex(b, signal) }),
-  payments: (b: FinanceBusiness) => queryOptions({ queryKey: [...financeKey(b), 'payments'], queryFn: ({ signal }) => getPayments(b, signal) }),
-  paymentDetail: (b: FinanceBusiness, paymentId: number) =>
+  index: (b: BusinessRef) => queryOptions({ queryKey: [...financeKey(b), 'index'], queryFn: ({ signal }) => getIndex(b, signal) }),
+  payments: (b: BusinessRef) => queryOptions({ queryKey: [...financeKey(b), 'payments'], queryFn: ({ signal }) => getPayments(b, signal) }),
+  paymentDetail: (b: BusinessRef, paymentId: number) =>
     queryOptions({ queryKey: [...financeKey(b), 'payment', paymentId], queryFn: ({ signal }) => getPaymentDetail(b, paymentId, signal) }),
   withdraws: (storeId: number) =>
     queryOptions({ queryKey: [...financeKey({ kind: 'store', id: storeId }), 'withdraws'], queryFn: ({ signal }) => getWithdraws(storeId, signal) }),
@@ -51,11 +51,6 @@ export const financeQueries = {
   uncompleted: (storeId: number) =>
     queryOptions({ queryKey: ['store', storeId, 'orders', 'uncompleted'], queryFn: ({ signal }) => getUncompleted(storeId, signal) }),
 };
-
-/** Every finance read of the business loads again (on screen now, the others when next shown). */
-export function refreshFinance(b: FinanceBusiness): Promise<void> {
-  return invalidate(financeKey(b));
-}
 
 /** POST "/accounting/withdraw" with exactly {"store_id": <number>}; any success counts, the reply is not read. */
 export const requestSettlement = (storeId: number) => api.post('/accounting/withdraw', { store_id: storeId });

@@ -1,15 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
 import { api, withQuery } from '@/core/http/api';
-import { defineRecord, listOf } from '@/core/records';
 import { navigator } from '@/core/navigation/screen-stack';
 import { appQueryClient } from '@/core/query/query-client';
-import { CityModel, InstallPriceResponseModel, ItemsCategoriesResponseModel, ProvinceModel, StoreItemsResponseModel } from '@/records';
+import { CityResponseModel, InstallPriceResponseModel, ItemsCategoriesResponseModel, ProvinceResponseModel, StoreItemsResponseModel } from '@/records';
 import type { ItemBody } from './model/item-form';
-
-/** The provinces reply: "data", in the server's order. */
-class ProvincesReply extends defineRecord('ProvincesReply', { data: listOf(ProvinceModel) }) {}
-/** One province's cities: "data", in the server's order. */
-class CitiesReply extends defineRecord('CitiesReply', { data: listOf(CityModel) }) {}
 
 /** What the catalogue list asks for: one page of a category, maybe narrowed. */
 export interface CatalogueFilter {
@@ -100,12 +94,12 @@ function getShopItems(storeId: number, filter: ShopFilter, signal: AbortSignal):
   return api.get(path, StoreItemsResponseModel.fromJson, { signal });
 }
 
-function getProvinces(signal: AbortSignal): Promise<ProvincesReply> {
-  return api.get('/provinces', ProvincesReply.fromJson, { signal });
+function getProvinces(signal: AbortSignal): Promise<ProvinceResponseModel> {
+  return api.get('/provinces', ProvinceResponseModel.fromJson, { signal });
 }
 
-function getCities(provinceId: number, signal: AbortSignal): Promise<CitiesReply> {
-  return api.get(withQuery('/provinces', { province_id: provinceId }), CitiesReply.fromJson, { signal });
+function getCities(provinceId: number, signal: AbortSignal): Promise<CityResponseModel> {
+  return api.get(withQuery('/provinces', { province_id: provinceId }), CityResponseModel.fromJson, { signal });
 }
 
 export const addItem = (body: ItemBody) => api.post('/stores/addItem', body);

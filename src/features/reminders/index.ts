@@ -15,4 +15,3 @@ export type { UserReminderArgs } from './pages/create-reminders';
 export function openUserReminder(args: UserReminderArgs): void {
   void navigator.push('UserReminderCreate', args);
 }
-export { refreshReminders } from './api';

@@ -1,12 +1,3 @@
-/** The shell's public entry: the guided tour's step marker and context, the sideways pager. */
-export { TourStep } from '@/features/shell/tour/tour-step';
-export {
-  TourContext,
-  useTour,
-  type TourController,
-  type TourPlacement,
-  type TourShape,
-  type TourTarget,
-} from '@/features/shell/tour/tour-context';
-export { paneAt, scrollToPane, sidewaysPagerSx } from '@/features/shell/tour/sideways-pager';
+/** The shell's public entry: its pages (the splash every load starts on, the first-run introduction). */
+export { shellPages } from '@/features/shell/pages';
 export { preloadPagesWhenIdle, setFirstPictures } from '@/features/shell/splash/next-page';

@@ -1,3 +1,3 @@
 /** Store orders' public entry: the order list (the store menu's "سفارشات") and one order (the owner dashboard's new orders). */
 export { storeOrdersPages } from '@/features/store-orders/pages';
-export { storeOrderTypes, type StoreOrderType, type StoreOrderDetailArgs } from '@/features/store-orders/model/order-detail-args';
+export type { StoreOrderDetailArgs } from '@/features/store-orders/model/order-detail-args';

@@ -2,17 +2,17 @@ import { queryOptions } from '@tanstack/react-query';
 import { api, withQuery } from '@/core/http/api';
 import { invalidate, readOnEveryOpen } from '@/core/query/query-client';
 import { TicketDetailModel, TicketsResponseModel, UploadModel } from '@/records';
-import type { TicketBusiness } from '@/features/tickets/model/ticket-view';
+import type { BusinessRef } from '@/core/navigation/navigator';
 import { dataOf } from '@/core/records/json-value';
 
-const stem = (b: TicketBusiness) => `/${b.kind}s/tickets`;
-const idKey = (b: TicketBusiness) => `${b.kind}_id`;
+const stem = (b: BusinessRef) => `/${b.kind}s/tickets`;
+const idKey = (b: BusinessRef) => `${b.kind}_id`;
 
-function getTickets(b: TicketBusiness, signal?: AbortSignal): Promise<TicketsResponseModel> {
+function getTickets(b: BusinessRef, signal?: AbortSignal): Promise<TicketsResponseModel> {
   return api.get(withQuery(`${stem(b)}/list`, { [idKey(b)]: b.id }), TicketsResponseModel.fromJson, { signal });
 }
 
-function getTicketDetail(b: TicketBusiness, ticketId: number, signal?: AbortSignal): Promise<TicketDetailModel> {
+function getTicketDetail(b: BusinessRef, ticketId: number, signal?: AbortSignal): Promise<TicketDetailModel> {
   return api.get(
     withQuery(`${stem(b)}/details`, [
       [idKey(b), b.id],
@@ -24,19 +24,14 @@ function getTicketDetail(b: TicketBusiness, ticketId: number, signal?: AbortSign
 }
 
 export const ticketQueries = {
-  list: (b: TicketBusiness) =>
+  list: (b: BusinessRef) =>
     readOnEveryOpen(queryOptions({ queryKey: [b.kind, b.id, 'tickets', 'list'], queryFn: ({ signal }) => getTickets(b, signal) })),
-  detail: (b: TicketBusiness, ticketId: number) =>
+  detail: (b: BusinessRef, ticketId: number) =>
     readOnEveryOpen(queryOptions({ queryKey: [b.kind, b.id, 'tickets', 'detail', ticketId], queryFn: ({ signal }) => getTicketDetail(b, ticketId, signal) })),
 };
 
 /** The list and the ticket read again (on screen at once). */
-/** Every ticket read of the business loads again (its menu opens the list). */
-export function refreshTickets(b: TicketBusiness): Promise<void> {
-  return invalidate([b.kind, b.id, 'tickets']);
-}
-
-export function refreshTicket(b: TicketBusiness, ticketId: number): Promise<void> {
+export function refreshTicket(b: BusinessRef, ticketId: number): Promise<void> {
   return Promise.all([invalidate(ticketQueries.list(b).queryKey), invalidate(ticketQueries.detail(b, ticketId).queryKey)]).then(() => undefined);
 }
 
@@ -49,19 +44,19 @@ export type TicketCloseBody = ({ readonly store_id: string; readonly garage_id?:
 /** The close's keys, then "text" and "pic" (null without a picture). */
 export type TicketReplyBody = TicketCloseBody & { readonly text: string; readonly pic: string | null };
 
-function closeBody(b: TicketBusiness, ticketId: number): TicketCloseBody {
+function closeBody(b: BusinessRef, ticketId: number): TicketCloseBody {
   const business = b.kind === 'store' ? { store_id: String(b.id) } : { garage_id: String(b.id) };
   return { ...business, ticket_id: String(ticketId) };
 }
 
-function replyBody(b: TicketBusiness, ticketId: number, text: string, pic: string | null): TicketReplyBody {
+function replyBody(b: BusinessRef, ticketId: number, text: string, pic: string | null): TicketReplyBody {
   return { ...closeBody(b, ticketId), text, pic };
 }
 
-const replyToTicket = (b: TicketBusiness, ticketId: number, text: string, pic: string | null) =>
+const replyToTicket = (b: BusinessRef, ticketId: number, text: string, pic: string | null) =>
   api.post(`${stem(b)}/reply`, replyBody(b, ticketId, text, pic));
 
-const closeTicket = (b: TicketBusiness, ticketId: number) => api.post(`${stem(b)}/close`, closeBody(b, ticketId));
+const closeTicket = (b: BusinessRef, ticketId: number) => api.post(`${stem(b)}/close`, closeBody(b, ticketId));
 
 export interface AnswerInput {
   readonly reply: { readonly text: string; readonly pic: string | null } | null;
@@ -77,7 +72,7 @@ export interface AnswerOutcome {
 }
 
 /** Sends the reply, then (awaited) the close; a failed reply sends no close. */
-export async function answerTicket(b: TicketBusiness, ticketId: number, input: AnswerInput): Promise<AnswerOutcome> {
+export async function answerTicket(b: BusinessRef, ticketId: number, input: AnswerInput): Promise<AnswerOutcome> {
   if (input.reply) await replyToTicket(b, ticketId, input.reply.text, input.reply.pic);
   const replied = input.reply !== null;
   if (!input.close) return { replied, closed: false };

@@ -4,4 +4,3 @@
  * `navigator.push('StoreTickets', { storeId })`, `navigator.push('GarageTickets', { garageId })`.
  */
 export { ticketsPages } from './pages';
-export { refreshTickets } from './api';

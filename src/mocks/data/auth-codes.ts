@@ -38,7 +38,10 @@ onReset(() => {
   issuer = () => DEMO_CODE;
 });
 
-/** Tests: make the fake issue other codes (a fixed one, or a generator); `null` goes back to the demo code. */
+/**
+ * Tests: make the fake issue other codes (a fixed one, or a generator); `null` goes back to the demo code.
+ * @internal
+ */
 export function setIssuedCode(next: string | (() => string) | null): void {
   if (next === null) issuer = () => DEMO_CODE;
   else issuer = typeof next === 'string' ? () => next : next;

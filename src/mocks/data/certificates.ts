@@ -1,7 +1,6 @@
 import { defineTable, nextId } from '@/mocks/table';
 import { garageRow, storeRow } from '@/mocks/data/businesses';
-
-export type BusinessKind = 'store' | 'garage';
+import type { BusinessKind } from '@/core/navigation/navigator';
 
 /** One document slot of a business as the fake keeps it. */
 export interface MockCertificate {

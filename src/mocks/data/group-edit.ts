@@ -115,7 +115,10 @@ export const shopWindowTable = defineTable('shopWindow', (): ShopWindowData => {
 
 export const catalogueCategory = (id: number | undefined) => shopWindowTable.data.categories.find((c) => c.id === id);
 
-/** A store's items of a category, optionally of one child category and matching a name. */
+/**
+ * A store's items of a category, optionally of one child category and matching a name (tests look into the fake with it).
+ * @internal
+ */
 export function shopItemsOf(storeId: number, categoryId: number, childId?: number, name?: string): ShopItemRow[] {
   return shopWindowTable.data.items.filter(
     (i) =>

@@ -70,8 +70,7 @@ describe('fake businesses API', () => {
 describe('what the fake sends fits the records', () => {
   it('reads the index, every details reply and the places', async () => {
     const { IndexModel, StoreDataModel, GarageDataModel } = await import('@/records');
-    const { ProvinceResponseModel } = await import('@/features/businesses/province/model/province-response-model');
-    const { CityResponseModel } = await import('@/features/businesses/province/model/city-response-model');
+    const { ProvinceResponseModel, CityResponseModel } = await import('@/records');
     const index = IndexModel.fromJson((await get('/index')).body.data);
     expect(index.stores.length).toBeGreaterThan(4);
     for (const s of index.stores) StoreDataModel.fromJson((await get(`/stores/details?store_id=${s.id}`)).body.data);

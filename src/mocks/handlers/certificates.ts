@@ -9,9 +9,9 @@ import {
   businessRow,
   certificatesOf,
   DEMO_CERTIFICATE_IMAGES,
-  type BusinessKind,
   type MockCertificate,
 } from '@/mocks/data/certificates';
+import type { BusinessKind } from '@/core/navigation/navigator';
 
 const BAD_BUSINESS = 'کسب و کار مشخص نشده است';
 const BAD_DOCUMENT = 'مدرک مورد نظر یافت نشد';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GarageDataModel, IndexModel, RecordFormatError, StoreDataModel } from '@/records';
+import { GarageDataModel, IndexModel, StoreDataModel } from '@/records';
+import { RecordFormatError } from '@/core/records';
 import { fixtures } from '@/records/fixtures';
 
 describe('index and business records', () => {

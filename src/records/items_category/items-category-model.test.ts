@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CommissionModel, ItemsCategoryModel, StoreItemModel, storeItemCommissionLabel } from '@/records';
+import { ItemsCategoryModel, StoreItemModel, storeItemCommissionLabel } from '@/records';
 import { fixtures } from '@/records/fixtures';
 
 describe('category builders', () => {
@@ -10,13 +10,6 @@ describe('category builders', () => {
       id: 13, name: '', pic: null, unit: null, parent_id: null, count: null,
       commission: null, have_children: null, percent: null, expired_at: null,
     });
-  });
-
-  it('a commission choice takes the category name and the chosen percentage as text', () => {
-    const category = ItemsCategoryModel.fromJson(fixtures.ItemsCategoryModel);
-    expect(CommissionModel.fromCategory(category, 'commission').toJson()).toEqual({ title: 'لنت ترمز', percent: '8' });
-    expect(CommissionModel.fromCategory(category, 'percent').percent).toBe('6');
-    expect('fromJson' in CommissionModel).toBe(false);
   });
 });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '@/core/http/json-codec';
-import { RecordFormatError, ShippingTypeModel, StoreOrderDetailModel, StoreOrderDetailResponseModel, StoreOrderModel, StoreOrderResponseModel } from '@/records';
+import { ShippingTypeModel, StoreOrderDetailModel, StoreOrderDetailResponseModel, StoreOrderModel, StoreOrderResponseModel } from '@/records';
+import { RecordFormatError } from '@/core/records';
 import { fixtures } from '@/records/fixtures';
 
 describe('store order records', () => {

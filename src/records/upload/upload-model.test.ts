@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AddPicModel, RecordFormatError, UploadModel, garageServiceSortChoices } from '@/records';
+import { UploadModel, garageServiceSortChoices } from '@/records';
+import { AddPicModel } from '@/records/add_pic/add-pic-model';
+import { RecordFormatError } from '@/core/records';
 
 describe('UploadModel builders', () => {
   it('from a server picture: name from its name, url from its full_url, equal to an upload reply', () => {

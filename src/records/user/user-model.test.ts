@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '@/core/http/json-codec';
-import { RecordFormatError, UserModel } from '@/records';
+import { UserModel } from '@/records';
+import { RecordFormatError } from '@/core/records';
 import { fixtures } from '@/records/fixtures';
 
 const withoutToken = () => {

@@ -1,17 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { AvailableServicesModel, ReminderFieldModel, ReminderValueModel, SelectedServiceModel, ValueModel } from '@/records';
+import { AvailableServicesModel, SelectedServiceModel, ValueModel } from '@/records';
 import { fixtures } from '@/records/fixtures';
 
 describe('records built while editing', () => {
   it('a value with only a title writes a null value', () => {
     expect(JSON.stringify(new ValueModel({ title: 'تعویض لنت' }).toJson())).toBe('{"title":"تعویض لنت","value":null}');
-  });
-
-  it('a reminder value built for a field writes both values null, "oldValue" in camel case', () => {
-    const field = ReminderFieldModel.fromJson(fixtures.ReminderFieldModel);
-    expect(JSON.stringify(ReminderValueModel.forField(field).toJson())).toBe(
-      '{"id":1,"value":null,"oldValue":null,"type":0}',
-    );
   });
 
   it('a selected service takes the typed price, or the garage price as decimal text', () => {
@@ -24,7 +17,7 @@ describe('records built while editing', () => {
     expect(SelectedServiceModel.fromService(service, '270000').service_price).toBe('270000');
   });
 
-  it.each([ValueModel, ReminderValueModel, SelectedServiceModel])('%o has no reader', (cls) => {
+  it.each([ValueModel, SelectedServiceModel])('%o has no reader', (cls) => {
     expect('fromJson' in cls).toBe(false);
   });
 });

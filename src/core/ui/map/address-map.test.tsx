@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
-import { renderStack, testPage } from '@/core/navigation/stack-test-utils';
+import { renderStack, testPage } from '@/test/stack-test-utils';
 import { AddressMap } from '@/core/ui/map/address-map';
 import type { AddressMapViewProps } from '@/core/ui/map/address-map-view';
 import type { MapPoint } from '@/core/ui/map/map-point';

@@ -3,7 +3,7 @@ import {
   Texts,
   validateCode,
   validateLogin,
-  validatePasswordChange,
+  validateOldPassword,
   validatePasswordPair,
   validatePersonalInfo,
   validateRecoveryPhone,
@@ -75,15 +75,10 @@ describe('password pair', () => {
   });
 });
 
-describe('profile password change', () => {
+describe('profile password change: the current password', () => {
   it.each([
-    ['', 'new-pass-1', 'new-pass-1', Texts.oldPasswordEmpty, null, false],
-    ['1234567', 'new-pass-1', 'new-pass-1', Texts.passwordShort, null, false],
-    ['12345678', '87654321', '87654320', null, null, true],
-    ['12345678', '', '', null, Texts.passwordEmpty, false],
-    ['12345678', '1234567', '1234567', null, Texts.passwordShort, false],
-    ['12345678', '87654321', '87654321', null, null, false],
-  ])('%j %j %j', (old, password, repeat, oldError, passwordError, repeatError) => {
-    expect(validatePasswordChange(old, password, repeat)).toEqual({ old: oldError, password: passwordError, repeat: repeatError });
-  });
+    ['', Texts.oldPasswordEmpty],
+    ['1234567', Texts.passwordShort],
+    ['12345678', null],
+  ])('%j', (old, error) => expect(validateOldPassword(old)).toEqual(error));
 });

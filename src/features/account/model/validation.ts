@@ -99,12 +99,3 @@ export function passwordPairAccepted(password: string, repeat: string): boolean 
 export function validateOldPassword(oldPassword: string): string | null {
   return oldPassword === '' ? Texts.oldPasswordEmpty : oldPassword.length < MIN_PASSWORD ? Texts.passwordShort : null;
 }
-
-/** The profile's password change: the current password is checked on its own. */
-export function validatePasswordChange(
-  oldPassword: string,
-  newPassword: string,
-  repeat: string,
-): { old: string | null; password: string | null; repeat: boolean } {
-  return { old: validateOldPassword(oldPassword), ...validatePasswordPair(newPassword, repeat) };
-}

@@ -4,7 +4,7 @@ import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { definePage } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
-import { renderPage } from '@/core/navigation/stack-test-utils';
+import { renderPage } from '@/test/stack-test-utils';
 import { KeyValueStorageService } from '@/core/storage/key-value-storage';
 import { api } from '@/mocks/http';
 import { server } from '@/mocks/node';

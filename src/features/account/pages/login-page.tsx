@@ -8,7 +8,7 @@ import { AppTypography } from '@/core/theme/app-typography';
 import { PasswordField } from '@/core/ui/form/password-field';
 import { PhoneField } from '@/core/ui/form/phone-field';
 import { SubmitButton } from '@/core/ui/form/submit-button';
-import { refreshIndexData } from '@/features/businesses';
+import { refreshIndexData } from '@/core/session/business-index';
 import { login } from '@/features/account/api';
 import { AuthScaffold } from '@/features/account/components/auth-scaffold';
 import { validateLogin } from '@/features/account/model/validation';

@@ -3,7 +3,7 @@ import type { PageProps } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { usePageAction } from '@/core/query/use-page-action';
 import { SubmitButton } from '@/core/ui/form/submit-button';
-import { refreshIndexData } from '@/features/businesses';
+import { refreshIndexData } from '@/core/session/business-index';
 import { register, withRefusalText } from '@/features/account/api';
 import { AuthScaffold } from '@/features/account/components/auth-scaffold';
 import { PasswordPairFields } from '@/features/account/components/password-pair-fields';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { definePage, type AnyPageDef, type PageName } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
-import { renderPage } from '@/core/navigation/stack-test-utils';
+import { renderPage } from '@/test/stack-test-utils';
 import { closeAllErrorDialogs } from '@/core/ui/error-dialog-service';
 import { addFault } from '@/mocks/faults';
 import { checkCode, deviceStorage, getCode, getForgetCode } from '@/features/account/api';

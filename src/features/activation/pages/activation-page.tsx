@@ -7,7 +7,7 @@ import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { PageLoader } from '@/core/ui/page-loader';
-import { BusinessAppBar } from '@/features/businesses';
+import { BusinessAppBar } from '@/core/ui/business-app-bar';
 import { garageSettingsQueries } from '@/features/settings';
 import { storeQueries } from '@/features/store-management';
 import { ProcessButton } from '@/features/activation/components/process-button';

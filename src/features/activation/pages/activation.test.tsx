@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
-import { renderStack, testPage } from '@/core/navigation/stack-test-utils';
+import { renderStack, testPage } from '@/test/stack-test-utils';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { activationPages } from '@/features/activation';
 import { settingsPages } from '@/features/settings';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { ErrorResponseHandler } from '@/core/ui/error-response-handler';
 import { PageLoader } from '@/core/ui/page-loader';
-import { BusinessAppBar } from '@/features/businesses';
+import { BusinessAppBar } from '@/core/ui/business-app-bar';
 import type { DashboardView } from '@/features/business-dashboard/model/use-dashboard';
 
 /** "داشبورد" with its body: the loader until a record is at hand, the error view when the first request failed. */

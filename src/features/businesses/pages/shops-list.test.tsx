@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, beforeEach } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
-import { renderStack, testPage } from '@/core/navigation/stack-test-utils';
+import { renderStack, testPage } from '@/test/stack-test-utils';
 import { appStore } from '@/core/provider/app-store';
 import { appQueryClient, resetQueryClient } from '@/core/query/query-client';
 import { coverPicProvider } from '@/core/session/store-selection';

@@ -16,14 +16,15 @@ import { useScreenSize } from '@/core/utils/screen-size';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { EmptyState, EmptyStateTitle } from '@/core/ui/empty-state';
 import { BottomSheet } from '@/core/ui/bottom-sheet';
-import { paneAt, scrollToPane, sidewaysPagerSx, TourStep } from '@/features/shell';
+import { paneAt, scrollToPane, sidewaysPagerSx } from '@/core/ui/sideways-pager';
+import { TourStep } from '@/core/ui/tour/tour-step';
 import { BusinessList } from '@/features/businesses/components/business-list';
 import { CreateShopGarage } from '@/features/businesses/components/create-shop-garage';
 import { ShopsListBottomSheet } from '@/features/businesses/components/shops-list-bottom-sheet';
 import { createSheetOpenAtom } from '@/features/businesses/model/create-sheet';
 import { garageState, storeState } from '@/features/businesses/model/business-state';
 import { openGarage, openStore } from '@/features/businesses/model/open-business';
-import { indexDataProvider, refreshIndexData } from '@/features/businesses/api';
+import { indexDataProvider, refreshIndexData } from '@/core/session/business-index';
 import type { IndexModel } from '@/records';
 
 const TAB_LABELS = ['فروشگاه های من', 'تعمیرگاه های من'];

@@ -1,5 +1,4 @@
-/** The kind of business whose documents a certificates tab shows. */
-export type BusinessKind = 'store' | 'garage';
+import type { BusinessKind } from '@/core/navigation/navigator';
 
 /** "store_id" or "garage_id": the key under which bodies and the list query name the business. */
 export function businessKey(kind: BusinessKind): `${BusinessKind}_id` {

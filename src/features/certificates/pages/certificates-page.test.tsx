@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderPage } from '@/core/navigation/stack-test-utils';
+import { renderPage } from '@/test/stack-test-utils';
 import { resetQueryClient } from '@/core/query/query-client';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { CertificatesPage } from '@/features/certificates/pages/certificates-page';

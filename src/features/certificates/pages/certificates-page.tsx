@@ -7,9 +7,9 @@ import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { storeCertificatesProvider } from '@/features/certificates/api';
-import type { BusinessKind } from '@/features/certificates/model/certificate-bodies';
 import { SingleCertificate, type CertificateAction } from '@/features/certificates/widgets/single-certificate';
 import type { CertificateModel } from '@/records';
+import type { BusinessKind } from '@/core/navigation/navigator';
 
 export interface CertificatesPageProps {
   /** "store" or "garage". */

@@ -1,5 +1,5 @@
-import type { BusinessKind } from '@/features/certificates/model/certificate-bodies';
 import type { BusinessSegment } from '@/features/certificates/pages';
+import type { BusinessKind } from '@/core/navigation/navigator';
 
 /** The kind of business an address's first segment names. */
 export function kindOf(business: BusinessSegment): BusinessKind {

@@ -6,7 +6,7 @@ import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { usePageAction } from '@/core/query/use-page-action';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { deleteCertificate, reloadCertificates, storeCertificate, updateCertificate } from '@/features/certificates/api';
-import { certificateImageBody, deleteCertificateBody, type BusinessKind } from '@/features/certificates/model/certificate-bodies';
+import { certificateImageBody, deleteCertificateBody } from '@/features/certificates/model/certificate-bodies';
 import { CertificatePicture } from '@/features/certificates/widgets/certificate-picture';
 import { DashedFrame } from '@/features/certificates/widgets/dashed-frame';
 import { PictureSourceDialog } from '@/core/ui/picture-source-dialog';
@@ -14,6 +14,7 @@ import type { ImageSource as PictureSource } from '@/core/utils/image-picker';
 import { pickPicture } from '@/features/certificates/widgets/picture-picker';
 import { uploadPicture } from '@/features/certificates/widgets/upload-picture';
 import type { CertificateModel } from '@/records';
+import type { BusinessKind } from '@/core/navigation/navigator';
 
 export type CertificateAction = 'store' | 'update';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
-import { renderPage } from '@/core/navigation/stack-test-utils';
+import { renderPage } from '@/test/stack-test-utils';
 import { resetQueryClient } from '@/core/query/query-client';
 import { Dashboard } from '@/features/dashboard/pages/dashboard';
 import { refreshOwnerDashboard } from '@/features/dashboard/api';

@@ -9,13 +9,13 @@ import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { createDiscount, discountsKey } from '../api';
-import type { DiscountBusiness } from '../model/business';
 import { checkDates, jalaliText, pickerRange } from '../model/jalali';
 import { createDiscountForm, type DiscountDraft } from '../model/wizard';
 import { JalaliDates } from '@/core/ui/form/jalali-calendar';
 import { JalaliDateDialog } from './jalali-date-dialog';
 import { WizardFrame } from './wizard-frame';
 import { closeWizardAndList } from './wizard-nav';
+import type { BusinessRef } from '@/core/navigation/navigator';
 
 type Which = 'start' | 'stop';
 
@@ -34,7 +34,7 @@ function DateBox({ label, text, onPress }: { label: string; text: string; onPres
 }
 
 /** The last step: the two Jalali dates, then the whole discount is sent. */
-export function DatesStepView({ business, draft }: { business: DiscountBusiness; draft: DiscountDraft }) {
+export function DatesStepView({ business, draft }: { business: BusinessRef; draft: DiscountDraft }) {
   const [dates, setDates] = useState<Record<Which, Date | null>>({ start: null, stop: null });
   const [picking, setPicking] = useState<Which | null>(null);
   const [lastPicked, setLastPicked] = useState<Which>('start');

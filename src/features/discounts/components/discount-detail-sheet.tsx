@@ -11,12 +11,13 @@ import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { Info, type DiscountsDetail } from '@/records';
 import { changeDiscountStatus, discountQueries, discountsKey } from '../api';
-import type { DiscountBusiness, DiscountRef } from '../model/business';
+import type { DiscountRef } from '../model/business';
 import { VOUCHER_KIND } from '../model/discount-kinds';
 import { amountRow, dateText, isOn, kindRow, limitsRow, titleLine, usageLine } from '../model/detail-view';
 import { statusForm } from '../model/wizard';
 import { StatusSwitch } from './status-switch';
 import { openStoreUsage } from './wizard-nav';
+import type { BusinessRef } from '@/core/navigation/navigator';
 
 export interface DiscountSheetTarget {
   discountId: number | null;
@@ -34,7 +35,7 @@ function Row({ start, end }: { start: ReactNode; end: ReactNode }) {
 }
 
 /** One discount in the list's sheet: its settings, its usage and the on/off switch. */
-export function DiscountDetailSheet({ business, target, onClose }: { business: DiscountBusiness; target: DiscountSheetTarget; onClose: () => void }) {
+export function DiscountDetailSheet({ business, target, onClose }: { business: BusinessRef; target: DiscountSheetTarget; onClose: () => void }) {
   const detail = useQuery(discountQueries.detail(business, target.ref));
   const toggle = usePageAction((active: number | null) => changeDiscountStatus(business, statusForm(business, target, active)), {
     failure: toastRefusals,

@@ -10,11 +10,12 @@ import { BottomSheet } from '@/core/ui/bottom-sheet';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import type { Discounts, DiscountsData } from '@/records';
 import { discountQueries } from '../api';
-import { businessTexts, refOf, type DiscountBusiness } from '../model/business';
+import { businessTexts, refOf } from '../model/business';
 import { dateText } from '../model/detail-view';
 import { DiscountDetailSheet, type DiscountSheetTarget } from './discount-detail-sheet';
 import { DiscountsAppBar } from './discounts-app-bar';
 import { openWizard } from './wizard-nav';
+import type { BusinessRef } from '@/core/navigation/navigator';
 
 export const EMPTY_TEXT_STYLE = { ...withColor(AppTypography.primary.bold16, AppColor.secondaryText), textAlign: 'center' as const, paddingTop: 80 };
 
@@ -40,7 +41,7 @@ function DiscountCard({ row, onOpen }: { row: DiscountsData; onOpen: (t: Discoun
 }
 
 /** A business's discount codes, each opening its sheet, and the button that starts the wizard. */
-export function DiscountListView({ business }: { business: DiscountBusiness }) {
+export function DiscountListView({ business }: { business: BusinessRef }) {
   const list = useQuery(discountQueries.list(business));
   // The target stays while the sheet slides away.
   const [target, setTarget] = useState<DiscountSheetTarget | null>(null);

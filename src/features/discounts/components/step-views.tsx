@@ -12,12 +12,12 @@ import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
 import { digitsOf, FormField } from '@/core/ui/form/form-field';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
-import type { DiscountBusiness } from '../model/business';
 import { WIZARD_KINDS, type DiscountKind } from '../model/discount-kinds';
 import { amountWords } from '@/core/format/amount-words';
 import { checkKindStep, checkLimitsStep, checkTitleStep, codeCharacters, type AmountType, type LimitsStep, type TitleStep } from '../model/wizard';
 import { StepDivider, WizardFrame } from './wizard-frame';
 import { openDatesStep, openKindStep, openLimitsStep } from './wizard-nav';
+import type { BusinessRef } from '@/core/navigation/navigator';
 
 /*
  * The first three steps of the wizard, shared by stores and garages. Each
@@ -66,7 +66,7 @@ function Choice<V extends string | number>({ label, value, options, onChange, ro
   );
 }
 
-export function TitleStepView({ business }: { business: DiscountBusiness }) {
+export function TitleStepView({ business }: { business: BusinessRef }) {
   const [title, setTitle] = useState('');
   const [amountType, setAmountType] = useState<AmountType | null>(null);
   const [amount, setAmount] = useState('');
@@ -149,7 +149,7 @@ export function TitleStepView({ business }: { business: DiscountBusiness }) {
   );
 }
 
-export function LimitsStepView({ business, draft }: { business: DiscountBusiness; draft: TitleStep }) {
+export function LimitsStepView({ business, draft }: { business: BusinessRef; draft: TitleStep }) {
   const [cap, setCap] = useState('');
   const [minimum, setMinimum] = useState('');
   const { marks, add, clear } = useMarks<'cap' | 'minimum'>();
@@ -197,7 +197,7 @@ export function LimitsStepView({ business, draft }: { business: DiscountBusiness
   );
 }
 
-export function KindStepView({ business, draft }: { business: DiscountBusiness; draft: LimitsStep }) {
+export function KindStepView({ business, draft }: { business: BusinessRef; draft: LimitsStep }) {
   const [kind, setKind] = useState<DiscountKind | null>(null);
   const [prefix, setPrefix] = useState('');
   const [count, setCount] = useState('');

@@ -3,12 +3,13 @@ import Divider from '@mui/material/Divider';
 import type { ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
-import { businessTexts, type DiscountBusiness } from '../model/business';
+import { businessTexts } from '../model/business';
 import { DiscountStepBar } from './discount-step-bar';
 import { DiscountsAppBar } from './discounts-app-bar';
+import type { BusinessRef } from '@/core/navigation/navigator';
 
 /** One step of the discount wizard: app bar, step bar, the step's card and "بعدی". */
-export function WizardFrame({ business, step, onNext, busy = false, children }: { business: DiscountBusiness; step: 1 | 2 | 3 | 4; onNext: () => void; busy?: boolean; children: ReactNode }) {
+export function WizardFrame({ business, step, onNext, busy = false, children }: { business: BusinessRef; step: 1 | 2 | 3 | 4; onNext: () => void; busy?: boolean; children: ReactNode }) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background }}>
       <DiscountsAppBar title={businessTexts[business.kind].wizard} />

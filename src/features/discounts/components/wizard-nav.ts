@@ -1,6 +1,6 @@
-import type { PageName } from '@/core/navigation/navigator';
+import type { BusinessRef, PageName } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
-import type { DiscountBusiness, DiscountRef } from '../model/business';
+import type { DiscountRef } from '../model/business';
 import type { DiscountDraft, LimitsStep, TitleStep } from '../model/wizard';
 
 /*
@@ -8,22 +8,22 @@ import type { DiscountDraft, LimitsStep, TitleStep } from '../model/wizard';
  * step is opened with what the steps before it gathered.
  */
 
-export function openWizard(b: DiscountBusiness): void {
+export function openWizard(b: BusinessRef): void {
   if (b.kind === 'store') void navigator.push('AddDiscount', { storeId: b.id });
   else void navigator.push('AddGarageDiscount', { garageId: b.id });
 }
 
-export function openLimitsStep(b: DiscountBusiness, draft: TitleStep): void {
+export function openLimitsStep(b: BusinessRef, draft: TitleStep): void {
   if (b.kind === 'store') void navigator.push('AddMaxAmount', { storeId: b.id, draft });
   else void navigator.push('AddGarageMaxAmount', { garageId: b.id, draft });
 }
 
-export function openKindStep(b: DiscountBusiness, draft: LimitsStep): void {
+export function openKindStep(b: BusinessRef, draft: LimitsStep): void {
   if (b.kind === 'store') void navigator.push('AddDiscountType', { storeId: b.id, draft });
   else void navigator.push('AddGarageDiscountType', { garageId: b.id, draft });
 }
 
-export function openDatesStep(b: DiscountBusiness, draft: DiscountDraft): void {
+export function openDatesStep(b: BusinessRef, draft: DiscountDraft): void {
   if (b.kind === 'store') void navigator.push('AddDiscountDate', { storeId: b.id, draft });
   else void navigator.push('AddGarageDiscountDate', { garageId: b.id, draft });
 }
@@ -33,13 +33,13 @@ export function openStoreUsage(storeId: number, ref: DiscountRef, vouchers: bool
   void navigator.push(vouchers ? 'BonCouponsList' : 'CodeCouponsList', { storeId, by: ref.by, refId: ref.id });
 }
 
-const WIZARD: Record<DiscountBusiness['kind'], readonly PageName[]> = {
+const WIZARD: Record<BusinessRef['kind'], readonly PageName[]> = {
   store: ['AddDiscount', 'AddMaxAmount', 'AddDiscountType', 'AddDiscountDate'],
   garage: ['AddGarageDiscount', 'AddGarageMaxAmount', 'AddGarageDiscountType', 'AddGarageDiscountDate'],
 };
 
 /** After a creation: the wizard's steps and the discount list under them close together. */
-export function closeWizardAndList(b: DiscountBusiness): void {
+export function closeWizardAndList(b: BusinessRef): void {
   const names = navigator.stackNames();
   const list = b.kind === 'store' ? 'DiscountList' : 'GarageDiscountList';
   const at = names.lastIndexOf(list);

@@ -1,9 +1,3 @@
-/** The business whose discounts are shown: a store or a garage, with its id. */
-export interface DiscountBusiness {
-  readonly kind: 'store' | 'garage';
-  readonly id: number;
-}
-
 /** How a discount is asked for: by its own id, or by its group when it has none. */
 export interface DiscountRef {
   readonly by: 'discount' | 'group';

@@ -1,5 +1,5 @@
-import type { DiscountBusiness } from './business';
 import type { DiscountKind } from './discount-kinds';
+import type { BusinessRef } from '@/core/navigation/navigator';
 
 /** The two ways a discount is counted. */
 export type AmountType = 'percent' | 'amount';
@@ -78,7 +78,7 @@ export function checkKindStep(v: { kind: DiscountKind | null; prefix: string; co
 }
 
 /** The create request's form, keys in the order the server reads them. */
-export function createDiscountForm(business: DiscountBusiness, d: DiscountDraft, start: string, stop: string): URLSearchParams {
+export function createDiscountForm(business: BusinessRef, d: DiscountDraft, start: string, stop: string): URLSearchParams {
   const form = new URLSearchParams();
   form.append(`${business.kind}_id`, String(business.id));
   if (d.prefix !== '') {
@@ -99,7 +99,7 @@ export function createDiscountForm(business: DiscountBusiness, d: DiscountDraft,
 }
 
 /** The status change's form: "active" asks for the opposite of what is shown. */
-export function statusForm(business: DiscountBusiness, ids: { discountId: number | null; groupId: number | null }, shownActive: number | null): URLSearchParams {
+export function statusForm(business: BusinessRef, ids: { discountId: number | null; groupId: number | null }, shownActive: number | null): URLSearchParams {
   const form = new URLSearchParams();
   form.append(`${business.kind}_id`, String(business.id));
   if (ids.groupId !== null) form.append('group_id', String(ids.groupId));

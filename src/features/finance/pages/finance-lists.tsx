@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
+import type { ArgsOf, BusinessRef, PageProps } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import type { StoreOrderModel } from '@/records';
-import { BusinessAppBar, useIndexStore } from '@/features/businesses';
+import { BusinessAppBar } from '@/core/ui/business-app-bar';
+import { useIndexStore } from '@/core/session/business-index';
 import { financeQueries } from '@/features/finance/api';
 import { CardList, EmptyListText, SettlementCard } from '@/features/finance/components/finance-cards';
-import type { FinanceBusiness } from '@/features/finance/model/finance-business';
 import { persianAmount, persianDate, slashDate, valueText } from '@/features/finance/model/finance-text';
 import { PersianNumber } from '@/core/format/persian-number';
 
@@ -24,13 +24,13 @@ function ListPage({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function openPaymentDetails(b: FinanceBusiness, paymentId: number): void {
+function openPaymentDetails(b: BusinessRef, paymentId: number): void {
   if (b.kind === 'store') void navigator.push('PaymentDetails', { storeId: b.id, paymentId });
   else void navigator.push('GaragePaymentDetails', { garageId: b.id, paymentId });
 }
 
 /** The settlements already paid to the business. */
-function PaymentsList({ business }: { business: FinanceBusiness }) {
+function PaymentsList({ business }: { business: BusinessRef }) {
   const payments = useQuery(financeQueries.payments(business));
   return (
     <ListPage title="پرداختی ها">
@@ -63,7 +63,7 @@ function PaymentsList({ business }: { business: FinanceBusiness }) {
  * The orders of one settlement. A store's order opens read-only; a garage's
  * settlement rows have no page to open and stay plain.
  */
-function PaymentDetailsList({ business, paymentId }: { business: FinanceBusiness; paymentId: number }) {
+function PaymentDetailsList({ business, paymentId }: { business: BusinessRef; paymentId: number }) {
   const details = useQuery(financeQueries.paymentDetail(business, paymentId));
   return (
     <ListPage title={`جزئیات تسویه ${paymentId}`}>

@@ -6,7 +6,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
+import type { ArgsOf, BusinessRef, PageProps } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { usePageAction } from '@/core/query/use-page-action';
 import { AppColor } from '@/core/theme/app-color';
@@ -16,11 +16,10 @@ import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import type { FinancialIndexModel } from '@/records';
-import { BusinessAppBar } from '@/features/businesses';
+import { BusinessAppBar } from '@/core/ui/business-app-bar';
 import { financeQueries, requestSettlement } from '@/features/finance/api';
 import { FinanceCard } from '@/features/finance/components/finance-cards';
 import { PaymentInfo } from '@/features/finance/components/payment-info';
-import type { FinanceBusiness } from '@/features/finance/model/finance-business';
 import { persianAmount, settleableSentence } from '@/features/finance/model/finance-text';
 
 const RECEIPT_ICON = 'assets/images/management/Group 1000001356.svg';
@@ -134,7 +133,7 @@ function OutlinedIconButton({ label, onPress }: { label: string; onPress: () => 
  * settlement from here and reaches its requests, settlements and
  * uncompleted orders; a garage only sees its report and its settlements.
  */
-function FinanceReport({ business }: { business: FinanceBusiness }) {
+function FinanceReport({ business }: { business: BusinessRef }) {
   const report = useQuery(financeQueries.index(business));
   const [info, setInfo] = useState(false);
   const isStore = business.kind === 'store';

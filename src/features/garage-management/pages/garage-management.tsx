@@ -10,7 +10,8 @@ import { assetUrl } from '@/core/theme/assets';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { NavigateButton } from '@/core/ui/navigate-button';
-import { BusinessAppBar, useIndexGarage } from '@/features/businesses';
+import { BusinessAppBar } from '@/core/ui/business-app-bar';
+import { useIndexGarage } from '@/core/session/business-index';
 import { usePrefetchDashboard } from '@/features/business-dashboard';
 import { useGarageDetailsOnOpen } from '@/features/garage-management/model/use-garage-details';
 

@@ -2,7 +2,7 @@ import { getDefaultNormalizer, screen, waitFor, within } from '@testing-library/
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
-import { renderStack } from '@/core/navigation/stack-test-utils';
+import { renderStack } from '@/test/stack-test-utils';
 import { appQueryClient, resetQueryClient } from '@/core/query/query-client';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { remindersPages } from '@/features/reminders';

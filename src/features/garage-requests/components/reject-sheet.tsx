@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
 import { useId, useState } from 'react';
 import { usePageAction } from '@/core/query/use-page-action';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { BottomSheet } from '@/core/ui/bottom-sheet';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
+import { ReasonField } from '@/core/ui/form/reason-field';
 import { SubmitButton } from '@/core/ui/form/submit-button';
 import { refreshGarageRequests, rejectGarageRequest } from '../api';
 import { NO_REASON, rejectBody } from '../model/request-view';
@@ -39,15 +39,7 @@ function RejectForm({ garageId, requestId, onRejected, onClose }: RejectProps) {
       <Box component="h2" id={headingId} sx={{ m: 0 }} style={withColor(AppTypography.primary.bold14, AppColor.heading)}>
         دلایل رد درخواست را وارد کنید
       </Box>
-      <TextField
-        multiline
-        minRows={6}
-        maxRows={10}
-        value={reason}
-        onChange={(e) => setReason(e.target.value)}
-        placeholder="متن مورد نظر خود را وارد کنید"
-        slotProps={{ htmlInput: { 'aria-labelledby': headingId } }}
-      />
+      <ReasonField value={reason} onChange={setReason} placeholder="متن مورد نظر خود را وارد کنید" labelledBy={headingId} minRows={6} maxRows={10} />
       <SubmitButton label="ثبت و ارسال" loading={reject.isRunning} onPress={submit} />
     </Box>
   );

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
-import { renderStack } from '@/core/navigation/stack-test-utils';
+import { renderStack } from '@/test/stack-test-utils';
 import { DEMO_VENDOR_ID } from '@/mocks/data/vendors';
 import { addFault, gate, receivedBodies } from '@/mocks/faults';
 import { issueToken } from '@/mocks/http';

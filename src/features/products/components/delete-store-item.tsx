@@ -1,10 +1,5 @@
-import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
-import { useBackCloses } from '@/core/navigation/back-closes';
 import { usePageAction } from '@/core/query/use-page-action';
-import { AppColor } from '@/core/theme/app-color';
-import { AppTypography, withColor } from '@/core/theme/app-typography';
-import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
+import { CustomWarningDialog } from '@/core/ui/custom-warning-dialog';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import type { StoreItemModel } from '@/records';
 import { deleteItem, refreshShopWindow } from '../api';
@@ -20,8 +15,6 @@ export interface DeleteStoreItemProps {
 
 /** "Are you sure?" before an item leaves the shop window; a failure leaves it open under the error dialog. */
 export function DeleteStoreItem({ storeId, item, onClose, onDeleted }: DeleteStoreItemProps) {
-  const open = item !== null;
-  useBackCloses(open, onClose);
   const remove = usePageAction((it: StoreItemModel) => deleteItem(storeId, it.vendor_item_id as number), {
     onSuccess: (_r, it) => {
       onClose();
@@ -32,29 +25,13 @@ export function DeleteStoreItem({ storeId, item, onClose, onDeleted }: DeleteSto
   });
 
   return (
-    <Dialog
-      open={open}
+    <CustomWarningDialog
+      open={item !== null}
       onClose={onClose}
-      aria-labelledby="delete-store-item-title"
-      slotProps={{ paper: { sx: { backgroundColor: 'transparent', boxShadow: 'none', m: 2, width: 'calc(100% - 32px)', maxWidth: 400 } } }}
-    >
-      <Box sx={{ height: 130, display: 'flex', flexDirection: 'column', borderRadius: '8px', backgroundColor: AppColor.white, p: '12px', boxSizing: 'border-box' }}>
-        <Box id="delete-store-item-title" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }} style={withColor(AppTypography.primary.bold14, AppColor.heading)}>
-          از حذف محصول مطمئن هستید؟
-        </Box>
-        <Box sx={{ display: 'flex', gap: '10px' }}>
-          <Box sx={{ flex: 1 }}>
-            <CustomElevatedButton height={55} backgroundColor={AppColor.lightFill} borderColor={AppColor.border} textColor={AppColor.secondaryText} onPress={onClose}>
-              بازگشت
-            </CustomElevatedButton>
-          </Box>
-          <Box sx={{ flex: 1 }}>
-            <CustomElevatedButton height={55} loading={remove.isRunning} loaderSize={16} aria-label="حذف" onPress={() => item?.vendor_item_id != null && remove.run(item)}>
-              حذف
-            </CustomElevatedButton>
-          </Box>
-        </Box>
-      </Box>
-    </Dialog>
+      content="از حذف محصول مطمئن هستید؟"
+      confirmLabel="حذف"
+      confirmLoading={remove.isRunning}
+      onConfirm={() => item?.vendor_item_id != null && remove.run(item)}
+    />
   );
 }

@@ -2,7 +2,7 @@ import { configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
-import { renderStack } from '@/core/navigation/stack-test-utils';
+import { renderStack } from '@/test/stack-test-utils';
 import { StoreItemModel } from '@/records';
 import { fixtures } from '@/records/fixtures';
 import { DEMO_VENDOR_ID } from '@/mocks/data/vendors';

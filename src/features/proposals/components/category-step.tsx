@@ -11,14 +11,13 @@ import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { CustomCircularLoader } from '@/core/ui/custom-circular-loader';
-import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { EmptyStateWidget } from '@/core/ui/empty-state';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import type { ItemsCategoryModel } from '@/records';
 import { proposalQueries } from '../api';
 import { proposalFormAtom } from '../model/atoms';
 import { clearDetails, hasCategory, startNew, tapCategory, type ExpandedCategory } from '../model/proposal-form';
-import { ProductPicture, ProposalFrame, StepCard, SuggestProcessBar } from './frame';
+import { ProductPicture, ProposalStep } from './frame';
 
 export type FlowMode = { kind: 'new'; storeId: number } | { kind: 'edit'; storeId: number; proposalId: number };
 
@@ -111,15 +110,7 @@ export function CategoryStep({ mode }: { mode: FlowMode }) {
   };
 
   return (
-    <ProposalFrame
-      bottom={
-        <CustomElevatedButton height={55} onPress={next}>
-          {'ادامه '}
-        </CustomElevatedButton>
-      }
-    >
-      <SuggestProcessBar step={1} />
-      <StepCard>
+    <ProposalStep step={1} onNext={next}>
         <Box id="proposal-categories" component="h2" sx={{ m: 0, mb: '12px' }} style={withColor(AppTypography.primary.bold14, AppColor.label)}>
           دسته بندی محصولات
         </Box>
@@ -137,7 +128,6 @@ export function CategoryStep({ mode }: { mode: FlowMode }) {
             )
           }
         />
-      </StepCard>
-    </ProposalFrame>
+    </ProposalStep>
   );
 }

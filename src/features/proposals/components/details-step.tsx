@@ -11,14 +11,13 @@ import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { CustomCircularLoader } from '@/core/ui/custom-circular-loader';
-import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { FormField } from '@/core/ui/form/form-field';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { proposalQueries } from '../api';
 import { proposalFormAtom } from '../model/atoms';
 import { clearPictures, detailsComplete } from '../model/proposal-form';
 import type { FlowMode } from './category-step';
-import { Heading, ProposalFrame, StepCard, SuggestProcessBar } from './frame';
+import { Heading, ProposalStep } from './frame';
 
 const grouped = (digits: string) => digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
@@ -110,15 +109,7 @@ export function DetailsStep({ mode }: { mode: FlowMode }) {
   };
 
   return (
-    <ProposalFrame
-      bottom={
-        <CustomElevatedButton height={55} onPress={next}>
-          {'ادامه '}
-        </CustomElevatedButton>
-      }
-    >
-      <SuggestProcessBar step={2} />
-      <StepCard>
+    <ProposalStep step={2} onNext={next}>
         <Heading>ویژگی محصول</Heading>
         <FormField label="اسم محصول" hint="اسم محصول را وارد کنید" value={form.name} onChange={(v) => set({ name: v })} align="center" enterKeyHint="next" />
         <BrandBox />
@@ -148,7 +139,6 @@ export function DetailsStep({ mode }: { mode: FlowMode }) {
           placeholder="توضیحات محصول را اینجا بنویسید"
           onChange={(e) => set({ detail: e.target.value })}
         />
-      </StepCard>
-    </ProposalFrame>
+    </ProposalStep>
   );
 }

@@ -5,6 +5,7 @@ import { PersianNumber } from '@/core/format/persian-number';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { assetUrl } from '@/core/theme/assets';
+import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { PageAppBar } from '@/core/ui/page-app-bar';
 
 const STEP_NAMES = ['دسته بندی ها', 'اطلاعات', 'عکس', 'ثبت'] as const;
@@ -42,6 +43,37 @@ export function ProposalFrame({ title = 'پیشنهاد محصول', children, b
       <Box sx={{ flex: 1, overflowY: 'auto' }}>{children}</Box>
       {bottom && <Box sx={{ p: '16px', backgroundColor: AppColor.background }}>{bottom}</Box>}
     </Box>
+  );
+}
+
+export interface ProposalStepProps {
+  /** 1 to 4, as the steps bar shows it. */
+  step: number;
+  /** "ادامه": on to the next step (the steps check their own fields first). */
+  onNext?: () => void;
+  /** Another bottom button in place of "ادامه" (the last step's submit). */
+  bottom?: ReactNode;
+  children: ReactNode;
+  /** What the step opens over itself (dialogs, sheets), outside its card. */
+  overlays?: ReactNode;
+}
+
+/** One step of a proposal: the frame, the steps bar, the step's card and its bottom button. */
+export function ProposalStep({ step, onNext, bottom, children, overlays }: ProposalStepProps) {
+  return (
+    <ProposalFrame
+      bottom={
+        bottom ?? (
+          <CustomElevatedButton height={55} onPress={onNext}>
+            {'ادامه '}
+          </CustomElevatedButton>
+        )
+      }
+    >
+      <SuggestProcessBar step={step} />
+      <StepCard>{children}</StepCard>
+      {overlays}
+    </ProposalFrame>
   );
 }
 

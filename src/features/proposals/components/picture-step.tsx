@@ -11,7 +11,6 @@ import { usePageAction } from '@/core/query/use-page-action';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { BottomSheet } from '@/core/ui/bottom-sheet';
-import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { ImagePicker, type ImageSource } from '@/core/utils/image-picker';
 import type { UploadModel } from '@/records';
@@ -19,7 +18,7 @@ import { uploadProposalPicture } from '../api';
 import { proposalFormAtom } from '../model/atoms';
 import { MAX_EXTRA_PICTURES, withoutPicture } from '../model/proposal-form';
 import type { FlowMode } from './category-step';
-import { Heading, ProductPicture, ProposalFrame, StepCard, SuggestProcessBar } from './frame';
+import { Heading, ProductPicture, ProposalStep } from './frame';
 
 type Target = 'main' | 'extra';
 
@@ -59,15 +58,30 @@ export function PictureStep({ mode }: { mode: FlowMode }) {
   };
 
   return (
-    <ProposalFrame
-      bottom={
-        <CustomElevatedButton height={55} onPress={next}>
-          {'ادامه '}
-        </CustomElevatedButton>
+    <ProposalStep
+      step={3}
+      onNext={next}
+      overlays={
+        <>
+          <PictureSourceDialog open={target !== null} uploading={upload.isRunning} onClose={() => setTarget(null)} onPick={(s) => void pick(s)} />
+          <BottomSheet open={removing !== null} onClose={() => setRemoving(null)} label="حذف عکس" panelSx={{ backgroundColor: AppColor.white, borderRadius: '16px 16px 0 0' }}>
+            <Box sx={{ p: '16px' }}>
+              <Button
+                fullWidth
+                onClick={() => {
+                  const pic = removing;
+                  if (pic) setForm((f) => ({ ...f, morePics: withoutPicture(f.morePics, pic) }));
+                  setRemoving(null);
+                }}
+                sx={{ height: 48, color: AppColor.error, ...AppTypography.primary.bold14 }}
+              >
+                {'    حذف'}
+              </Button>
+            </Box>
+          </BottomSheet>
+        </>
       }
     >
-      <SuggestProcessBar step={3} />
-      <StepCard>
         <Heading>عکس محصول</Heading>
         <Box sx={{ mb: '12px' }} style={withColor(AppTypography.primary.regular12, AppColor.hint)}>
           بارگذاری عکس محصول
@@ -107,23 +121,6 @@ export function PictureStep({ mode }: { mode: FlowMode }) {
             <AddRounded />
           </ButtonBase>
         )}
-      </StepCard>
-      <PictureSourceDialog open={target !== null} uploading={upload.isRunning} onClose={() => setTarget(null)} onPick={(s) => void pick(s)} />
-      <BottomSheet open={removing !== null} onClose={() => setRemoving(null)} label="حذف عکس" panelSx={{ backgroundColor: AppColor.white, borderRadius: '16px 16px 0 0' }}>
-        <Box sx={{ p: '16px' }}>
-          <Button
-            fullWidth
-            onClick={() => {
-              const pic = removing;
-              if (pic) setForm((f) => ({ ...f, morePics: withoutPicture(f.morePics, pic) }));
-              setRemoving(null);
-            }}
-            sx={{ height: 48, color: AppColor.error, ...AppTypography.primary.bold14 }}
-          >
-            {'    حذف'}
-          </Button>
-        </Box>
-      </BottomSheet>
-    </ProposalFrame>
+    </ProposalStep>
   );
 }

@@ -10,7 +10,7 @@ import { refreshProposals, suggestNewProduct, suggestProductUpdate } from '../ap
 import { proposalFormAtom } from '../model/atoms';
 import { proposalBody, type ProposalBody } from '../model/proposal-form';
 import type { FlowMode } from './category-step';
-import { ProposalFrame, ProposalPreview, StepCard, SuggestProcessBar } from './frame';
+import { ProposalPreview, ProposalStep } from './frame';
 
 /**
  * Step 4: the product's preview and "ثبت", which sends the whole form (as a
@@ -29,9 +29,7 @@ export function SubmitStep({ mode }: { mode: FlowMode }) {
   });
 
   return (
-    <ProposalFrame bottom={<SubmitButton label="ثبت" loading={send.isRunning} onPress={() => send.run(proposalBody(storeId, form))} />}>
-      <SuggestProcessBar step={4} />
-      <StepCard>
+    <ProposalStep step={4} bottom={<SubmitButton label="ثبت" loading={send.isRunning} onPress={() => send.run(proposalBody(storeId, form))} />}>
         <Box component="h2" sx={{ m: 0 }} style={withColor(AppTypography.primary.bold14, AppColor.label)}>
           ثبت نهایی
         </Box>
@@ -39,7 +37,6 @@ export function SubmitStep({ mode }: { mode: FlowMode }) {
           ثبت محصول مورد نظر
         </Box>
         <ProposalPreview url={form.pic?.url ?? null} name={form.name} price={form.price} />
-      </StepCard>
-    </ProposalFrame>
+    </ProposalStep>
   );
 }

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
-import { renderStack, testPage } from '@/core/navigation/stack-test-utils';
+import { renderStack, testPage } from '@/test/stack-test-utils';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { ImagePicker } from '@/core/utils/image-picker';
 import { DEMO_VENDOR_ID } from '@/mocks/data/vendors';

@@ -4,7 +4,7 @@ import { getMonth, getYear } from 'date-fns-jalali';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PersianNumber } from '@/core/format/persian-number';
 import { navigator } from '@/core/navigation/screen-stack';
-import { renderStack } from '@/core/navigation/stack-test-utils';
+import { renderStack } from '@/test/stack-test-utils';
 import { resetQueryClient } from '@/core/query/query-client';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { remindersPages } from '@/features/reminders/pages';

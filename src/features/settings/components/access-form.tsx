@@ -5,10 +5,10 @@ import { SubmitButton } from '@/core/ui/form/submit-button';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { openAddressMap } from '@/core/ui/map/map-pages';
 import type { MapPoint } from '@/core/ui/map/map-point';
-import type { BusinessKind } from '@/features/settings/model/business-kind';
 import { checkAccess, type AccessMarks, type AccessValues } from '@/features/settings/model/form-values';
 import { ForwardButton, LinesField, ReadOnlyField, SectionTitle } from '@/features/settings/components/form-parts';
 import { useSettingsSave } from '@/features/settings/components/use-settings-save';
+import type { BusinessKind } from '@/core/navigation/navigator';
 
 const NO_MARKS: AccessMarks = { phone: false, address: false, postalCode: false };
 

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { FormField } from '@/core/ui/form/form-field';
 import { SubmitButton } from '@/core/ui/form/submit-button';
-import type { BusinessKind } from '@/features/settings/model/business-kind';
 import { checkBank, type BankMarks, type BankValues } from '@/features/settings/model/form-values';
 import { useSettingsSave } from '@/features/settings/components/use-settings-save';
+import type { BusinessKind } from '@/core/navigation/navigator';
 
 /** The bank tab: account number and shaba (24 digits after the fixed "IR"). */
 export function BankForm({ kind, id, values }: { kind: BusinessKind; id: number; values: BankValues }) {

@@ -37,126 +37,141 @@ export function FieldLabel({ htmlFor, children }: { htmlFor?: string; children: 
   );
 }
 
+/** One row of a settings form: the label, then its control, which takes the id the label points at. */
+export function SettingsRow({ label, children }: { label: string; children: (id: string) => ReactNode }) {
+  const id = useId();
+  return (
+    <>
+      <FieldLabel htmlFor={id}>{label}</FieldLabel>
+      {children(id)}
+    </>
+  );
+}
+
 /** A full-width button that shows a time (or its placeholder) and opens the time picker. */
 export function TimeField({ label, value, placeholder, marked, markColor, onPick }: { label: string; value: string | null; placeholder: string; marked: boolean; markColor: string; onPick: (time: string) => void }) {
   const [open, setOpen] = useState(false);
   return (
-    <>
-      <FieldLabel>{label}</FieldLabel>
-      <ButtonBase
-        aria-label={label}
-        onClick={() => setOpen(true)}
-        sx={{ width: '100%', height: 48, borderRadius: '8px', border: `1px solid ${marked ? markColor : AppColor.border}`, backgroundColor: AppColor.white }}
-        style={withColor(AppTypography.primary.regular14, value === null ? AppColor.hint : AppColor.text)}
-        data-marked={marked || undefined}
-      >
-        {PersianNumber(value ?? placeholder)}
-      </ButtonBase>
-      <TimeDialog
-        open={open}
-        title={label}
-        onClose={() => setOpen(false)}
-        onPick={(t) => {
-          setOpen(false);
-          onPick(t);
-        }}
-      />
-    </>
+    <SettingsRow label={label}>
+      {(id) => (
+        <>
+          <ButtonBase
+            id={id}
+            aria-label={label}
+            onClick={() => setOpen(true)}
+            sx={{ width: '100%', height: 48, borderRadius: '8px', border: `1px solid ${marked ? markColor : AppColor.border}`, backgroundColor: AppColor.white }}
+            style={withColor(AppTypography.primary.regular14, value === null ? AppColor.hint : AppColor.text)}
+            data-marked={marked || undefined}
+          >
+            {PersianNumber(value ?? placeholder)}
+          </ButtonBase>
+          <TimeDialog
+            open={open}
+            title={label}
+            onClose={() => setOpen(false)}
+            onPick={(t) => {
+              setOpen(false);
+              onPick(t);
+            }}
+          />
+        </>
+      )}
+    </SettingsRow>
   );
 }
 
 /** A drop-down with a hint; an orange box while marked. */
 export function ChoiceField<C extends string | number>({ label, hint, choices, value, marked, onChoose }: { label: string; hint: string; choices: readonly Choice<C>[]; value: C | null; marked: boolean; onChoose: (code: C) => void }) {
-  const id = useId();
   const index = choices.findIndex((c) => c.code === value);
   return (
-    <>
-      <FieldLabel htmlFor={id}>{label}</FieldLabel>
-      <Select
-        fullWidth
-        displayEmpty
-        value={index < 0 ? '' : String(index)}
-        onChange={(e) => {
-          const choice = choices[Number(e.target.value)];
-          if (choice) onChoose(choice.code);
-        }}
-        inputProps={{ id, 'aria-label': label }}
-        renderValue={(v) => (v === '' ? <Box component="span" sx={{ color: AppColor.hint }}>{hint}</Box> : choices[Number(v)]?.label)}
-        sx={{
-          backgroundColor: AppColor.white,
-          ...AppTypography.primary.regular14,
-          '& .MuiOutlinedInput-notchedOutline': { borderColor: marked ? AppColor.amber : AppColor.border },
-        }}
-        data-marked={marked || undefined}
-      >
-        {choices.map((c, i) => (
-          <MenuItem key={String(c.code)} value={String(i)} sx={AppTypography.primary.regular14}>
-            {c.label}
-          </MenuItem>
-        ))}
-      </Select>
-    </>
+    <SettingsRow label={label}>
+      {(id) => (
+        <Select
+          fullWidth
+          displayEmpty
+          value={index < 0 ? '' : String(index)}
+          onChange={(e) => {
+            const choice = choices[Number(e.target.value)];
+            if (choice) onChoose(choice.code);
+          }}
+          inputProps={{ id, 'aria-label': label }}
+          renderValue={(v) => (v === '' ? <Box component="span" sx={{ color: AppColor.hint }}>{hint}</Box> : choices[Number(v)]?.label)}
+          sx={{
+            backgroundColor: AppColor.white,
+            ...AppTypography.primary.regular14,
+            '& .MuiOutlinedInput-notchedOutline': { borderColor: marked ? AppColor.amber : AppColor.border },
+          }}
+          data-marked={marked || undefined}
+        >
+          {choices.map((c, i) => (
+            <MenuItem key={String(c.code)} value={String(i)} sx={AppTypography.primary.regular14}>
+              {c.label}
+            </MenuItem>
+          ))}
+        </Select>
+      )}
+    </SettingsRow>
   );
 }
 
 /** A multi-line text input (four to five lines). */
 export function LinesField({ label, hint, value, marked, onChange }: { label: string; hint: string; value: string; marked: boolean; onChange: (text: string) => void }) {
-  const id = useId();
   return (
-    <>
-      <FieldLabel htmlFor={id}>{label}</FieldLabel>
-      <TextField
-        id={id}
-        fullWidth
-        multiline
-        minRows={4}
-        maxRows={5}
-        value={value}
-        placeholder={hint}
-        error={marked}
-        onChange={(e) => onChange(e.target.value)}
-        slotProps={{ htmlInput: { 'aria-invalid': marked, style: AppTypography.primary.regular14 } }}
-        sx={{ backgroundColor: AppColor.white }}
-      />
-    </>
+    <SettingsRow label={label}>
+      {(id) => (
+        <TextField
+          id={id}
+          fullWidth
+          multiline
+          minRows={4}
+          maxRows={5}
+          value={value}
+          placeholder={hint}
+          error={marked}
+          onChange={(e) => onChange(e.target.value)}
+          slotProps={{ htmlInput: { 'aria-invalid': marked, style: AppTypography.primary.regular14 } }}
+          sx={{ backgroundColor: AppColor.white }}
+        />
+      )}
+    </SettingsRow>
   );
 }
 
 /** A one-line text input whose error state has no text of its own. */
 export function LineField({ label, hint, value, marked, onChange }: { label: string; hint: string; value: string; marked: boolean; onChange: (text: string) => void }) {
-  const id = useId();
   return (
-    <>
-      <FieldLabel htmlFor={id}>{label}</FieldLabel>
-      <TextField
-        id={id}
-        fullWidth
-        value={value}
-        placeholder={hint}
-        error={marked}
-        onChange={(e) => onChange(e.target.value)}
-        slotProps={{ htmlInput: { 'aria-invalid': marked, style: { ...AppTypography.primary.regular14, textAlign: 'center' } } }}
-        sx={{ backgroundColor: AppColor.white }}
-      />
-    </>
+    <SettingsRow label={label}>
+      {(id) => (
+        <TextField
+          id={id}
+          fullWidth
+          value={value}
+          placeholder={hint}
+          error={marked}
+          onChange={(e) => onChange(e.target.value)}
+          slotProps={{ htmlInput: { 'aria-invalid': marked, style: { ...AppTypography.primary.regular14, textAlign: 'center' } } }}
+          sx={{ backgroundColor: AppColor.white }}
+        />
+      )}
+    </SettingsRow>
   );
 }
 
 /** A read-only centred input whose hint is the value (province, city). */
 export function ReadOnlyField({ label, hint }: { label: string; hint: string }) {
-  const id = useId();
   return (
-    <>
-      <FieldLabel htmlFor={id}>{label}</FieldLabel>
-      <TextField
-        id={id}
-        fullWidth
-        value=""
-        placeholder={hint}
-        slotProps={{ htmlInput: { readOnly: true, style: { ...AppTypography.primary.regular14, textAlign: 'center' } } }}
-        sx={{ backgroundColor: AppColor.white }}
-      />
-    </>
+    <SettingsRow label={label}>
+      {(id) => (
+        <TextField
+          id={id}
+          fullWidth
+          value=""
+          placeholder={hint}
+          slotProps={{ htmlInput: { readOnly: true, style: { ...AppTypography.primary.regular14, textAlign: 'center' } } }}
+          sx={{ backgroundColor: AppColor.white }}
+        />
+      )}
+    </SettingsRow>
   );
 }
 

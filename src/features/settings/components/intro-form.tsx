@@ -8,11 +8,12 @@ import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { SubmitButton } from '@/core/ui/form/submit-button';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { UploadCoverPic } from '@/core/upload/upload-cover-pic';
-import { ACCEPTANCE_CHOICES, KIND_TEXTS, SAVED_TOAST, type BusinessKind } from '@/features/settings/model/business-kind';
+import { ACCEPTANCE_CHOICES, KIND_TEXTS, SAVED_TOAST } from '@/features/settings/model/business-kind';
 import { checkIntro, NO_INTRO_MARKS, type IntroMarks, type IntroValues } from '@/features/settings/model/form-values';
 import type { WorkingDay } from '@/features/settings/model/working-days';
 import { ChoiceField, ForwardButton, LineField, LinesField, SectionTitle, TimeField } from '@/features/settings/components/form-parts';
 import { useSettingsSave } from '@/features/settings/components/use-settings-save';
+import type { BusinessKind } from '@/core/navigation/navigator';
 
 /**
  * The business introduction tab of a store or a garage: cover, hours, name,

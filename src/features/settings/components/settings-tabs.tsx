@@ -6,11 +6,11 @@ import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
 import { PageLoader } from '@/core/ui/page-loader';
 import { CertificatesTab } from '@/features/certificates';
-import type { BusinessKind } from '@/features/settings/model/business-kind';
 import type { SettingsValues } from '@/features/settings/model/form-values';
 import { AccessForm } from '@/features/settings/components/access-form';
 import { BankForm } from '@/features/settings/components/bank-form';
 import { IntroForm } from '@/features/settings/components/intro-form';
+import type { BusinessKind } from '@/core/navigation/navigator';
 
 const LABELS = ['معرفی کسب و کار', 'اطلاعات دسترسی', 'اطلاعات بانکی', 'آپلود مدارک'] as const;
 

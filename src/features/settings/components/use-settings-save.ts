@@ -2,7 +2,8 @@ import { invalidate } from '@/core/query/query-client';
 import { usePageAction } from '@/core/query/use-page-action';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { saveGarageSettings, saveStoreSettings, type SettingsBody } from '@/features/settings/api';
-import { SAVED_TOAST, type BusinessKind } from '@/features/settings/model/business-kind';
+import { SAVED_TOAST } from '@/features/settings/model/business-kind';
+import type { BusinessKind } from '@/core/navigation/navigator';
 
 export interface SettingsSave {
   run: (body: SettingsBody) => void;

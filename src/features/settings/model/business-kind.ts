@@ -1,5 +1,4 @@
-/** The two kinds of business whose settings share one set of screens. */
-export type BusinessKind = 'store' | 'garage';
+import type { BusinessKind } from '@/core/navigation/navigator';
 
 /** One choice of a drop-down: the label shown and the code sent. */
 export interface Choice<C> {

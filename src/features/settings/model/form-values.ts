@@ -4,8 +4,9 @@ import { digitsOf } from '@/core/ui/form/digits';
 import type { MapPoint } from '@/core/ui/map/map-point';
 import type { GarageDetailsData } from '@/records/garage_details/garage-details-model';
 import type { StoreDataModel } from '@/records';
-import { ACCEPTANCE_CHOICES, KIND_TEXTS, type BusinessKind } from '@/features/settings/model/business-kind';
+import { ACCEPTANCE_CHOICES, KIND_TEXTS } from '@/features/settings/model/business-kind';
 import type { WorkingDay } from '@/features/settings/model/working-days';
+import type { BusinessKind } from '@/core/navigation/navigator';
 
 /** The introduction tab's starting values. */
 export interface IntroValues {

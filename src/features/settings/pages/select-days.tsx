@@ -13,7 +13,7 @@ import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { SubmitButton } from '@/core/ui/form/submit-button';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
-import { BusinessAppBar } from '@/features/businesses';
+import { BusinessAppBar } from '@/core/ui/business-app-bar';
 import { garageSettingsQueries, saveWorkingDays } from '@/features/settings/api';
 import { TimeDialog } from '@/features/settings/components/time-dialog';
 import { daysBody, daysProblem, setDayTime, tickDay, untickDay, WEEK_DAYS, type WorkingDay } from '@/features/settings/model/working-days';

@@ -4,7 +4,7 @@ import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { AppColor } from '@/core/theme/app-color';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { PageLoader } from '@/core/ui/page-loader';
-import { BusinessAppBar } from '@/features/businesses';
+import { BusinessAppBar } from '@/core/ui/business-app-bar';
 import { storeQueries } from '@/features/store-management';
 import { garageSettingsQueries } from '@/features/settings/api';
 import { SettingsTabs } from '@/features/settings/components/settings-tabs';

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { renderStack, testPage } from '@/core/navigation/stack-test-utils';
+import { renderStack, testPage } from '@/test/stack-test-utils';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { settingsPages } from '@/features/settings';
 import { DEMO_GARAGE_IDS, DEMO_STORE_IDS, garageRow, storeRow } from '@/mocks/data/businesses';

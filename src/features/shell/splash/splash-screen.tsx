@@ -10,7 +10,7 @@ import { loadingOverlayCode } from '@/core/ui/loading-overlay-host';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { debugLog } from '@/core/utils/debug-log';
 import { signedOutPageNames } from '@/features/account';
-import { appVersion, indexDataProvider, latestIndex, vendorHasBusiness } from '@/features/businesses';
+import { appVersion, indexDataProvider, latestIndex, vendorHasBusiness } from '@/core/session/business-index';
 import { SplashAnimation } from '@/features/shell/splash/splash-animation';
 import { decideSplashRoute, isWebAddress } from '@/features/shell/splash/splash-route';
 import { homeArrival } from '@/features/shell/splash/start-route';

@@ -8,7 +8,8 @@ import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
-import { BusinessAppBar, refreshIndexData } from '@/features/businesses';
+import { BusinessAppBar } from '@/core/ui/business-app-bar';
+import { refreshIndexData } from '@/core/session/business-index';
 import { closeStore, refreshStoreDetails } from '@/features/store-management/api';
 import type { StoreStatusBody } from '@/features/store-management/model/status-bodies';
 

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
 import { assetUrl } from '@/core/theme/assets';
+import { ReasonField } from '@/core/ui/form/reason-field';
 import { StatusFrame, useStatusChange } from '@/features/store-management/components/status-frame';
 import { closeBody } from '@/features/store-management/model/status-bodies';
 
@@ -18,15 +18,15 @@ export function CloseStore({ args }: PageProps<ArgsOf<'CloseStore'>>) {
       <Typography sx={{ ...AppTypography.primary.regular14, color: AppColor.secondaryText, lineHeight: 1.9 }}>
         در صورت اینکه میخواهید فروشگاه خود را موقتا تعطیل کنید لطفا دلیل و مدت زمان بستن فروشگاه را یاداشت کنید
       </Typography>
-      <TextField
-        multiline
+      <ReasonField
+        value={message}
+        onChange={setMessage}
+        placeholder="لطفا دلیل و مدت تعطیلی را اینجا بنویسید"
+        label="دلیل و مدت تعطیلی"
+        enterKeyHint="enter"
         minRows={4}
         maxRows={7}
-        value={message}
-        onChange={(e) => setMessage(e.target.value)}
-        placeholder="لطفا دلیل و مدت تعطیلی را اینجا بنویسید"
-        slotProps={{ htmlInput: { 'aria-label': 'دلیل و مدت تعطیلی', enterKeyHint: 'enter' } }}
-        sx={{ backgroundColor: AppColor.white }}
+        backgroundColor={AppColor.white}
       />
       <Box sx={{ mt: '14px', p: 2, borderRadius: '8px', backgroundColor: AppColor.violetTint, display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>

@@ -5,7 +5,7 @@ import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
 import { PersianNumber } from '@/core/format/persian-number';
-import { BusinessAppBar } from '@/features/businesses';
+import { BusinessAppBar } from '@/core/ui/business-app-bar';
 import { storeQueries } from '@/features/store-management/api';
 import { supportPhoneNumber } from '@/features/store-management/support-phone';
 

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
-import { useIndexStore } from '@/features/businesses';
+import { useIndexStore } from '@/core/session/business-index';
 import { StatusFrame, useStatusChange } from '@/features/store-management/components/status-frame';
 import { reopenBody } from '@/features/store-management/model/status-bodies';
 import { useStoreDetailsOnOpen } from '@/features/store-management/model/use-store-details';

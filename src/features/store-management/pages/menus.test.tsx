@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AnyPageDef } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
-import { renderStack, testPage } from '@/core/navigation/stack-test-utils';
+import { renderStack, testPage } from '@/test/stack-test-utils';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { garageManagementPages } from '@/features/garage-management';
 import { storeManagementPages } from '@/features/store-management';

@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
-import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { usePageAction } from '@/core/query/use-page-action';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { BottomSheet } from '@/core/ui/bottom-sheet';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
+import { ReasonField } from '@/core/ui/form/reason-field';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { refreshOrder, submitProblem } from '../api';
 import { problemBody, problemChoices, type ProblemBody, type ProblemType } from '../model/item-actions';
@@ -52,15 +52,7 @@ function ProblemContent({ onClose, storeId, orderId, itemId }: Omit<Props, 'open
         ))}
       </RadioGroup>
       <Label>دلیل ایجاد مشکل را بیان کنید</Label>
-      <TextField
-        multiline
-        minRows={6}
-        maxRows={7}
-        value={description}
-        onChange={(e) => setDescription(e.target.value)}
-        placeholder="دلیل مشکل را اینجا یاداشت کنید"
-        slotProps={{ htmlInput: { 'aria-label': 'دلیل مشکل' } }}
-      />
+      <ReasonField value={description} onChange={setDescription} placeholder="دلیل مشکل را اینجا یاداشت کنید" label="دلیل مشکل" minRows={6} maxRows={7} />
       <CustomElevatedButton
         height={55}
         loading={send.isRunning}

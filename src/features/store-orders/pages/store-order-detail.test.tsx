@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ArgsOf } from '@/core/navigation/navigator';
-import { renderStack } from '@/core/navigation/stack-test-utils';
+import { renderStack } from '@/test/stack-test-utils';
 import { appQueryClient } from '@/core/query/query-client';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { storeOrdersPages } from '@/features/store-orders/pages';

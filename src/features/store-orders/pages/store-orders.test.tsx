@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
-import { renderStack } from '@/core/navigation/stack-test-utils';
+import { renderStack } from '@/test/stack-test-utils';
 import { AppColor } from '@/core/theme/app-color';
 import { storeOrdersPages } from '@/features/store-orders/pages';
 import { DEMO_STORE_ORDER_IDS, storeOrdersTable } from '@/mocks/data/store-orders';

@@ -1,10 +1,6 @@
 import { AppColor } from '@/core/theme/app-color';
 
 /** The business whose tickets are shown: the kind names the paths and the id key ("store_id", "garage_id"). */
-export interface TicketBusiness {
-  readonly kind: 'store' | 'garage';
-  readonly id: number;
-}
 
 /** A server date ("1403-04-02") as the cards and messages show it ("1403/04/02"). */
 export function slashedDate(date: string): string {

@@ -30,14 +30,15 @@ import { MessageBubble } from '@/features/tickets/components/message-bubble';
 import { PictureSourceDialog } from '@/core/ui/picture-source-dialog';
 import { DateAndStatus, LabelledText } from '@/features/tickets/components/ticket-card';
 import { TicketsAppBar } from '@/features/tickets/components/tickets-app-bar';
-import { isClosed, planSubmit, productName, type TicketBusiness } from '@/features/tickets/model/ticket-view';
+import { isClosed, planSubmit, productName } from '@/features/tickets/model/ticket-view';
+import type { BusinessRef } from '@/core/navigation/navigator';
 
 const CLOSED_HEADER = '#F4F4F4';
 
 const messageKey = (m: MessageModel) => m.id;
 
 /** Header, conversation and, for an open ticket, the reply area with its confirm button. */
-function TicketConversation({ business, ticket }: { business: TicketBusiness; ticket: TicketDetailModel }) {
+function TicketConversation({ business, ticket }: { business: BusinessRef; ticket: TicketDetailModel }) {
   const closed = isClosed(ticket.is_closed);
   const pageKey = usePageKey();
   const [text, setText] = useState('');
@@ -194,7 +195,7 @@ function TicketConversation({ business, ticket }: { business: TicketBusiness; ti
   );
 }
 
-function TicketDetail({ business, ticketId }: { business: TicketBusiness; ticketId: number }) {
+function TicketDetail({ business, ticketId }: { business: BusinessRef; ticketId: number }) {
   const detail = useQuery(ticketQueries.detail(business, ticketId));
   const [help, setHelp] = useState(false);
   return (

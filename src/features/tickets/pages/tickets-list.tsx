@@ -11,18 +11,18 @@ import { ticketQueries } from '@/features/tickets/api';
 import { HelpSheet, LIST_HELP } from '@/features/tickets/components/help-sheet';
 import { TicketCard } from '@/features/tickets/components/ticket-card';
 import { TicketsAppBar } from '@/features/tickets/components/tickets-app-bar';
-import type { TicketBusiness } from '@/features/tickets/model/ticket-view';
+import type { BusinessRef } from '@/core/navigation/navigator';
 import type { TicketModel } from '@/records';
 
 const ticketKey = (t: TicketModel) => t.id;
 
-function openTicket(business: TicketBusiness, ticketId: number): void {
+function openTicket(business: BusinessRef, ticketId: number): void {
   if (business.kind === 'store') void navigator.push('StoreTicketDetail', { storeId: business.id, ticketId });
   else void navigator.push('GarageTicketDetail', { garageId: business.id, ticketId });
 }
 
 /** The tickets of a store or garage, newest as the server orders them; read afresh each time the list opens. */
-function TicketsList({ business }: { business: TicketBusiness }) {
+function TicketsList({ business }: { business: BusinessRef }) {
   const tickets = useQuery(ticketQueries.list(business));
   const [help, setHelp] = useState(false);
   const { kind, id } = business;

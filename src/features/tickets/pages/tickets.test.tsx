@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
-import { renderStack } from '@/core/navigation/stack-test-utils';
+import { renderStack } from '@/test/stack-test-utils';
 import { resetQueryClient } from '@/core/query/query-client';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { ImagePicker } from '@/core/utils/image-picker';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { definePage, type AnyPageDef } from '@/core/navigation/navigator';
 import { navigator, ScreenStack } from '@/core/navigation/screen-stack';
-import { renderPage, testPage } from '@/core/navigation/stack-test-utils';
+import { renderPage, testPage } from '@/test/stack-test-utils';
 import { getAppStore } from '@/core/provider/app-store';
 import { resetQueryClient } from '@/core/query/query-client';
 import { CoreProviders } from '@/core/providers';

@@ -4,7 +4,7 @@ import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
-import { BusinessAppBar } from '@/features/businesses/components/business-app-bar';
+import { BusinessAppBar } from '@/core/ui/business-app-bar';
 
 export interface BusinessCreatedProps {
   title: string;

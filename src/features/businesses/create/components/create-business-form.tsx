@@ -8,7 +8,7 @@ import { AppColor } from '@/core/theme/app-color';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { showErrorDialog } from '@/core/ui/error-dialog-service';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
-import { refreshIndexData } from '@/features/businesses/api';
+import { refreshIndexData } from '@/core/session/business-index';
 import { createSheetOpenAtom } from '@/features/businesses/model/create-sheet';
 import { CreateFormFrame } from '@/features/businesses/create/components/create-form-frame';
 import { FormDivider, NameField, SectionHeading, UrlPathField } from '@/features/businesses/create/components/form-fields';

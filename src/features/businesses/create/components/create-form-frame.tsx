@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
-import { BusinessAppBar } from '@/features/businesses/components/business-app-bar';
+import { BusinessAppBar } from '@/core/ui/business-app-bar';
 
 /** App bar, intro line and a scrolling column for the creation forms and their confirmations. */
 export function CreateFormFrame({ title, intro, children }: { title: string; intro?: string; children: ReactNode }) {

@@ -1,5 +1,5 @@
 import { defineRecord, listOf } from '@/core/records';
-import { CertificateModel } from '@/records';
+import { CertificateModel } from '@/records/certificate/certificate-model';
 
 /** The list reply of a business's documents: those uploaded and those still missing. */
 export class CertificatesResponseModel extends defineRecord('CertificatesResponseModel', {

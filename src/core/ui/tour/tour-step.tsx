@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { useTour, type TourStepOptions } from '@/features/shell/tour/tour-context';
+import { useTour, type TourStepOptions } from '@/core/ui/tour/tour-context';
 
 export interface TourStepProps extends TourStepOptions {
   /** 1: businesses tab bar, 2: add button, 3: businesses tab, 4: dashboard tab, 5: profile tab. */
