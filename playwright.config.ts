@@ -1,15 +1,22 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH;
 /** Another port lets two checkouts run their browser tests side by side. */
 const port = Number(process.env.E2E_PORT ?? 4174);
+/**
+ * Workers: E2E_WORKERS when set (a number, or a share of the cores such as
+ * "50%"), otherwise one per core, leaving one for the preview server.
+ */
+const setting = process.env.E2E_WORKERS?.trim();
+const workers = setting ? (/^\d+$/.test(setting) ? Number(setting) : setting) : Math.max(1, availableParallelism() - 1);
 
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  workers,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
