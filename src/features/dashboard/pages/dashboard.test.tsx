@@ -9,6 +9,7 @@ import { Dashboard } from '@/features/dashboard/pages/dashboard';
 import { refreshOwnerDashboard } from '@/features/dashboard/api';
 import { api, ok } from '@/mocks/http';
 import { server } from '@/mocks/node';
+import { signIn } from '@/test/harness';
 
 function showDashboard() {
   return renderPage(Dashboard);
@@ -18,7 +19,7 @@ const section = (name: string) => screen.queryByRole('region', { name });
 
 beforeEach(() => {
   resetQueryClient();
-  localStorage.setItem('token', 'mock.1.abc123');
+  signIn();
 });
 afterEach(() => vi.restoreAllMocks());
 
