@@ -6,10 +6,11 @@ const chromium = process.env.CHROMIUM_PATH;
 const port = Number(process.env.E2E_PORT ?? 4174);
 /**
  * Workers: E2E_WORKERS when set (a number, or a share of the cores such as
- * "50%"), otherwise one per core, leaving one for the preview server.
+ * "50%"), otherwise one per two cores: each worker's Chromium runs several
+ * busy processes, and more workers than that only slow every test down.
  */
 const setting = process.env.E2E_WORKERS?.trim();
-const workers = setting ? (/^\d+$/.test(setting) ? Number(setting) : setting) : Math.max(1, availableParallelism() - 1);
+const workers = setting ? (/^\d+$/.test(setting) ? Number(setting) : setting) : Math.max(1, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   testDir: './e2e',
