@@ -1,15 +1,23 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH;
 /** Another port lets two checkouts run their browser tests side by side. */
 const port = Number(process.env.E2E_PORT ?? 4174);
+/**
+ * Workers: E2E_WORKERS when set (a number, or a share of the cores such as
+ * "50%"), otherwise one per two cores: each worker's Chromium runs several
+ * busy processes, and more workers than that only slow every test down.
+ */
+const setting = process.env.E2E_WORKERS?.trim();
+const workers = setting ? (/^\d+$/.test(setting) ? Number(setting) : setting) : Math.max(1, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  workers,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

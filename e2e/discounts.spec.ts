@@ -53,11 +53,22 @@ test('the store wizard creates a percentage code: exact body, five pages closed,
 
   await next(page);
   await chrome.toast.expectShown('تاریخ شروع و تاریخ پایان را وارد کنید');
-  await pickDates(page, '۱۲', '۲۰');
+  await pickDates(page, '۱۲', '۱۲');
+  await next(page);
+  await chrome.toast.expectShown('تاریخ شروع باید زودتر از تاریخ پایان باشد');
+  await page.getByRole('button', { name: 'تاریخ پایان' }).click();
+  await page.getByRole('gridcell', { name: '۲۰', exact: true }).click();
+  await expect(page.getByRole('grid')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'تاریخ شروع' })).toHaveText(/۱۴۰۳\/۱۲\/۱۲/);
+  await expect(page.getByRole('button', { name: 'تاریخ پایان' })).toHaveText(/۱۴۰۳\/۱۲\/۲۰/);
   await snapshot(page, 'discounts-dates');
   const depth = await stackDepth(page);
+  // A second press while the code is being created sends nothing more.
+  const held = await mockApi.gate('POST', '/stores/discounts/create');
   await next(page);
+  await held.arrived();
+  await page.getByRole('button', { name: 'بعدی' }).click({ force: true });
+  await held.release();
   await chrome.toast.expectShown('کد تخفیف با موفقیت اضافه شد');
   await expectTopPage(page, 'StoreManagement');
   expect(await stackDepth(page)).toBe(depth - 5);

@@ -138,6 +138,123 @@ test('adds a catalogue product through the four steps, edits it through the four
   expect(await mockApi.bodies('/stores/deleteItem')).toEqual([`{"store_id":"1","vendor_item_id":"${vendorItemId}"}`]);
 });
 
+test('a sub-category product: each step refuses what is missing or wrong, a second press sends nothing more, and the shop window holds it', async ({ signedInPage: page, mockApi, chrome }) => {
+  await page.goto(`/stores/${STORE}/products`);
+  await expectTopPage(page, 'AddProduct');
+  await page.getByRole('button', { name: 'افزودن از محصولات' }).click();
+  await expectTopPage(page, 'StoreCategoriesPage');
+  await top(page).getByText('ترمز', { exact: true }).click();
+  await expectTopPage(page, 'AllProducts');
+  // A category with children has no notes; its sub-category has both.
+  await top(page).getByRole('button', { name: 'لنت ترمز', exact: true, pressed: false }).click();
+  await expect(top(page).getByText('کارمزد لنت ترمز ۸% میباشد')).toBeVisible();
+  await expect(top(page).getByText('کارمزد وندورهای برتر برای لنت ترمز ۶% میباشد')).toBeVisible();
+  await top(page).getByRole('button', { name: 'لنت ترمز عقب پژو ۴۰۵' }).click();
+
+  await expectTopPage(page, 'ProductPrice');
+  await expect(top(page).getByRole('textbox', { name: 'قیمت اصلی یا نهایی' })).toHaveValue('720,000');
+  await expect(top(page).getByText('هفت صد و بیست هزار تومان')).toBeVisible();
+  await next(page);
+  await chrome.toast.expectShown('اطلاعات محصول را کامل کنید');
+  const old = top(page).getByRole('textbox', { name: 'قیمت خط خورده ( قبل تخفیف)' });
+  await old.pressSequentially('۷۲۰۰۰۰');
+  await expect(old).toHaveValue('720,000');
+  await next(page);
+  await chrome.toast.expectShown('قیمت خط خورده باید بزرگتر از قیمت اصلی باشد');
+  await old.fill('');
+  await old.pressSequentially('a0');
+  await expect(old).toHaveValue('0');
+  await next(page);
+
+  await expectTopPage(page, 'ProductStock');
+  await top(page).getByRole('textbox', { name: 'تعداد موجود' }).fill('10');
+  const most = top(page).getByRole('textbox', { name: 'حداکثر میزان سفارش' });
+  await most.fill('11');
+  await next(page);
+  await chrome.toast.expectShown('حداکثر میزان سفارش کوچکتر و یا برابر با تعداد موجود باید باشد');
+  await most.fill('3');
+  await next(page);
+
+  await expectTopPage(page, 'ProductInstallation');
+  await top(page).getByRole('radio', { name: 'نصب دارد' }).check();
+  await top(page).getByRole('radio', { name: 'نصب ضروری' }).check();
+  await next(page);
+  await chrome.toast.expectShown('اطلاعات محصول را کامل کنید');
+  await expectTopPage(page, 'ProductInstallation');
+  await choose(page, 'استان', 'البرز');
+  await top(page).getByRole('button', { name: 'شهر های مورد نظر را انتخاب کنید' }).click();
+  const cities = page.getByRole('dialog', { name: 'انتخاب شهر' });
+  await cities.getByRole('checkbox', { name: 'کرج' }).check();
+  await cities.getByRole('button', { name: 'ذخیره' }).click();
+  await expect(top(page).getByRole('list', { name: 'شهرهای انتخاب شده' })).toHaveText('کرج');
+  // A preset also becomes the field's text.
+  await top(page).getByRole('button', { name: 'هزینه های نصب آماده' }).click();
+  await page.getByRole('menuitem', { name: '150000' }).click();
+  await expect(top(page).getByRole('textbox', { name: 'هزینه نصب' })).toHaveValue('150000');
+  await expect(top(page).getByText('صد و پنجاه هزار تومان')).toBeVisible();
+  await next(page);
+
+  await expectTopPage(page, 'ProductStatus');
+  await top(page).getByRole('textbox', { name: 'مدت زمان گارانتی' }).fill('6');
+  await top(page).getByRole('textbox', { name: 'مدت زمان آماده سازی کالا' }).fill('0');
+  await top(page).getByRole('button', { name: 'ثبت کالا' }).click();
+  await chrome.toast.expectShown('اطلاعات محصول را کامل کنید');
+  expect(await mockApi.bodies('/stores/addItem')).toEqual([]);
+  await choose(page, 'وضعیت انتشار', 'فعال');
+
+  const held = await mockApi.gate('POST', '/stores/addItem');
+  const submit = top(page).getByRole('button', { name: 'ثبت کالا' });
+  await submit.click();
+  await held.arrived();
+  await submit.click({ force: true });
+  await held.release();
+  await chrome.toast.expectShown('محصول با موفقیت اضافه شد');
+  await expectTopPage(page, 'AddProduct');
+  expect(await mockApi.bodies('/stores/addItem')).toEqual([
+    '{"store_id":1,"item_id":506,"price":"720000","old_price":"0","stock":"10","max_per_order":"3","guaranty_month":"6","time_to_ready":"0","status":"1","need_install":true,"force_install":"1","install_price":"150000","cities":["401"]}',
+  ]);
+
+  // The shop window now holds it.
+  await top(page).getByRole('button', { name: 'محصولات', exact: true }).click();
+  await expectTopPage(page, 'StoreItemCategories');
+  await top(page).getByText('ترمز', { exact: true }).click();
+  await expect(top(page).getByRole('listitem', { name: 'لنت ترمز عقب پژو ۴۰۵' })).toBeVisible();
+});
+
+test('a refused add shows the server message and keeps the last step with its values', async ({ signedInPage: page, mockApi }) => {
+  await page.goto(`/stores/${STORE}/products`);
+  await page.getByRole('button', { name: 'افزودن از محصولات' }).click();
+  await top(page).getByText('روغن موتور', { exact: true }).click();
+  await expectTopPage(page, 'AllProducts');
+  // A category without children has its own notes.
+  await expect(top(page).getByText('کارمزد روغن موتور ۵% میباشد')).toBeVisible();
+  await top(page).getByRole('button', { name: 'روغن موتور بهران سوپر پیشتاز ۴ لیتری' }).click();
+  await expectTopPage(page, 'ProductPrice');
+  await top(page).getByRole('textbox', { name: 'قیمت خط خورده ( قبل تخفیف)' }).fill('0');
+  await next(page);
+  await expectTopPage(page, 'ProductStock');
+  await top(page).getByRole('textbox', { name: 'تعداد موجود' }).fill('2');
+  await top(page).getByRole('textbox', { name: 'حداکثر میزان سفارش' }).fill('2');
+  await next(page);
+  await expectTopPage(page, 'ProductInstallation');
+  await next(page);
+  await expectTopPage(page, 'ProductStatus');
+  const warranty = top(page).getByRole('textbox', { name: 'مدت زمان گارانتی' });
+  await warranty.fill('0');
+  await top(page).getByRole('textbox', { name: 'مدت زمان آماده سازی کالا' }).fill('1');
+  await choose(page, 'وضعیت انتشار', 'غیر فعال');
+  await mockApi.fail({ path: '/stores/addItem', status: 422, body: { message: 'این محصول قبلا به ویترین شما اضافه شده است' } });
+  await top(page).getByRole('button', { name: 'ثبت کالا' }).click();
+  const refused = page.getByRole('dialog').filter({ hasText: 'این محصول قبلا به ویترین شما اضافه شده است' });
+  await expect(refused).toBeVisible();
+  await refused.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(refused).toBeHidden();
+  await expectTopPage(page, 'ProductStatus');
+  await expect(warranty).toHaveValue('0');
+  const [sent] = await mockApi.bodies('/stores/addItem');
+  expect(JSON.parse(sent!)).toMatchObject({ item_id: 703, need_install: false, status: '0' });
+});
+
 test('the catalogue search sends a text with "&" encoded', async ({ signedInPage: page }) => {
   const requests = catalogueRequests(page);
   await page.goto(`/stores/${STORE}/products/catalogue/3`);

@@ -27,19 +27,24 @@ const proposals = (page: Page) => page.getByRole('list', { name: 'محصولات
 test('a new proposal with a main and an extra picture: the exact body, the toast, and it is listed under review', async ({ signedInPage: page, mockApi, chrome }) => {
   await page.goto('/stores/1/suggest');
   await expectTopPage(page, 'SuggestItemCategories');
+  await next(page);
+  await chrome.toast.expectShown('دسته بندی محصول را انتخاب کنید');
   await page.getByRole('button', { name: 'قطعات موتور' }).click();
   await page.getByRole('button', { name: 'شمع موتور' }).click();
   await expect(page.getByRole('button', { name: 'شمع موتور', pressed: true })).toBeVisible();
   await next(page);
 
   await expectTopPage(page, 'SuggestItemInfo');
+  await next(page);
+  await chrome.toast.expectShown('اطلاعات محصول را کامل کنید');
   await page.getByRole('textbox', { name: 'اسم محصول' }).fill('شمع موتور ایریدیوم');
   await page.getByRole('combobox', { name: 'برند' }).click();
   await page.getByRole('option', { name: 'بوش' }).click();
   await page.getByRole('textbox', { name: 'قیمت پیشنهادی' }).fill('۴۵۰۰۰۰');
   await expect(page.getByRole('textbox', { name: 'قیمت پیشنهادی' })).toHaveValue('450,000');
   await expect(page.getByText('چهار صد و پنجاه هزار تومان')).toBeVisible();
-  await page.getByRole('textbox', { name: 'وزن' }).fill('80');
+  // The weight keeps its digits only.
+  await page.getByRole('textbox', { name: 'وزن' }).fill('80g');
   await page.getByRole('textbox', { name: 'توضیحات' }).fill('بسته چهار عددی');
   await next(page);
 
@@ -59,6 +64,7 @@ test('a new proposal with a main and an extra picture: the exact body, the toast
   expect(await mockApi.bodies('/stores/suggestNewProduct')).toEqual([
     `{"store_id":1,"price":"450000","name":"شمع موتور ایریدیوم","pic":"${main}","cat_id":"4","child_cat_id":"42","text":"بسته چهار عددی","brand_id":31,"weight":"80","secondary_images":["${extra}"]}`,
   ]);
+  expect(await mockApi.bodies('/store-file')).toHaveLength(2);
 
   await page.getByRole('button', { name: 'محصولات پیشنهادی' }).click();
   await expectTopPage(page, 'SuggestedItems');

@@ -70,7 +70,8 @@ test('an offline customer’s reminder with a number card and a date card', asyn
   await top(page).getByRole('button', { name: 'افزودن یادآور' }).click();
   await expectTopPage(page, 'OfflineReminderCreate');
 
-  await top(page).getByLabel('نام مشتری:').fill('مهدی');
+  // The spaces around a name are not sent.
+  await top(page).getByLabel('نام مشتری:').fill('مهدی ');
   await top(page).getByLabel('نام خانوادگی مشتری:').fill('صالحی');
   await top(page).getByLabel('شماره موبایل:').fill('۰۹۱۲۳۴۵۶۷۸۹');
   await top(page).getByLabel('نام خودرو:').fill('پژو 206');
@@ -79,6 +80,8 @@ test('an offline customer’s reminder with a number card and a date card', asyn
   await fillOilChange(page, '120000', '125000');
   const lastCheck = await pickDay(page, /^تاریخ آخرین معاینه/, 3);
   const nextCheck = await pickDay(page, /^تاریخ معاینه بعدی/, 20);
+  // A card with one date only is left out.
+  await pickDay(page, /^تاریخ شروع بیمه/, 5);
 
   // Everything but the fuel type: nothing goes out.
   await top(page).getByRole('button', { name: 'ثبت' }).click();

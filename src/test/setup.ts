@@ -7,6 +7,7 @@ import { resetAppStore } from '@/core/provider/app-store';
 import { resetQueryClient } from '@/core/query/query-client';
 import { closeAllErrorDialogs } from '@/core/ui/error-dialog-service';
 import { setVirtualListViewport } from '@/core/ui/virtual-list';
+import { stopHarness } from '@/test/harness';
 
 // A loaded machine (CI, several suites at once) may take more than a second to show what a test waits for.
 configure({ asyncUtilTimeout: 5000 });
@@ -22,6 +23,7 @@ beforeEach(() => {
   resetQueryClient();
 });
 afterEach(() => {
+  stopHarness();
   closeAllErrorDialogs();
   cleanup();
   server.resetHandlers();

@@ -3,24 +3,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@/mocks/node';
 import { api as route } from '@/mocks/http';
 import { addFault } from '@/mocks/faults';
-import { loadingOverlay, type OverlayEvent } from '@/core/ui/loading-overlay';
 import { api, RequestError, direct } from '@/core/http/api';
 import { relativeApiPath } from '@/core/http/request-path';
 import { onSessionEnded, resetSessionForTests, type SessionEndReason } from '@/core/http/session';
+import { collectToasts, recordRequests } from '@/test/harness';
 
 const failure = async (call: () => Promise<unknown>) => (await call().catch((x: unknown) => x)) as RequestError;
 
 /** Requests that reached the fake API, any path. */
-function watchNetwork() {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => seen.push(request.url));
-  return seen;
-}
+const watchNetwork = () => recordRequests().all;
 
-afterEach(() => {
-  server.events.removeAllListeners();
-  vi.useRealTimers();
-});
+afterEach(() => vi.useRealTimers());
 
 describe('what is a lost connection and what is a program error', () => {
   it('a refused connection is "اتصال برقرار نشد"', async () => {
@@ -151,17 +144,10 @@ describe('direct.post', () => {
   let ends: SessionEndReason[];
   let stop: () => void;
   beforeEach(() => {
-    toasts = [];
     ends = [];
     resetSessionForTests();
-    const unsub = loadingOverlay.subscribe((e: OverlayEvent) => {
-      if (e.type === 'toast') toasts.push(e.message);
-    });
-    const unsession = onSessionEnded((r) => ends.push(r));
-    stop = () => {
-      unsub();
-      unsession();
-    };
+    toasts = collectToasts();
+    stop = onSessionEnded((r) => ends.push(r));
   });
   afterEach(() => stop());
 

@@ -6,11 +6,11 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { RequestError } from '@/core/http/request-error';
 import { appQueryClient } from '@/core/query/query-client';
-import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { AppThemeProvider } from '@/core/theme/app-theme-provider';
 import { AsyncValueWidget, type AsyncValue } from '@/core/ui/async-value-widget';
 import { EmptyState, EmptyStateTitle } from '@/core/ui/empty-state';
 import { ErrorResponseHandler } from '@/core/ui/error-response-handler';
+import { collectToasts } from '@/test/harness';
 
 const show = (value: AsyncValue<string[] | null>, withEmpty: boolean) =>
   render(
@@ -75,8 +75,7 @@ describe('AsyncValueWidget', () => {
       if (calls === 2) throw new RequestError('اتصال برقرار نشد');
       return ['a'];
     };
-    const toasts: string[] = [];
-    const off = loadingOverlay.subscribe((e) => void (e.type === 'toast' && toasts.push(e.message)));
+    const toasts = collectToasts();
     function Screen() {
       const query = useQuery({ queryKey: ['kept'], queryFn: fetchList });
       return <AsyncValueWidget query={query} data={(d) => <p>{d.join(',')}</p>} />;
@@ -86,7 +85,6 @@ describe('AsyncValueWidget', () => {
     await act(async () => appQueryClient().refetchQueries({ queryKey: ['kept'] }));
     await waitFor(() => expect(toasts).toEqual(['اتصال برقرار نشد']));
     expect(screen.getByText('a')).toBeInTheDocument();
-    off();
   });
 });
 

@@ -1,24 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appQueryClient, resetQueryClient } from '@/core/query/query-client';
 import { addFault } from '@/mocks/faults';
-import { issueToken } from '@/mocks/http';
-import { server } from '@/mocks/node';
-import { DEMO_VENDOR_ID } from '@/mocks/data/vendors';
 import { cityDataProvider, provinceDataProvider } from '@/features/businesses/api';
+import { recordRequests, signIn } from '@/test/harness';
 
-function requestLog() {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const u = new URL(request.url);
-    seen.push(`${u.pathname.replace(/^.*\/vendor\/v1/, '')}${u.search}`);
-  });
-  return seen;
-}
+const requestLog = () => recordRequests();
 
 beforeEach(() => {
   resetQueryClient();
-  localStorage.setItem('token', issueToken(DEMO_VENDOR_ID));
-  server.events.removeAllListeners();
+  signIn();
 });
 
 describe('province and city lists', () => {
@@ -30,7 +20,7 @@ describe('province and city lists', () => {
     const tehran = await client.fetchQuery(cityDataProvider(8));
     await client.fetchQuery(cityDataProvider(17));
     await client.fetchQuery(cityDataProvider(8));
-    expect(seen).toEqual(['/provinces', '/provinces?province_id=8', '/provinces?province_id=17']);
+    expect(seen.targets()).toEqual(['/provinces', '/provinces?province_id=8', '/provinces?province_id=17']);
     // Two cities of one name keep their own ids.
     expect(tehran.data.filter((c) => c.name === 'بهارستان').map((c) => c.id)).toEqual([806, 807]);
   });
@@ -38,7 +28,7 @@ describe('province and city lists', () => {
   it('refuses a province id that is no whole number without asking', async () => {
     const seen = requestLog();
     await expect(appQueryClient().fetchQuery(cityDataProvider(2.5))).rejects.toBeInstanceOf(TypeError);
-    expect(seen).toEqual([]);
+    expect(seen.all).toEqual([]);
   });
 
   it('keeps a failure until asked again, then asks anew', async () => {

@@ -9,6 +9,7 @@ import { KeyValueStorageService } from '@/core/storage/key-value-storage';
 import { api } from '@/mocks/http';
 import { server } from '@/mocks/node';
 import { LoginPage } from '@/features/account/pages/login-page';
+import { recordRequests } from '@/test/harness';
 
 const home = definePage({ name: 'HomePage', path: '/home', component: () => <p>خانه</p> });
 const other = definePage({ name: 'ForgetPassGetPhone', path: '/recover', component: () => <p>صفحه دیگر</p> });
@@ -30,11 +31,8 @@ function holdLogin() {
 }
 
 function countLoginRequests() {
-  const seen = { count: 0 };
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.endsWith('/auth/login')) seen.count += 1;
-  });
-  return seen;
+  const log = recordRequests();
+  return { get count() { return log.count('/auth/login'); } };
 }
 
 async function fill(phone: string, password: string) {

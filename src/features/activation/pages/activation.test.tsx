@@ -1,26 +1,20 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
 import { renderStack, testPage } from '@/test/stack-test-utils';
-import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { activationPages } from '@/features/activation';
 import { settingsPages } from '@/features/settings';
 import { DEMO_GARAGE_IDS, DEMO_STORE_IDS, garageRow, storeRow } from '@/mocks/data/businesses';
 import { addGarageService } from '@/mocks/data/services';
 import { addFault, receivedBodies } from '@/mocks/faults';
+import { collectToasts, signIn } from '@/test/harness';
 
 let toasts: string[];
-let stopToasts = () => {};
 beforeEach(() => {
-  localStorage.setItem('token', 'mock.1.abc123');
-  const mine: string[] = [];
-  toasts = mine;
-  stopToasts = loadingOverlay.subscribe((e) => {
-    if (e.type === 'toast') mine.push(e.message);
-  });
+  signIn();
+  toasts = collectToasts();
 });
-afterEach(() => stopToasts());
 
 const bodies = (path: string) => receivedBodies(path).map((b) => b.text);
 const others = [testPage('AddService', () => <p>خدمات</p>), testPage('HomePage', () => <p>خانه</p>)];

@@ -1,33 +1,21 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { AnyPageDef } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { renderStack, testPage } from '@/test/stack-test-utils';
-import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { businessDashboardPages } from '@/features/business-dashboard';
 import { DEMO_GARAGE_IDS, DEMO_STORE_IDS } from '@/mocks/data/businesses';
 import { addFault, gate } from '@/mocks/faults';
-import { server } from '@/mocks/node';
+import { collectToasts, recordRequests, signIn, type RequestLog } from '@/test/harness';
 
-let gets: string[];
+let requests: RequestLog;
+const gets = () => requests.targets();
 let toasts: string[];
-let stopToasts: () => void;
 beforeEach(() => {
-  localStorage.setItem('token', 'mock.1.abc123');
-  gets = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (/dashboard/i.test(url.pathname)) gets.push(url.pathname.replace(/^.*\/api\/vendor\/v1/, '') + url.search);
-  });
-  toasts = [];
-  stopToasts = loadingOverlay.subscribe((e) => {
-    if (e.type === 'toast') toasts.push(e.message);
-  });
-});
-afterEach(() => {
-  server.events.removeAllListeners();
-  stopToasts();
+  signIn();
+  requests = recordRequests((r) => /dashboard/i.test(r.path));
+  toasts = collectToasts();
 });
 
 const stubs = ['StoreManagement', 'UpdateItemPrice', 'NoStockProductsPage'].map((n) => testPage(n, () => <p>{n}</p>));
@@ -48,7 +36,7 @@ describe('store dashboard', () => {
     expect(items[2]).toHaveTextContent('٪۱۴');
     expect(screen.getByRole('list', { name: 'پیام های روزانه' })).toHaveTextContent('از اول تیر تخفیف‌های ویژه');
     expect(screen.getByRole('region', { name: 'پرفروش ترین ها' })).toHaveTextContent('لنت ترمز جلو پژو ۲۰۶۱۴ عدد');
-    expect(gets).toEqual(['/dashboard?store_id=1&chart_type=weekly']);
+    expect(gets()).toEqual(['/dashboard?store_id=1&chart_type=weekly']);
   });
 
   it('an empty day: no messages text, the best-seller title alone, "۰ محصول"', async () => {
@@ -69,7 +57,7 @@ describe('store dashboard', () => {
     held.release();
     await waitFor(() => expect(within(screen.getByTestId('sell-chart')).queryByRole('progressbar')).toBeNull());
     await userEvent.click(screen.getByRole('tab', { name: '7 روز گذشته' }));
-    await waitFor(() => expect(gets).toEqual(['/dashboard?store_id=1&chart_type=weekly', '/dashboard?store_id=1&chart_type=monthly', '/dashboard?store_id=1&chart_type=weekly']));
+    await waitFor(() => expect(gets()).toEqual(['/dashboard?store_id=1&chart_type=weekly', '/dashboard?store_id=1&chart_type=monthly', '/dashboard?store_id=1&chart_type=weekly']));
   });
 
   it('a failed period switch keeps the record on screen and tells it in a toast', async () => {
@@ -117,6 +105,6 @@ describe('garage dashboard', () => {
     expect(await screen.findByRole('group', { name: 'سفارش جدید' }, slow)).toHaveTextContent('۲');
     expect(screen.getByRole('group', { name: 'بسته شده' })).toHaveTextContent('۵');
     expect(screen.getByRole('region', { name: 'پرفروش ترین ها' })).toHaveTextContent('تنظیم موتور۷ عدد');
-    expect(gets).toEqual(['/garages/garageDashboard?garage_id=1&chart_type=weekly']);
+    expect(gets()).toEqual(['/garages/garageDashboard?garage_id=1&chart_type=weekly']);
   });
 });

@@ -7,22 +7,17 @@ import { appStore } from '@/core/provider/app-store';
 import { appQueryClient, resetQueryClient } from '@/core/query/query-client';
 import { coverPicProvider } from '@/core/session/store-selection';
 import { addFault } from '@/mocks/faults';
-import { issueToken } from '@/mocks/http';
-import { server } from '@/mocks/node';
-import { DEMO_VENDOR_ID } from '@/mocks/data/vendors';
 import { DEMO_GARAGE_IDS, DEMO_STORE_IDS } from '@/mocks/data/businesses';
 import { ShopsList } from '@/features/businesses/pages/shops-list';
 import { garageManagementPages } from '@/features/garage-management';
 import { storeManagementPages, storeQueries } from '@/features/store-management';
 import type { StoreDataModel } from '@/records';
+import { recordRequests, signIn } from '@/test/harness';
 
+/** The queries of the detail reads sent from now on. */
 function detailRequests() {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const u = new URL(request.url);
-    if (u.pathname.endsWith('/details')) seen.push(u.search);
-  });
-  return seen;
+  const log = recordRequests((r) => r.path.endsWith('/details'));
+  return () => log.all.map((r) => r.search);
 }
 
 function renderList() {
@@ -35,8 +30,7 @@ const details = (storeId: number) => appQueryClient().getQueryData<StoreDataMode
 describe('ShopsList', () => {
   beforeEach(() => {
     resetQueryClient();
-    server.events.removeAllListeners();
-    localStorage.setItem('token', issueToken(DEMO_VENDOR_ID));
+    signIn();
   });
 
   it('opens a store’s page with its id, and the page loads the store’s details afresh on every open', async () => {
@@ -58,7 +52,7 @@ describe('ShopsList', () => {
     // Back to the first store: its details are asked for again.
     await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     await userEvent.click(within(panel).getByText('لوازم یدکی آریا'));
-    await waitFor(() => expect(seen.filter((s) => s === `?store_id=${DEMO_STORE_IDS.active}`)).toHaveLength(2));
+    await waitFor(() => expect(seen().filter((s) => s === `?store_id=${DEMO_STORE_IDS.active}`)).toHaveLength(2));
   });
 
   it('opens a garage by its state, with its id', async () => {

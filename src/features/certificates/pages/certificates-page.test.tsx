@@ -4,7 +4,6 @@ import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '@/test/stack-test-utils';
 import { resetQueryClient } from '@/core/query/query-client';
-import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { CertificatesPage } from '@/features/certificates/pages/certificates-page';
 import { pickPicture } from '@/features/certificates/widgets/picture-picker';
 import { uploadPicture } from '@/features/certificates/widgets/upload-picture';
@@ -12,22 +11,17 @@ import { addFault } from '@/mocks/faults';
 import { api, ok } from '@/mocks/http';
 import { server } from '@/mocks/node';
 import { UploadModel } from '@/records';
+import { collectToasts, recordRequests, signIn } from '@/test/harness';
 
 vi.mock('@/features/certificates/widgets/picture-picker', () => ({ pickPicture: vi.fn() }));
 vi.mock('@/features/certificates/widgets/upload-picture', () => ({ uploadPicture: vi.fn() }));
 
 const picked = new File([new Uint8Array([1])], 'doc.jpg', { type: 'image/jpeg' });
 
+/** The posts sent from now on, as path and body. */
 function capturePosts() {
-  const bodies: { path: string; body: string }[] = [];
-  const onStart = ({ request }: { request: Request }) => {
-    if (request.method === 'POST') {
-      const path = new URL(request.url).pathname.replace(/^.*\/vendor\/v1/, '');
-      void request.clone().text().then((body) => bodies.push({ path, body }));
-    }
-  };
-  server.events.on('request:start', onStart);
-  return bodies;
+  const log = recordRequests((r) => r.method === 'POST');
+  return () => log.all.map(({ path, body }) => ({ path, body }));
 }
 
 function showTab(kind: 'store' | 'garage' = 'store', id = 1) {
@@ -37,17 +31,12 @@ function showTab(kind: 'store' | 'garage' = 'store', id = 1) {
 let toasts: string[];
 beforeEach(() => {
   resetQueryClient();
-  localStorage.setItem('token', 'mock.1.abc123');
-  toasts = [];
-  const off = loadingOverlay.subscribe((e) => e.type === 'toast' && toasts.push(e.message));
-  afterEach(off);
+  signIn();
+  toasts = collectToasts();
   vi.mocked(pickPicture).mockResolvedValue(picked);
   vi.mocked(uploadPicture).mockResolvedValue(new UploadModel({ name: 'up-1.jpg', url: '/assets/images/certificates/permit.svg' }));
 });
-afterEach(() => {
-  server.events.removeAllListeners();
-  vi.clearAllMocks();
-});
+afterEach(() => vi.clearAllMocks());
 
 /** Finds a tile's box by its label once the list shows it, and checks which section holds it. */
 async function tileIn(sectionName: string, name: string): Promise<HTMLElement> {
@@ -64,7 +53,7 @@ describe('certificates tab', () => {
     await userEvent.click(screen.getByRole('button', { name: 'گالری' }));
 
     await vi.waitFor(() => expect(toasts).toEqual(['مدرک با موفقیت افزوده شد']));
-    expect(posts).toEqual([{ path: '/certificates/store', body: '{"image":"up-1.jpg","certificate_id":3,"store_id":"1"}' }]);
+    expect(posts()).toEqual([{ path: '/certificates/store', body: '{"image":"up-1.jpg","certificate_id":3,"store_id":"1"}' }]);
     await tileIn('مدارک آپلود شده', 'پروانه بهره برداری: تغییر عکس');
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -74,13 +63,13 @@ describe('certificates tab', () => {
     showTab();
     await userEvent.click(await screen.findByRole('button', { name: 'جواز کسب: تغییر عکس' }));
     await userEvent.click(screen.getByRole('button', { name: 'دوربین' }));
-    await vi.waitFor(() => expect(posts.map((p) => p.path)).toEqual(['/certificates/update']));
+    await vi.waitFor(() => expect(posts().map((p) => p.path)).toEqual(['/certificates/update']));
     expect(vi.mocked(pickPicture)).toHaveBeenCalledWith('camera');
 
     await userEvent.click(await screen.findByRole('button', { name: 'جواز کسب: تغییر عکس' }));
     await userEvent.click(screen.getByRole('button', { name: 'حذف' }));
     await vi.waitFor(() => expect(toasts).toContain('مدرک با موفقیت حذف شد'));
-    expect(posts[1]).toEqual({ path: '/certificates/delete', body: '{"store_id":1,"certificate_id":1}' });
+    expect(posts()[1]).toEqual({ path: '/certificates/delete', body: '{"store_id":1,"certificate_id":1}' });
     await tileIn('آپلود مدارک', 'جواز کسب: آپلود عکس');
   });
 
@@ -93,7 +82,7 @@ describe('certificates tab', () => {
     vi.mocked(uploadPicture).mockResolvedValueOnce(null);
     await userEvent.click(screen.getByRole('button', { name: 'گالری' }));
     await act(async () => {});
-    expect(posts).toEqual([]);
+    expect(posts()).toEqual([]);
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
@@ -112,7 +101,7 @@ describe('certificates tab', () => {
     showTab('garage', 1);
     await userEvent.click(await screen.findByRole('button', { name: 'جواز تعمیرگاه: تغییر عکس' }));
     await userEvent.click(screen.getByRole('button', { name: 'حذف' }));
-    await vi.waitFor(() => expect(posts).toEqual([{ path: '/certificates/delete', body: '{"garage_id":1,"certificate_id":11}' }]));
+    await vi.waitFor(() => expect(posts()).toEqual([{ path: '/certificates/delete', body: '{"garage_id":1,"certificate_id":11}' }]));
   });
 
   it('treats each list by its place, whatever the picture says', async () => {
@@ -133,12 +122,12 @@ describe('certificates tab', () => {
     await userEvent.click(await tileIn('مدارک آپلود شده', 'بی عکس: آپلود عکس'));
     expect(screen.getByRole('button', { name: 'حذف' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'گالری' }));
-    await vi.waitFor(() => expect(posts.map((p) => p.path)).toEqual(['/certificates/update']));
+    await vi.waitFor(() => expect(posts().map((p) => p.path)).toEqual(['/certificates/update']));
 
     await userEvent.click(await tileIn('آپلود مدارک', 'با عکس: تغییر عکس'));
     expect(screen.queryByRole('button', { name: 'حذف' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'گالری' }));
-    await vi.waitFor(() => expect(posts.map((p) => p.path)).toEqual(['/certificates/update', '/certificates/store']));
+    await vi.waitFor(() => expect(posts().map((p) => p.path)).toEqual(['/certificates/update', '/certificates/store']));
   });
 
   it('a business with no documents shows only the add button', async () => {

@@ -1,15 +1,9 @@
-import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImagePicker } from '@/core/utils/image-picker';
-import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { pickPicture } from '@/features/certificates/widgets/picture-picker';
+import { collectToasts } from '@/test/harness';
 
 const input = () => document.querySelector<HTMLInputElement>('input[data-image-picker]');
-
-function collectToasts() {
-  const toasts: string[] = [];
-  onTestFinished(loadingOverlay.subscribe((e) => e.type === 'toast' && toasts.push(e.message)));
-  return toasts;
-}
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -9,6 +9,7 @@ import { Dashboard } from '@/features/dashboard/pages/dashboard';
 import { refreshOwnerDashboard } from '@/features/dashboard/api';
 import { api, ok } from '@/mocks/http';
 import { server } from '@/mocks/node';
+import { recordRequests, signIn } from '@/test/harness';
 
 function showDashboard() {
   return renderPage(Dashboard);
@@ -18,7 +19,7 @@ const section = (name: string) => screen.queryByRole('region', { name });
 
 beforeEach(() => {
   resetQueryClient();
-  localStorage.setItem('token', 'mock.1.abc123');
+  signIn();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -92,17 +93,13 @@ describe('owner dashboard', () => {
   });
 
   it('a tab tap’s refresh asks again and keeps the chosen filter', async () => {
-    let calls = 0;
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('/owner/dashboard')) calls += 1;
-    });
+    const requests = recordRequests();
     showDashboard();
     await screen.findByText('پیشنهاد محصول شما تایید شد');
     await userEvent.click(screen.getByRole('button', { name: 'پیام روزانه' }));
     await act(() => refreshOwnerDashboard());
-    expect(calls).toBe(2);
+    expect(requests.count('/owner/dashboard')).toBe(2);
     expect(await screen.findByRole('button', { name: 'پیام روزانه' })).toHaveAttribute('aria-pressed', 'true');
-    server.events.removeAllListeners();
   });
 
   it('cuts a very long message and wraps it without breaking anywhere', async () => {

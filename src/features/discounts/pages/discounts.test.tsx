@@ -4,26 +4,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
 import { renderStack, testPage } from '@/test/stack-test-utils';
 import { appQueryClient, resetQueryClient } from '@/core/query/query-client';
-import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { discountPages } from '@/features/discounts';
 import { discountsOf } from '@/mocks/data/discounts';
-import { addFault, gate, receivedBodies } from '@/mocks/faults';
+import { addFault, receivedBodies } from '@/mocks/faults';
+import { collectToasts, signIn } from '@/test/harness';
 
 let toasts: string[];
-let stopToasts = () => {};
 beforeEach(() => {
   resetQueryClient();
-  localStorage.setItem('token', 'mock.1.abc123');
-  const mine: string[] = [];
-  toasts = mine;
-  stopToasts = loadingOverlay.subscribe((e) => {
-    if (e.type === 'toast') mine.push(e.message);
-  });
+  signIn();
+  toasts = collectToasts();
 });
-afterEach(() => {
-  stopToasts();
-  vi.useRealTimers();
-});
+afterEach(() => vi.useRealTimers());
 
 const bodies = (path: string) => receivedBodies(path).map((b) => b.text);
 const menus = [testPage('StoreManagement', () => <p>منوی فروشگاه</p>), testPage('GarageManagement', () => <p>منوی تعمیرگاه</p>)];
@@ -224,36 +216,6 @@ describe('the wizard', () => {
     act(() => navigator.pop());
     expect(await screen.findByLabelText('سقف تخفیف خود را مشخص کنید')).toHaveValue('200,000');
     expect(screen.getByText('دویست هزار تومان')).toBeInTheDocument();
-  });
-
-  it('creates a percentage code: the exact body, five pages closed, the code in the list', async () => {
-    openList();
-    await fillFirstSteps('درصدی', '15');
-    await userEvent.click(await screen.findByRole('radio', { name: 'کد (یکبار مصرف)' }));
-    await userEvent.type(await screen.findByLabelText('کد خود را تعریف کنید'), 'SUMMER1404');
-    await next();
-
-    await next();
-    expect(toasts.at(-1)).toBe('تاریخ شروع و تاریخ پایان را وارد کنید');
-    await pickDays('۱۲', '۱۲');
-    await next();
-    expect(toasts.at(-1)).toBe('تاریخ شروع باید زودتر از تاریخ پایان باشد');
-    await userEvent.click(screen.getByRole('button', { name: 'تاریخ پایان' }));
-    await userEvent.click(await screen.findByRole('gridcell', { name: '۲۰' }));
-    expect(await screen.findByText('۱۴۰۳/۱۲/۲۰')).toBeInTheDocument();
-
-    const held = gate('POST', '/stores/discounts/create');
-    await next();
-    await held.arrived;
-    await next();
-    held.release();
-    await waitFor(() => expect(navigator.stackNames()).toEqual(['StoreManagement']));
-    expect(toasts.at(-1)).toBe('کد تخفیف با موفقیت اضافه شد');
-    expect(bodies('/stores/discounts/create')).toEqual([
-      'store_id=1&code=SUMMER1404&title=%D8%AA%D8%AE%D9%81%DB%8C%D9%81+%D8%AA%D8%A7%D8%A8%D8%B3%D8%AA%D8%A7%D9%86&type=2&start_date=1403%2F12%2F12&stop_date=1403%2F12%2F20&min_f_amount=1000000&max_amount=200000&amount_type=percent&amount=15&text=%D8%A8%D8%B1%D8%A7%DB%8C+%D9%87%D9%85%D9%87',
-    ]);
-    act(() => void navigator.push('DiscountList', { storeId: 1 }));
-    expect(await card('تخفیف تابستان')).toBeInTheDocument();
   });
 
   it('a refused creation shows its toast and keeps the step', async () => {

@@ -1,35 +1,22 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { AnyPageDef } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { renderStack, testPage } from '@/test/stack-test-utils';
-import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { financePages } from '@/features/finance';
 import { DEMO_GARAGE_IDS, DEMO_STORE_IDS } from '@/mocks/data/businesses';
 import { DEMO_PAYMENT_IDS } from '@/mocks/data/finance';
 import { addFault, gate, receivedBodies } from '@/mocks/faults';
-import { server } from '@/mocks/node';
+import { collectToasts, recordRequests, signIn, type RequestLog } from '@/test/harness';
 
-let gets: string[];
+let requests: RequestLog;
+const gets = () => requests.targets();
 let toasts: string[];
-let stopToasts: () => void;
 beforeEach(() => {
-  localStorage.setItem('token', 'mock.1.abc123');
-  gets = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.method !== 'GET') return;
-    const url = new URL(request.url);
-    gets.push(url.pathname.replace(/^.*\/api\/vendor\/v1/, '') + url.search);
-  });
-  toasts = [];
-  stopToasts = loadingOverlay.subscribe((e) => {
-    if (e.type === 'toast') toasts.push(e.message);
-  });
-});
-afterEach(() => {
-  server.events.removeAllListeners();
-  stopToasts();
+  signIn();
+  requests = recordRequests();
+  toasts = collectToasts();
 });
 
 const pages: AnyPageDef[] = [...financePages, testPage('StoreOrderDetail', () => <p>سفارش</p>)];
@@ -50,7 +37,7 @@ describe('store financial report', () => {
     held.release();
     await waitFor(() => expect(toasts).toEqual(['درخواست تسویه با موفقیت ثبت شد']));
     expect(receivedBodies('/accounting/withdraw').map((b) => b.text)).toEqual(['{"store_id":1}']);
-    expect(gets.filter((g) => g.startsWith('/accounting?'))).toEqual(['/accounting?store_id=1']);
+    expect(gets().filter((g) => g.startsWith('/accounting?'))).toEqual(['/accounting?store_id=1']);
   });
 
   it('a store without a start date and nothing to settle: the empty date piece, and the refusal in the dialog', async () => {
@@ -96,7 +83,7 @@ describe('settlements', () => {
     expect(await screen.findByRole('heading', { name: `جزئیات تسویه ${DEMO_PAYMENT_IDS.store}` }, slow)).toBeInTheDocument();
     // The heading comes from the page's arguments; the rows come with the reply.
     const order = await screen.findByRole('button', { name: /^سفارش ۹۰۱/ }, slow);
-    expect(gets).toContain('/accounting/paymentDetails?store_id=1&payment_id=77');
+    expect(gets()).toContain('/accounting/paymentDetails?store_id=1&payment_id=77');
     await userEvent.click(order);
     await waitFor(() =>
       expect(navigator.stack().at(-1)).toEqual({
@@ -117,7 +104,7 @@ describe('settlements', () => {
     renderStack(pages, { name: 'GaragePaymentsList', args: { garageId: DEMO_GARAGE_IDS.active } });
     await userEvent.click(await screen.findByRole('button', { name: /^تسویه ۳۰۱/ }, slow));
     expect(await screen.findByText('سفارش ۹۵۱', {}, slow)).toBeInTheDocument();
-    expect(gets).toContain('/accounting/paymentDetails?garage_id=1&payment_id=301');
+    expect(gets()).toContain('/accounting/paymentDetails?garage_id=1&payment_id=301');
     expect(screen.queryByRole('button', { name: /^سفارش/ })).toBeNull();
   });
 });

@@ -4,12 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
 import { renderStack } from '@/test/stack-test-utils';
 import { resetQueryClient } from '@/core/query/query-client';
-import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { ImagePicker } from '@/core/utils/image-picker';
 import { garageOrdersPages } from '@/features/garage-orders/pages';
 import { DEMO_ORDER_IDS } from '@/mocks/data/garage-orders';
 import { uploadsTable } from '@/mocks/data/upload';
 import { addFault, gate, receivedBodies } from '@/mocks/faults';
+import { collectToasts, signIn } from '@/test/harness';
 
 const picked = new File([new Uint8Array([137, 80, 78, 71])], 'photo.jpg', { type: 'image/jpeg' });
 
@@ -17,12 +17,8 @@ let toasts: string[];
 beforeEach(() => {
   // Each case reads the fake afresh.
   resetQueryClient();
-  localStorage.setItem('token', 'mock.1.abc123');
-  toasts = [];
-  const off = loadingOverlay.subscribe((e) => {
-    if (e.type === 'toast') toasts.push(e.message);
-  });
-  afterEach(off);
+  signIn();
+  toasts = collectToasts();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -45,14 +41,13 @@ async function addPicture(button: string) {
 }
 
 describe('the order detail', () => {
-  it('edits services, items, report and photos and saves them in one body', async () => {
-    vi.spyOn(ImagePicker.prototype, 'pickImage').mockResolvedValue(picked);
+  it('edits the services in their sheet and saves them with the rest of the order', async () => {
     openOrder(DEMO_ORDER_IDS.waiting);
     expect(rowsOf(await services())).toEqual(['تعویض روغن250000 تومان', 'تعویض لنت تومان']);
     expect(screen.getByRole('textbox', { name: 'هزینه نهایی خدمات' })).toHaveValue('250000');
 
     await userEvent.click(screen.getByRole('button', { name: /خدمات ارائه داده شده را وارد کنید/ }));
-    await userEvent.click(await screen.findByRole('checkbox', { name: 'تعویض لنت' }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByRole('checkbox', { name: 'تعویض لنت' }));
     const oil = screen.getByRole('textbox', { name: 'مبلغ تعویض روغن' });
     await userEvent.clear(oil);
     await userEvent.type(oil, '۲۸۰۰۰۰');
@@ -67,6 +62,24 @@ describe('the order detail', () => {
     await userEvent.click(screen.getByRole('button', { name: 'ثبت' }));
 
     expect(rowsOf(await services())).toEqual(['تعویض روغن280000 تومان', 'تعویض فیلتر هوا120000 تومان', 'کارواش50000 تومان']);
+    await userEvent.click(screen.getByRole('button', { name: 'ذخیره' }));
+    await waitFor(() => expect(navigator.stackNames()).toEqual(['GarageOrdersList']));
+    expect(toasts).toContain('اطلاعات سفارش با موفقیت ذخیره شد');
+    expect(bodies('/garages/orders/update')).toEqual([
+      JSON.stringify({
+        order_id: String(DEMO_ORDER_IDS.waiting),
+        service_report: '',
+        final_price: '250000',
+        suggested_services: { 41: { price: '280000' }, 43: { price: '120000' } },
+        new_services: [{ title: 'کارواش', price: '50000' }],
+      }),
+    ]);
+  });
+
+  it('adds items, a report and photos, and saves them in one body', async () => {
+    vi.spyOn(ImagePicker.prototype, 'pickImage').mockResolvedValue(picked);
+    openOrder(DEMO_ORDER_IDS.waiting);
+    await services();
     await userEvent.type(screen.getByRole('textbox', { name: 'نوع اقلام مصرف شده' }), 'فیلتر روغن');
     await userEvent.click(screen.getByRole('button', { name: 'ثبت قلم' }));
     // Only the title: nothing is added and the text stays.
@@ -93,8 +106,7 @@ describe('the order detail', () => {
         order_id: String(DEMO_ORDER_IDS.waiting),
         service_report: 'روغن تعویض شد',
         final_price: '250000',
-        suggested_services: { 41: { price: '280000' }, 43: { price: '120000' } },
-        new_services: [{ title: 'کارواش', price: '50000' }],
+        suggested_services: { 41: { price: '250000' }, 42: { price: '' } },
         consumer_items: [{ title: 'فیلتر روغن', price: '180000' }],
         factor_image: factor,
         images: [first, third],

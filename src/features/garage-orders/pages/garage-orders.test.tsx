@@ -4,22 +4,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
 import { renderStack } from '@/test/stack-test-utils';
 import { appQueryClient, resetQueryClient } from '@/core/query/query-client';
-import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { remindersPages } from '@/features/reminders';
 import { garageOrdersPages } from '@/features/garage-orders/pages';
 import { DEMO_ORDER_IDS, garageOrdersTable } from '@/mocks/data/garage-orders';
 import { addFault, gate, receivedBodies } from '@/mocks/faults';
+import { collectToasts, signIn } from '@/test/harness';
 
 let toasts: string[];
 beforeEach(() => {
   // Each case reads the fake afresh.
   resetQueryClient();
-  localStorage.setItem('token', 'mock.1.abc123');
-  toasts = [];
-  const off = loadingOverlay.subscribe((e) => {
-    if (e.type === 'toast') toasts.push(e.message);
-  });
-  afterEach(off);
+  signIn();
+  toasts = collectToasts();
 });
 afterEach(() => vi.restoreAllMocks());
 

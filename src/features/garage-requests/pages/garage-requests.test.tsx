@@ -3,10 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
 import { renderStack } from '@/test/stack-test-utils';
-import { DEMO_VENDOR_ID } from '@/mocks/data/vendors';
 import { addFault, gate, receivedBodies } from '@/mocks/faults';
-import { issueToken } from '@/mocks/http';
 import { garageRequestsPages } from '../pages';
+import { signIn } from '@/test/harness';
 
 // Leaflet does not draw in jsdom: a stand-in tells where the map stands.
 vi.mock('../components/point-map-view', () => ({
@@ -17,7 +16,7 @@ const GARAGE = 1;
 const bodies = (path: string) => receivedBodies(path).map((b) => b.text);
 
 beforeEach(() => {
-  localStorage.setItem('token', issueToken(DEMO_VENDOR_ID));
+  signIn();
 });
 
 async function openList() {

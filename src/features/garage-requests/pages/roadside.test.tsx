@@ -4,10 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
 import { renderStack } from '@/test/stack-test-utils';
 import { loadingOverlay, type OverlayEvent } from '@/core/ui/loading-overlay';
-import { DEMO_VENDOR_ID } from '@/mocks/data/vendors';
 import { addFault, receivedBodies } from '@/mocks/faults';
-import { issueToken } from '@/mocks/http';
 import { garageRequestsPages } from '../pages';
+import { signIn } from '@/test/harness';
 
 vi.mock('../components/point-map-view', () => ({
   default: ({ latitude, longitude }: { latitude: number; longitude: number }) => <span>{`map ${latitude},${longitude}`}</span>,
@@ -19,7 +18,7 @@ let overlay: OverlayEvent['type'][] = [];
 let stop: () => void;
 
 beforeEach(() => {
-  localStorage.setItem('token', issueToken(DEMO_VENDOR_ID));
+  signIn();
   overlay = [];
   stop = loadingOverlay.subscribe((e) => overlay.push(e.type));
 });

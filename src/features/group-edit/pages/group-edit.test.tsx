@@ -5,12 +5,11 @@ import { navigator } from '@/core/navigation/screen-stack';
 import { renderStack, testPage } from '@/test/stack-test-utils';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { BRAKES, shopItem, shopItemsOf } from '@/mocks/data/group-edit';
-import { DEMO_VENDOR_ID } from '@/mocks/data/vendors';
 import { addFault, receivedBodies } from '@/mocks/faults';
-import { issueToken } from '@/mocks/http';
 import { groupEditPages } from '../pages';
 import { EditTypeBottomSheet } from '../components/edit-type-sheet';
 import { useState } from 'react';
+import { signIn } from '@/test/harness';
 
 const STORE = 1;
 let toasts: string[];
@@ -18,7 +17,7 @@ let overlay: string[];
 let unsubscribe: () => void;
 
 beforeEach(() => {
-  localStorage.setItem('token', issueToken(DEMO_VENDOR_ID));
+  signIn();
   toasts = [];
   overlay = [];
   unsubscribe = loadingOverlay.subscribe((e) => {

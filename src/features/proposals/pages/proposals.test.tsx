@@ -3,98 +3,25 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
 import { renderStack, testPage } from '@/test/stack-test-utils';
-import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { ImagePicker } from '@/core/utils/image-picker';
-import { DEMO_VENDOR_ID } from '@/mocks/data/vendors';
 import { addFault, receivedBodies } from '@/mocks/faults';
-import { issueToken } from '@/mocks/http';
+import { collectToasts, signIn } from '@/test/harness';
 import { proposalsPages, suggestedItemsPage } from '../pages';
 
 let toasts: string[];
-let unsubscribe: () => void;
 
 beforeEach(() => {
-  localStorage.setItem('token', issueToken(DEMO_VENDOR_ID));
-  toasts = [];
-  unsubscribe = loadingOverlay.subscribe((e) => {
-    if (e.type === 'toast') toasts.push(e.message);
-  });
+  signIn();
+  toasts = collectToasts();
   let n = 0;
   vi.spyOn(ImagePicker.prototype, 'pickImage').mockImplementation(async () => new File([new Uint8Array([1, 2, 3])], `photo-${++n}.png`, { type: 'image/png' }));
 });
-afterEach(() => {
-  unsubscribe();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 const pages = [testPage('Entry', () => <p>افزودن محصول</p>), ...proposalsPages, suggestedItemsPage];
 const bodies = (path: string) => receivedBodies(path).map((b) => JSON.parse(b.text) as Record<string, unknown>);
-type User = ReturnType<typeof userEvent.setup>;
-
-async function pick(user: User, opener: RegExp | string) {
-  await user.click(screen.getByRole('button', { name: opener }));
-  const dialog = await screen.findByRole('dialog', { name: 'افزودن عکس از' });
-  await user.click(within(dialog).getByRole('button', { name: /گالری/ }));
-  await waitFor(() => expect(screen.queryByRole('dialog', { name: 'افزودن عکس از' })).toBeNull());
-}
 
 describe('a new proposal', () => {
-  it('walks the four steps and is sent with a main and an extra picture; the list shows it under review', async () => {
-    const user = userEvent.setup();
-    renderStack(pages, [{ name: 'Entry' }, { name: 'SuggestItemCategories', args: { storeId: 1 } }]);
-    const next = () => user.click(screen.getByRole('button', { name: 'ادامه' }));
-
-    await screen.findByRole('button', { name: 'ترمز', expanded: false }, { timeout: 5000 });
-    await next();
-    expect(toasts).toEqual(['دسته بندی محصول را انتخاب کنید']);
-    await user.click(screen.getByRole('button', { name: 'ترمز' }));
-    await user.click(await screen.findByRole('button', { name: 'لنت ترمز', pressed: false }));
-    expect(screen.getByRole('button', { name: 'لنت ترمز', pressed: true })).toBeInTheDocument();
-    await next();
-
-    await screen.findByText('ویژگی محصول');
-    await next();
-    expect(toasts.at(-1)).toBe('اطلاعات محصول را کامل کنید');
-    await user.type(screen.getByLabelText('اسم محصول'), 'لنت ترمز سرامیکی');
-    await user.click(await screen.findByRole('combobox', { name: 'برند' }));
-    await user.click(await screen.findByRole('option', { name: 'بوش' }));
-    const price = screen.getByLabelText('قیمت پیشنهادی');
-    await user.type(price, '۱۵00000');
-    expect(price).toHaveValue('1,500,000');
-    expect(screen.getByText('یک میلیون و پانصد هزار تومان')).toBeInTheDocument();
-    await user.type(screen.getByLabelText('وزن'), '450g');
-    await user.type(screen.getByLabelText('توضیحات'), 'مناسب پژو ۲۰۶');
-    await next();
-
-    await screen.findByText('بارگذاری عکس محصول');
-    await next();
-    expect(toasts.at(-1)).toBe('عکس محصول را اضافه نمایید');
-    await pick(user, 'آپلود عکس');
-    await pick(user, /اضافه کردن عکس بیشتر/);
-    expect(within(screen.getByRole('list', { name: 'عکس های بیشتر' })).getAllByRole('listitem')).toHaveLength(1);
-    await next();
-
-    await screen.findByText('ثبت نهایی');
-    expect(screen.getByText('1500000 تومان')).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'ثبت' }));
-    await waitFor(() => expect(navigator.stackNames()).toEqual(['Entry']));
-    expect(toasts.at(-1)).toBe('پیشنهاد محصول با موفقیت ثبت شد');
-
-    const [sent] = bodies('/stores/suggestNewProduct');
-    const uploads = receivedBodies('/store-file');
-    expect(uploads).toHaveLength(2);
-    expect(Object.keys(sent!)).toEqual(['store_id', 'price', 'name', 'pic', 'cat_id', 'child_cat_id', 'text', 'brand_id', 'weight', 'secondary_images']);
-    expect(sent).toMatchObject({ store_id: 1, price: '1500000', name: 'لنت ترمز سرامیکی', cat_id: '3', child_cat_id: '31', text: 'مناسب پژو ۲۰۶', brand_id: 31, weight: '450' });
-    expect(sent!.pic).toMatch(/^\d+_\d+\.\w+$/);
-    expect(sent!.secondary_images).toEqual([expect.stringMatching(/^\d+_\d+\.\w+$/)]);
-    expect(sent!.secondary_images).not.toContain(sent!.pic);
-
-    void navigator.push('SuggestedItems', { storeId: 1 });
-    const card = await screen.findByRole('listitem', { name: 'لنت ترمز سرامیکی' });
-    expect(card).toHaveTextContent('در حال بررسی');
-    expect(within(card).queryByRole('button', { name: 'بیشتر' })).toBeNull();
-  });
-
   it('a failed submission shows the server message and the form can be sent again', async () => {
     const user = userEvent.setup();
     renderStack(pages, [{ name: 'Entry' }, { name: 'SuggestItemCategories', args: { storeId: 1 } }]);

@@ -1,28 +1,23 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getMonth, getYear } from 'date-fns-jalali';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PersianNumber } from '@/core/format/persian-number';
 import { navigator } from '@/core/navigation/screen-stack';
 import { renderStack } from '@/test/stack-test-utils';
 import { resetQueryClient } from '@/core/query/query-client';
-import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { remindersPages } from '@/features/reminders/pages';
 import { remindersTable } from '@/mocks/data/reminders';
 import { addFault, receivedBodies } from '@/mocks/faults';
+import { collectToasts, signIn } from '@/test/harness';
 
 let toasts: string[];
-let stopToasts: () => void;
 beforeEach(() => {
   // Each case starts without reads kept from the one before.
   resetQueryClient();
-  localStorage.setItem('token', 'mock.1.abc123');
-  toasts = [];
-  stopToasts = loadingOverlay.subscribe((e) => {
-    if (e.type === 'toast') toasts.push(e.message);
-  });
+  signIn();
+  toasts = collectToasts();
 });
-afterEach(() => stopToasts());
 
 const bodies = (path: string) => receivedBodies(path).map((b) => b.text);
 const INCOMPLETE = 'اطلاعات یادآور را تکمیل کنید';
@@ -67,36 +62,6 @@ describe('offline customer reminder', () => {
     await type('شماره موبایل:', phone);
     await type('نام خودرو:', 'پژو 206');
   }
-
-  it('sends the exact body with a number and a date card, the ten-digit phone, then closes over the refreshed list', async () => {
-    open();
-    await screen.findByLabelText('کیلومتر فعلی', {}, { timeout: 5000 });
-    await fillCustomer();
-    await userEvent.click(screen.getByRole('radio', { name: 'دیزلی' }));
-    await fillCommon();
-    const oldDate = await pickFifteenth(/^تاریخ آخرین معاینه/);
-    const futureDate = await pickFifteenth(/^تاریخ معاینه بعدی/);
-    // A card with one date only is left out.
-    await pickFifteenth(/^تاریخ شروع بیمه/);
-    await userEvent.click(screen.getByRole('button', { name: 'ثبت' }));
-
-    await waitFor(() => expect(navigator.stackNames()).toEqual(['OfflineReminders']));
-    expect(bodies('/garages/reminder/createOfflineReminder')).toEqual([
-      JSON.stringify({
-        garage_id: 1,
-        first_name: 'علی',
-        last_name: 'رضایی',
-        phone: '9351234567',
-        details: { car_name: 'پژو 206', type: 'دیزلی', current_mileage: '98000', average_monthly_consumption: '1200' },
-        fields: [
-          { field_id: 1, future_value: '103000', old_value: '98000', type: 0 },
-          { field_id: 2, future_value: futureDate, old_value: oldDate, type: 1 },
-        ],
-      }),
-    ]);
-    expect(toasts).toContain('یادآور با موفقیت افزوده شد');
-    expect(await screen.findByRole('button', { name: 'یادآور علی رضایی' })).toBeInTheDocument();
-  });
 
   it.each([
     ['the fuel type is missing', '09351234567', false],

@@ -1,29 +1,21 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
 import { renderStack } from '@/test/stack-test-utils';
-import { DEMO_VENDOR_ID } from '@/mocks/data/vendors';
 import { addFault, gate, receivedBodies } from '@/mocks/faults';
-import { issueToken } from '@/mocks/http';
-import { server } from '@/mocks/node';
 import { servicesPages } from '../pages';
+import { recordRequests, signIn, type RequestLog } from '@/test/harness';
 
 const GARAGE = 1;
-let gets: string[] = [];
-const onStart = ({ request }: { request: Request }) => {
-  if (request.method === 'GET') gets.push(new URL(request.url).href.replace(/^.*\/api\/vendor\/v1/, ''));
-};
-
+let requests: RequestLog;
 beforeEach(() => {
-  localStorage.setItem('token', issueToken(DEMO_VENDOR_ID));
-  gets = [];
-  server.events.on('request:start', onStart);
+  signIn();
+  requests = recordRequests();
 });
-afterEach(() => server.events.removeListener('request:start', onStart));
 
 const bodies = (path: string) => receivedBodies(path).map((b) => b.text);
-const lastList = () => gets.filter((g) => g.startsWith('/garages/services/getGarageServices')).at(-1);
+const lastList = () => requests.targets().filter((g) => g.startsWith('/garages/services/getGarageServices')).at(-1);
 
 function openEntry() {
   renderStack(servicesPages, [{ name: 'AddService', args: { garageId: GARAGE } }]);

@@ -1,31 +1,24 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { renderStack, testPage } from '@/test/stack-test-utils';
-import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { settingsPages } from '@/features/settings';
 import { DEMO_GARAGE_IDS, DEMO_STORE_IDS, garageRow, storeRow } from '@/mocks/data/businesses';
 import { addFault, receivedBodies } from '@/mocks/faults';
-import { server } from '@/mocks/node';
+import { collectToasts, recordRequests, signIn, type RequestLog } from '@/test/harness';
 
 let toasts: string[];
-let stopToasts = () => {};
 beforeEach(() => {
-  localStorage.setItem('token', 'mock.1.abc123');
-  const mine: string[] = [];
-  toasts = mine;
-  stopToasts = loadingOverlay.subscribe((e) => {
-    if (e.type === 'toast') mine.push(e.message);
-  });
+  signIn();
+  toasts = collectToasts();
 });
-afterEach(() => stopToasts());
 
 const bodies = (path: string) => receivedBodies(path).map((b) => b.text);
-const reads: string[] = [];
-server.events.on('request:start', ({ request }) => {
-  if (request.method === 'GET') reads.push(new URL(request.url).pathname.replace(/^.*\/api\/vendor\/v1/, ''));
+let requests: RequestLog;
+beforeEach(() => {
+  requests = recordRequests((r) => r.method === 'GET');
 });
-const gets = (path: string) => reads.filter((p) => p === path).length;
+const gets = (path: string) => requests.count(path);
 const menus = [testPage('StoreManagement', () => <p>منوی فروشگاه</p>), testPage('GarageManagement', () => <p>منوی تعمیرگاه</p>)];
 
 function open(name: 'StoreSetting' | 'GarageSetting' | 'CompleteGarageProfile', id: number) {

@@ -1,37 +1,23 @@
 import { useQuery } from '@tanstack/react-query';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { AnyPageDef } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { renderStack, testPage } from '@/test/stack-test-utils';
-import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { garageManagementPages } from '@/features/garage-management';
 import { storeManagementPages } from '@/features/store-management';
 import { DEMO_GARAGE_IDS, DEMO_STORE_IDS, storeRow } from '@/mocks/data/businesses';
 import { addFault, gate, receivedBodies } from '@/mocks/faults';
-import { server } from '@/mocks/node';
+import { collectToasts, recordRequests, signIn, type RequestLog } from '@/test/harness';
 
-let gets: string[];
+let requests: RequestLog;
+const gets = () => requests.targets();
 let toasts: string[];
-let stopToasts: () => void;
 beforeEach(() => {
-  localStorage.setItem('token', 'mock.1.abc123');
-  gets = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'GET') {
-      const url = new URL(request.url);
-      gets.push(url.pathname.replace(/^.*\/api\/vendor\/v1/, '') + url.search);
-    }
-  });
-  toasts = [];
-  stopToasts = loadingOverlay.subscribe((e) => {
-    if (e.type === 'toast') toasts.push(e.message);
-  });
-});
-afterEach(() => {
-  server.events.removeAllListeners();
-  stopToasts();
+  signIn();
+  requests = recordRequests();
+  toasts = collectToasts();
 });
 
 /** What the menu rows open, as plain pages that show their name. */
@@ -102,20 +88,20 @@ describe('store menu', () => {
   it('"سفارشات" reloads the details and the index only after the orders page has its first reply', async () => {
     renderStack(pages, { name: 'StoreManagement', args: { storeId: DEMO_STORE_IDS.active } });
     await screen.findByRole('navigation', { name: 'مدیریت فروشگاه' }, { timeout: 5000 });
-    gets = [];
+    requests = recordRequests();
     await userEvent.click(row('سفارشات'));
     await screen.findByText('صفحه StoreOrders');
-    expect(gets).toEqual([]);
+    expect(gets()).toEqual([]);
     releaseOrders();
-    await waitFor(() => expect(gets).toEqual(['/stores/details?store_id=1', '/index']));
+    await waitFor(() => expect(gets()).toEqual(['/stores/details?store_id=1', '/index']));
   });
 
   it('"تیکت ها" and "گزارش مالی" reload the details, then the index', async () => {
     renderStack(pages, { name: 'StoreManagement', args: { storeId: DEMO_STORE_IDS.active } });
     await screen.findByRole('navigation', { name: 'مدیریت فروشگاه' }, { timeout: 5000 });
-    gets = [];
+    requests = recordRequests();
     await userEvent.click(row('گزارش مالی'));
-    await waitFor(() => expect(gets).toEqual(['/stores/details?store_id=1', '/index']));
+    await waitFor(() => expect(gets()).toEqual(['/stores/details?store_id=1', '/index']));
   });
 
   it('a failed details read shows the error view; its retry brings the menu', async () => {
@@ -175,7 +161,7 @@ describe('closing and reopening a store', () => {
     expect(receivedBodies('/stores/temporarilyClose').map((b) => b.text)).toEqual(['{"store_id":"1","status":"2","shop_close_message":" انبارگردانی تا شنبه "}']);
     expect(toasts).toEqual(['فروشگاه شما با موفقیت غیر فعال شد']);
     expect(storeRow(DEMO_STORE_IDS.active)?.json.status).toBe(2);
-    expect(gets).toContain('/index');
+    expect(gets()).toContain('/index');
   });
 
   it('a refused close shows the message and keeps the reason', async () => {

@@ -4,22 +4,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ArgsOf } from '@/core/navigation/navigator';
 import { renderStack } from '@/test/stack-test-utils';
 import { appQueryClient } from '@/core/query/query-client';
-import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { storeOrdersPages } from '@/features/store-orders/pages';
 import { DEMO_STORE_ORDER_IDS, storeOrderRow } from '@/mocks/data/store-orders';
 import { addFault, gate, receivedBodies } from '@/mocks/faults';
+import { collectToasts, signIn } from '@/test/harness';
 
 let toasts: string[];
-let off: () => void;
 beforeEach(() => {
-  localStorage.setItem('token', 'mock.1.abc123');
-  toasts = [];
-  off = loadingOverlay.subscribe((e) => {
-    if (e.type === 'toast') toasts.push(e.message);
-  });
+  signIn();
+  toasts = collectToasts();
 });
 afterEach(() => {
-  off();
   vi.restoreAllMocks();
 });
 

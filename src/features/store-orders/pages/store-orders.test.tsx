@@ -7,8 +7,9 @@ import { AppColor } from '@/core/theme/app-color';
 import { storeOrdersPages } from '@/features/store-orders/pages';
 import { DEMO_STORE_ORDER_IDS, storeOrdersTable } from '@/mocks/data/store-orders';
 import { addFault, gate, receivedBodies } from '@/mocks/faults';
+import { signIn } from '@/test/harness';
 
-beforeEach(() => localStorage.setItem('token', 'mock.1.abc123'));
+beforeEach(() => signIn());
 
 const bodies = () => receivedBodies('/stores/orders').map((b) => b.text);
 const tab = (name: string) => screen.getByRole('tab', { name });

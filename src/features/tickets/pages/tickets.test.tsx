@@ -4,26 +4,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
 import { renderStack } from '@/test/stack-test-utils';
 import { resetQueryClient } from '@/core/query/query-client';
-import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { ImagePicker } from '@/core/utils/image-picker';
 import { ticketsPages } from '@/features/tickets/pages';
 import { ticketsTable } from '@/mocks/data/tickets';
 import { addFault, gate, receivedBodies } from '@/mocks/faults';
+import { collectToasts, signIn } from '@/test/harness';
 
 const picked = new File([new Uint8Array([137, 80, 78, 71])], 'photo.jpg', { type: 'image/jpeg' });
 
 let toasts: string[];
-let stopToasts: () => void;
 beforeEach(() => {
   // Each case starts without reads kept from the one before.
   resetQueryClient();
-  localStorage.setItem('token', 'mock.1.abc123');
-  toasts = [];
-  stopToasts = loadingOverlay.subscribe((e) => {
-    if (e.type === 'toast') toasts.push(e.message);
-  });
+  signIn();
+  toasts = collectToasts();
 });
-afterEach(() => stopToasts());
 afterEach(() => vi.restoreAllMocks());
 
 const bodies = (path: string) => receivedBodies(path).map((b) => b.text);

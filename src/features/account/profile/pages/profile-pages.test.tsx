@@ -9,11 +9,11 @@ import { resetQueryClient } from '@/core/query/query-client';
 import { CoreProviders } from '@/core/providers';
 import { startPages } from '@/core/session/restart';
 import { addFault } from '@/mocks/faults';
-import { server } from '@/mocks/node';
 import { deviceStorage, login } from '@/features/account/api';
 import { ChangePassWord } from '@/features/account/profile/pages/change-pass-word';
 import { ChangeUserName } from '@/features/account/profile/pages/change-user-name';
 import { Profile } from '@/features/account/profile/pages/profile';
+import { recordRequests } from '@/test/harness';
 
 const pages: AnyPageDef[] = [
   testPage('AuthPage', () => <p>page AuthPage</p>),
@@ -56,16 +56,13 @@ describe('Profile tab and name change', () => {
     expect(navigator.stackNames()).toEqual(['TestPage', 'ChangeUserName']);
 
     // What is sent keeps the typed text, spaces included.
-    const sent: unknown[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('/profile/update')) void request.clone().json().then((b) => sent.push(b));
-    });
+    const requests = recordRequests();
     await user.type(first, 'رضا ');
     await user.click(screen.getByRole('button', { name: 'ثبت' }));
     await waitFor(() => expect(navigator.stackNames()).toEqual(['TestPage']));
     expect(await screen.findByText('نام کاربری با موفقیت تغییر یافت')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'رضا محمدی' })).toBeInTheDocument();
-    expect(sent).toEqual([{ first_name: '   رضا ', last_name: 'محمدی' }]);
+    expect(requests.to('/profile/update').map((r) => JSON.parse(r.body) as unknown)).toEqual([{ first_name: '   رضا ', last_name: 'محمدی' }]);
     expect(storage().getAuthUser()?.first_name).toBe('   رضا ');
   });
 
