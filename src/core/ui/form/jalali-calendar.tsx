@@ -230,7 +230,14 @@ export function JalaliPickerDialog({ open, label, opensOn, onClose, paperSx, chi
   else if (openings.count > 0) key = `${openings.count}:${openings.month}`;
 
   return (
-    <Dialog open={open} onClose={onClose} aria-label={label} keepMounted={key !== null} transitionDuration={PICKER_DIALOG_TRANSITION} slotProps={{ paper: { sx: [pickerPaperSx, ...(Array.isArray(paperSx) ? paperSx : [paperSx])] } }}>
+    <Dialog
+      open={open}
+      onClose={onClose}
+      keepMounted={key !== null}
+      transitionDuration={PICKER_DIALOG_TRANSITION}
+      // The dialog is named by its label (it has no title element to point to).
+      slotProps={{ paper: { 'aria-label': label, 'aria-labelledby': undefined, sx: [pickerPaperSx, ...(Array.isArray(paperSx) ? paperSx : [paperSx])] } }}
+    >
       {key !== null && <Fragment key={key}>{children}</Fragment>}
     </Dialog>
   );
