@@ -154,3 +154,28 @@ test('a tab without orders shows its empty text', async ({ signedInPage: page })
   await expect(top(page).getByText('هنوز سفارشی برای شما ثبت نشده است')).toBeVisible();
   await snapshot(page, 'store-orders-empty');
 });
+
+test('the installation date picker speaks Persian and offers days from today on', async ({ signedInPage: page, clock }) => {
+  // 1403/12/11 in Tehran.
+  await clock.install();
+  await openList(page);
+  await card(page, '140304011').click();
+  await expectTopPage(page, 'StoreOrderDetail');
+  await item(page, 'باتری ۶۰ آمپر واریان').getByRole('button', { name: 'تحویل به مشتری' }).click();
+  const sheet = page.getByRole('dialog', { name: 'نصب' });
+  await sheet.getByRole('button', { name: 'تاریخ نصب' }).click();
+
+  const picker = page.getByRole('dialog', { name: 'تاریخ نصب' });
+  await expect(picker.getByText('اسفند ۱۴۰۳', { exact: true })).toBeVisible();
+  await expect(picker.getByRole('columnheader')).toHaveText(['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج']);
+  await expect(picker.getByRole('gridcell', { name: '۱۰', exact: true })).toBeDisabled();
+  await expect(picker.getByRole('gridcell', { name: '۱۱', exact: true })).toHaveAttribute('aria-current', 'date');
+  await picker.getByRole('gridcell', { name: '۲۰', exact: true }).click();
+  await expect(picker).toBeHidden();
+  await expect(sheet.getByRole('button', { name: 'تاریخ نصب' })).toHaveText('۱۴۰۳/۱۲/۲۰');
+
+  // Opened again, it shows the chosen day on its month.
+  await sheet.getByRole('button', { name: 'تاریخ نصب' }).click();
+  await expect(picker.getByText('اسفند ۱۴۰۳', { exact: true })).toBeVisible();
+  await expect(picker.getByRole('gridcell', { name: '۲۰', exact: true })).toHaveAttribute('aria-selected', 'true');
+});

@@ -1,9 +1,13 @@
+import Dialog from '@mui/material/Dialog';
+import type { SxProps, Theme } from '@mui/material/styles';
 import { AdapterDateFnsJalali } from '@mui/x-date-pickers/AdapterDateFnsJalali';
 import { DateCalendar, type DateCalendarProps } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { faIR as pickerTexts } from '@mui/x-date-pickers/locales';
+import type { PickerDayProps } from '@mui/x-date-pickers/PickerDay';
+import { getDate, getMonth, getYear } from 'date-fns-jalali';
 import { faIR } from 'date-fns-jalali/locale/fa-IR';
-import type { ReactNode } from 'react';
+import { Fragment, memo, startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { PersianNumber } from '@/core/format/persian-number';
 
 const localeText = pickerTexts.components.MuiLocalizationProvider.defaultProps.localeText;
@@ -39,7 +43,109 @@ export function JalaliDates({ children }: { children: ReactNode }) {
 }
 
 /** The picker dialogs appear at once (their fade was most of the wait on a slow phone) and fade out briefly. */
-export const PICKER_DIALOG_TRANSITION = { enter: 0, exit: 150 } as const;
+const PICKER_DIALOG_TRANSITION = { enter: 0, exit: 150 } as const;
+
+const DAY_SIZE = 36;
+
+/**
+ * One day of the month: a plain button styled by the calendar's own rules
+ * (`calendarSx`), without ripple or transition. A month holds up to 42 of
+ * them, so each stays as light as it can be.
+ */
+const JalaliDay = memo(function JalaliDay({
+  day,
+  selected = false,
+  disabled = false,
+  today = false,
+  outsideCurrentMonth = false,
+  showDaysOutsideCurrentMonth = false,
+  disableHighlightToday = false,
+  autoFocus = false,
+  isAnimating = false,
+  onDaySelect,
+  onKeyDown,
+  onFocus,
+  onBlur,
+  onMouseEnter,
+  tabIndex,
+  role,
+  'aria-colindex': colIndex,
+}: PickerDayProps) {
+  const ref = useRef<HTMLButtonElement>(null);
+  // The calendar moves the focus by asking the focused day to take it (arrow keys, Home/End, PageUp/PageDown).
+  useLayoutEffect(() => {
+    if (autoFocus && !disabled && !isAnimating && !outsideCurrentMonth) ref.current?.focus();
+  }, [autoFocus, disabled, isAnimating, outsideCurrentMonth]);
+
+  if (outsideCurrentMonth && !showDaysOutsideCurrentMonth) return <div role={role} aria-colindex={colIndex} className="jalali-day jalali-day-filler" />;
+  return (
+    <button
+      ref={ref}
+      type="button"
+      role={role}
+      aria-colindex={colIndex}
+      aria-selected={selected}
+      aria-current={today ? 'date' : undefined}
+      data-today={today && !selected && !disableHighlightToday ? '' : undefined}
+      data-outside={outsideCurrentMonth ? '' : undefined}
+      className="jalali-day"
+      disabled={disabled}
+      tabIndex={tabIndex ?? (selected ? 0 : -1)}
+      onClick={(e) => {
+        if (!disabled) onDaySelect(day);
+        if (outsideCurrentMonth) e.currentTarget.focus();
+      }}
+      // A day of another month takes the focus on release, once the click has chosen it.
+      onMouseDown={outsideCurrentMonth ? (e) => e.preventDefault() : undefined}
+      onKeyDown={(e) => onKeyDown?.(e, day)}
+      onFocus={(e) => onFocus?.(e, day)}
+      onBlur={(e) => onBlur?.(e, day)}
+      onMouseEnter={onMouseEnter && ((e) => onMouseEnter(e, day))}
+    >
+      {PersianNumber(getDate(day))}
+    </button>
+  );
+});
+
+/** The calendar's look, the days' included; nothing in it is animated. */
+const calendarSx: SxProps<Theme> = (theme) => ({
+  '& .MuiButtonBase-root': { transition: 'none' },
+  '& .jalali-day': {
+    ...theme.typography.caption,
+    lineHeight: 1,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxSizing: 'border-box',
+    width: DAY_SIZE,
+    height: DAY_SIZE,
+    margin: '0 2px',
+    padding: 0,
+    border: 0,
+    borderRadius: DAY_SIZE / 2,
+    outline: 0,
+    backgroundColor: 'transparent',
+    color: theme.palette.text.primary,
+    cursor: 'pointer',
+    userSelect: 'none',
+    WebkitTapHighlightColor: 'transparent',
+    '@media (pointer: fine)': { '&:hover': { backgroundColor: theme.alpha(theme.palette.primary.main, theme.palette.action.hoverOpacity) } },
+    '&:focus': { backgroundColor: theme.alpha(theme.palette.primary.main, theme.palette.action.focusOpacity) },
+    '&[data-outside]': { color: theme.palette.text.secondary },
+    '&[data-today]': { outline: `1px solid ${theme.palette.text.secondary}`, outlineOffset: -1 },
+    '&:disabled': { color: theme.palette.text.disabled, cursor: 'default', pointerEvents: 'none' },
+    '&[aria-selected="true"]': {
+      color: theme.palette.primary.contrastText,
+      backgroundColor: theme.palette.primary.main,
+      fontWeight: theme.typography.fontWeightMedium,
+      '&:focus, &:hover': { backgroundColor: theme.palette.primary.dark },
+      '&:disabled': { opacity: 0.6 },
+    },
+  },
+  '& .jalali-day-filler': { opacity: 0, pointerEvents: 'none' },
+});
+
+const daySlots = { day: JalaliDay } as const;
 
 /**
  * The app's day picker: a `DateCalendar` in Persian, its weekday row the
@@ -48,12 +154,94 @@ export const PICKER_DIALOG_TRANSITION = { enter: 0, exit: 150 } as const;
  * the picker opens. Use it under `JalaliDates`.
  */
 export function JalaliCalendar({ sx, ...props }: DateCalendarProps) {
+  return <DateCalendar reduceAnimations dayOfWeekFormatter={weekdayInitial} slots={daySlots} sx={[calendarSx, ...(Array.isArray(sx) ? sx : [sx])]} {...props} />;
+}
+
+const whenIdle: (run: () => void) => () => void =
+  typeof requestIdleCallback === 'function'
+    ? (run) => {
+        const id = requestIdleCallback(run);
+        return () => cancelIdleCallback(id);
+      }
+    : (run) => {
+        const id = setTimeout(run, 1);
+        return () => clearTimeout(id);
+      };
+
+/** A month as a key: two days of the same Jalali month give the same text. */
+const monthKey = (day: Date) => `${getYear(day)}-${getMonth(day)}`;
+
+export interface JalaliPickerDialogProps {
+  open: boolean;
+  /** The dialog's accessible name. */
+  label: string;
+  /** The day whose month the picker opens on (the chosen day, or the first one it offers). */
+  opensOn: Date;
+  onClose: () => void;
+  paperSx?: SxProps<Theme>;
+  /** The picker: a `JalaliCalendar` and whatever goes with it. Built afresh for every opening. */
+  children: ReactNode;
+}
+
+/** Which opening the dialog is at, and the month it opened on. */
+interface Openings {
+  open: boolean;
+  count: number;
+  month: string;
+}
+
+/**
+ * The dialog of a Jalali picker, built before it is wanted: once the page is
+ * idle, and again after each close, its content is made ready, hidden, for
+ * the next opening, so that a press only shows it. Each opening still gets
+ * content of its own, on the month of `opensOn`: what the last one did
+ * (a month turned, a day pressed) is not carried over. An opening that
+ * comes before the page was idle builds its content there and then.
+ */
+export function JalaliPickerDialog({ open, label, opensOn, onClose, paperSx, children }: JalaliPickerDialogProps) {
+  const month = monthKey(opensOn);
+  const [openings, setOpenings] = useState<Openings>({ open: false, count: 0, month: '' });
+  // The content made ready for the opening after `after`, and its month.
+  const [ready, setReady] = useState<{ after: number; month: string } | null>(null);
+  if (openings.open !== open) setOpenings(open ? { open, count: openings.count + 1, month } : { ...openings, open });
+
+  const readyNow = !open && ready !== null && ready.after === openings.count && ready.month === month;
+  useEffect(() => {
+    if (open || readyNow) return;
+    const after = openings.count;
+    let cancelIdle = () => {};
+    // Not while the last opening fades out: its content stays until then.
+    const wait = setTimeout(
+      () => {
+        cancelIdle = whenIdle(() => startTransition(() => setReady({ after, month })));
+      },
+      after === 0 ? 0 : PICKER_DIALOG_TRANSITION.exit,
+    );
+    return () => {
+      clearTimeout(wait);
+      cancelIdle();
+    };
+  }, [open, readyNow, openings.count, month]);
+
+  // Closed: the content made ready for the next opening, else the last opening's (fading out, or hidden).
+  // Open: this opening's content; it is the one made ready when that was in time and on this month.
+  let key: string | null = null;
+  if (!open && ready !== null && ready.after === openings.count) key = `${openings.count + 1}:${ready.month}`;
+  else if (openings.count > 0) key = `${openings.count}:${openings.month}`;
+
   return (
-    <DateCalendar
-      reduceAnimations
-      dayOfWeekFormatter={weekdayInitial}
-      sx={[{ '& .MuiPickerDay-root, & .MuiPickersDay-root': { transition: 'none' } }, ...(Array.isArray(sx) ? sx : [sx])]}
-      {...props}
-    />
+    <Dialog
+      open={open}
+      onClose={onClose}
+      keepMounted={key !== null}
+      transitionDuration={PICKER_DIALOG_TRANSITION}
+      // The dialog is named by its label (it has no title element to point to).
+      slotProps={{ paper: { 'aria-label': label, 'aria-labelledby': undefined, sx: [pickerPaperSx, ...(Array.isArray(paperSx) ? paperSx : [paperSx])] } }}
+    >
+      {key !== null && <Fragment key={key}>{children}</Fragment>}
+    </Dialog>
   );
 }
+
+/** The picker's buttons keep still too: no colour fading in under a finger or pointer that is already there. */
+const pickerPaperSx: SxProps<Theme> = { '& .MuiButtonBase-root': { transition: 'none' } };

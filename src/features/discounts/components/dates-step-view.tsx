@@ -19,6 +19,8 @@ import type { BusinessRef } from '@/core/navigation/navigator';
 
 type Which = 'start' | 'stop';
 
+const DATE_LABEL: Record<Which, string> = { start: 'تاریخ شروع', stop: 'تاریخ پایان' };
+
 function DateBox({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
   return (
     <ButtonBase
@@ -37,8 +39,10 @@ function DateBox({ label, text, onPress }: { label: string; text: string; onPres
 export function DatesStepView({ business, draft }: { business: BusinessRef; draft: DiscountDraft }) {
   const [dates, setDates] = useState<Record<Which, Date | null>>({ start: null, stop: null });
   const [picking, setPicking] = useState<Which | null>(null);
-  const [lastPicked, setLastPicked] = useState<Which>('start');
-  const [now] = useState(() => new Date());
+  const [ranges] = useState(() => {
+    const now = new Date();
+    return { start: pickerRange('start', now), stop: pickerRange('stop', now) };
+  });
 
   const send = usePageAction((form: URLSearchParams) => createDiscount(business, form), {
     failure: toastRefusals,
@@ -58,34 +62,32 @@ export function DatesStepView({ business, draft }: { business: BusinessRef; draf
     send.run(createDiscountForm(business, draft, jalaliText(dates.start), jalaliText(dates.stop)));
   };
 
-  const open = (w: Which) => {
-    setLastPicked(w);
-    setPicking(w);
-  };
-  const range = pickerRange(lastPicked, now);
-
   return (
     <WizardFrame business={business} step={4} onNext={next} busy={send.isRunning}>
       <Box sx={{ mb: '12px' }} style={withColor(AppTypography.primary.bold14, AppColor.heading)}>
         برای تخفیف خود تاریخ شروع و پایان انتخاب کنید
       </Box>
       <Box sx={{ display: 'flex', gap: '12px' }}>
-        <DateBox label="تاریخ شروع" text={dates.start ? jalaliText(dates.start) : 'شروع'} onPress={() => open('start')} />
-        <DateBox label="تاریخ پایان" text={dates.stop ? jalaliText(dates.stop) : 'پایان'} onPress={() => open('stop')} />
+        <DateBox label="تاریخ شروع" text={dates.start ? jalaliText(dates.start) : 'شروع'} onPress={() => setPicking('start')} />
+        <DateBox label="تاریخ پایان" text={dates.stop ? jalaliText(dates.stop) : 'پایان'} onPress={() => setPicking('stop')} />
       </Box>
+      {/* One picker for each date, each made ready on its own month before it is pressed. */}
       <JalaliDates>
-        <JalaliDateDialog
-          open={picking !== null}
-          label={lastPicked === 'start' ? 'تاریخ شروع' : 'تاریخ پایان'}
-          value={dates[lastPicked]}
-          min={range.min}
-          max={range.max}
-          onPick={(day) => {
-            setDates((d) => ({ ...d, [lastPicked]: day }));
-            setPicking(null);
-          }}
-          onClose={() => setPicking(null)}
-        />
+        {(['start', 'stop'] as const).map((w) => (
+          <JalaliDateDialog
+            key={w}
+            open={picking === w}
+            label={DATE_LABEL[w]}
+            value={dates[w]}
+            min={ranges[w].min}
+            max={ranges[w].max}
+            onPick={(day) => {
+              setDates((d) => ({ ...d, [w]: day }));
+              setPicking(null);
+            }}
+            onClose={() => setPicking(null)}
+          />
+        ))}
       </JalaliDates>
     </WizardFrame>
   );

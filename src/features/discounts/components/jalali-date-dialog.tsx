@@ -1,6 +1,5 @@
-import Dialog from '@mui/material/Dialog';
 import { useBackCloses } from '@/core/navigation/back-closes';
-import { JalaliCalendar, PICKER_DIALOG_TRANSITION } from '@/core/ui/form/jalali-calendar';
+import { JalaliCalendar, JalaliPickerDialog } from '@/core/ui/form/jalali-calendar';
 
 export interface JalaliDateDialogProps {
   open: boolean;
@@ -18,7 +17,7 @@ export interface JalaliDateDialogProps {
 export function JalaliDateDialog({ open, label, value, min, max, onPick, onClose }: JalaliDateDialogProps) {
   useBackCloses(open, onClose);
   return (
-    <Dialog open={open} onClose={onClose} aria-label={label} transitionDuration={PICKER_DIALOG_TRANSITION}>
+    <JalaliPickerDialog open={open} label={label} opensOn={value ?? min} onClose={onClose}>
       <JalaliCalendar
         value={value}
         referenceDate={min}
@@ -30,6 +29,6 @@ export function JalaliDateDialog({ open, label, value, min, max, onPick, onClose
           if (day && state !== 'partial') onPick(day);
         }}
       />
-    </Dialog>
+    </JalaliPickerDialog>
   );
 }

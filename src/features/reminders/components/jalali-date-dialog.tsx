@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import { useState } from 'react';
 import { useBackCloses } from '@/core/navigation/back-closes';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
-import { JalaliCalendar, JalaliDates, PICKER_DIALOG_TRANSITION } from '@/core/ui/form/jalali-calendar';
+import { JalaliCalendar, JalaliDates, JalaliPickerDialog } from '@/core/ui/form/jalali-calendar';
 import { pickerRange } from '@/features/reminders/model/reminder-form';
 
 /**
@@ -17,13 +16,16 @@ export function JalaliDateDialog({ open, title, onClose, onChoose }: { open: boo
   return (
     // The calendar's setting lives with the page: opening the dialog builds no adapter.
     <JalaliDates>
-      <Dialog open={open} onClose={onClose} aria-label={title} transitionDuration={PICKER_DIALOG_TRANSITION} slotProps={{ paper: { sx: { borderRadius: '16px', m: 2, maxWidth: 360 } } }}>
-        {open && <DateChoice onClose={onClose} onChoose={onChoose} />}
-      </Dialog>
+      <JalaliPickerDialog open={open} label={title} opensOn={new Date()} onClose={onClose} paperSx={paperSx}>
+        <DateChoice onClose={onClose} onChoose={onChoose} />
+      </JalaliPickerDialog>
     </JalaliDates>
   );
 }
 
+const paperSx = { borderRadius: '16px', m: 2, maxWidth: 360 } as const;
+
+/** Opens on today each time (the dialog builds it afresh for every opening). */
 function DateChoice({ onClose, onChoose }: { onClose: () => void; onChoose: (date: Date) => void }) {
   const [today] = useState(() => new Date());
   const [day, setDay] = useState<Date>(today);

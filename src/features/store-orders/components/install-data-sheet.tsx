@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
 import TextField from '@mui/material/TextField';
 import { getDate, getMonth, getYear, newDate, startOfDay } from 'date-fns-jalali';
 import { useState } from 'react';
@@ -11,7 +10,7 @@ import { AppTypography } from '@/core/theme/app-typography';
 import { BottomSheet } from '@/core/ui/bottom-sheet';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { digitsOf } from '@/core/ui/form/digits';
-import { JalaliCalendar, JalaliDates, PICKER_DIALOG_TRANSITION } from '@/core/ui/form/jalali-calendar';
+import { JalaliCalendar, JalaliDates, JalaliPickerDialog } from '@/core/ui/form/jalali-calendar';
 import { Label, SheetTitle, sheetPanelSx } from './sheet-panel';
 
 /**
@@ -32,8 +31,10 @@ function InstallContent({ onClose }: { onClose: () => void }) {
   const [day, setDay] = useState<Date | null>(null);
   const [picking, setPicking] = useState(false);
   useBackCloses(picking, () => setPicking(false));
-  const today = startOfDay(new Date());
-  const lastDay = newDate(getYear(today) + 1, 0, 1);
+  const [{ today, lastDay }] = useState(() => {
+    const start = startOfDay(new Date());
+    return { today: start, lastDay: newDate(getYear(start) + 1, 0, 1) };
+  });
 
   return (
     <Box sx={{ p: '16px 24px 24px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
@@ -60,7 +61,7 @@ function InstallContent({ onClose }: { onClose: () => void }) {
         </CustomElevatedButton>
       </Box>
       <JalaliDates>
-        <Dialog open={picking} onClose={() => setPicking(false)} aria-label="تاریخ نصب" transitionDuration={PICKER_DIALOG_TRANSITION}>
+        <JalaliPickerDialog open={picking} label="تاریخ نصب" opensOn={day ?? today} onClose={() => setPicking(false)}>
           <JalaliCalendar
             value={day}
             referenceDate={today}
@@ -74,7 +75,7 @@ function InstallContent({ onClose }: { onClose: () => void }) {
               }
             }}
           />
-        </Dialog>
+        </JalaliPickerDialog>
       </JalaliDates>
     </Box>
   );
