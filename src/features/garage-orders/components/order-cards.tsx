@@ -8,7 +8,6 @@ import { memo, type CSSProperties, type ReactNode } from 'react';
 import { clipText } from '@/core/format/clip-text';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
-import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { ServerText } from '@/core/ui/server-text';
 import type { GarageOrderModel } from '@/records';
 import { startEndText, startText, toman } from '../model/order-view';
@@ -25,6 +24,22 @@ const headStyle: CSSProperties = { display: 'flex', justifyContent: 'space-betwe
 const nameStyle = withColor(AppTypography.primary.bold14, AppColor.heading);
 const statusStyle = withColor(AppTypography.primary.regular12, AppColor.primary);
 const buttonsStyle: CSSProperties = { display: 'flex', gap: 8, marginTop: 12 };
+// The two buttons look like the app's elevated button, drawn as plain buttons: a card stays light.
+const actionBase: CSSProperties = {
+  ...AppTypography.primary.regular16,
+  flex: 1,
+  minWidth: 0,
+  height: 40,
+  padding: '0 16px',
+  borderRadius: 8,
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+};
+const startStyle: CSSProperties = { ...actionBase, border: `1px solid ${AppColor.teal5}`, backgroundColor: AppColor.teal5, color: AppColor.teal };
+const startedStyle: CSSProperties = { ...actionBase, border: `1px solid ${AppColor.border}`, backgroundColor: AppColor.border, color: AppColor.teal, cursor: 'default' };
+const finishStyle: CSSProperties = { ...actionBase, border: `1px solid ${AppColor.primary}`, backgroundColor: AppColor.white, color: AppColor.primary };
 
 function Line({ icon, children }: { icon: ReactNode; children: ReactNode }) {
   return (
@@ -55,6 +70,7 @@ export interface ActiveOrderCardProps {
 
 /** A current order: name and status, address, car, start time, then its start and end buttons. */
 export const ActiveOrderCard = memo(function ActiveOrderCard({ order, onOpen, onStart, onFinish }: ActiveOrderCardProps) {
+  const started = order.service_start_at !== null;
   return (
     <Box component="article" sx={cardSx}>
       <ButtonBase aria-label={`سفارش ${clipText(order.customer?.name ?? '-', CARD_TEXT)}`} onClick={() => onOpen(order)} sx={openSx}>
@@ -68,19 +84,13 @@ export const ActiveOrderCard = memo(function ActiveOrderCard({ order, onOpen, on
         <Line icon={<ScheduleOutlined sx={iconSx} />}>{startText(order.service_start_at)}</Line>
       </ButtonBase>
       <div style={buttonsStyle}>
-        <CustomElevatedButton
-          height={40}
-          disabled={order.service_start_at !== null}
-          backgroundColor={AppColor.teal5}
-          textColor={AppColor.teal}
-          onPress={() => onStart(order)}
-          aria-label="شروع"
-        >
+        {/* A started order's "شروع" is grey and takes presses, doing nothing. */}
+        <button type="button" aria-label="شروع" aria-disabled={started || undefined} style={started ? startedStyle : startStyle} onClick={started ? undefined : () => onStart(order)}>
           شروع
-        </CustomElevatedButton>
-        <CustomElevatedButton height={40} backgroundColor={AppColor.white} borderColor={AppColor.primary} textColor={AppColor.primary} onPress={() => onFinish(order)} aria-label="پایان">
+        </button>
+        <button type="button" aria-label="پایان" style={finishStyle} onClick={() => onFinish(order)}>
           پایان
-        </CustomElevatedButton>
+        </button>
       </div>
     </Box>
   );

@@ -53,11 +53,13 @@ const listSx = { p: '16px' } as const;
 interface OrdersTabProps {
   garageId: number;
   archived: ArchivedFlag;
+  /** The shown tab: a hidden tab keeps its reply but draws no rows. */
+  active: boolean;
   onStart: (order: GarageOrderModel) => void;
   onFinish: (order: GarageOrderModel) => void;
 }
 
-function OrdersTab({ garageId, archived, onStart, onFinish }: OrdersTabProps) {
+function OrdersTab({ garageId, archived, active, onStart, onFinish }: OrdersTabProps) {
   // Opening the list again reads both tabs afresh.
   const orders = useQuery({ ...garageOrderQueries.list(garageId, archived), refetchOnMount: 'always' });
   const current = archived === 'no';
@@ -72,7 +74,7 @@ function OrdersTab({ garageId, archived, onStart, onFinish }: OrdersTabProps) {
       query={orders}
       loading={listLoader}
       data={(reply) =>
-        reply.data.length === 0 ? (
+        !active ? null : reply.data.length === 0 ? (
           <EmptyText text={current ? 'سفارش جاری برای شما ثبت نشده است' : 'سفارش آرشیو شده برای شما ثبت نشده است'} />
         ) : (
           <VirtualList
@@ -170,10 +172,10 @@ export function GarageOrdersList({ args }: PageProps<ArgsOf<'GarageOrdersList'>>
         sx={{ flex: 1, touchAction: 'pan-y' }}
       >
         <Box role="tabpanel" id="garage-orders-panel-0" aria-labelledby="garage-orders-tab-0" hidden={tab !== 0}>
-          <OrdersTab garageId={garageId} archived="no" onStart={serviceTime.askStart} onFinish={serviceTime.askFinish} />
+          <OrdersTab garageId={garageId} archived="no" active={tab === 0} onStart={serviceTime.askStart} onFinish={serviceTime.askFinish} />
         </Box>
         <Box role="tabpanel" id="garage-orders-panel-1" aria-labelledby="garage-orders-tab-1" hidden={tab !== 1}>
-          {archiveShown && <OrdersTab garageId={garageId} archived="yes" onStart={serviceTime.askStart} onFinish={serviceTime.askFinish} />}
+          {archiveShown && <OrdersTab garageId={garageId} archived="yes" active={tab === 1} onStart={serviceTime.askStart} onFinish={serviceTime.askFinish} />}
         </Box>
       </Box>
       <HelpSheet open={help} onClose={() => setHelp(false)} text={LIST_HELP} />
