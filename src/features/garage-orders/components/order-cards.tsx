@@ -1,7 +1,3 @@
-import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
-import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
-import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
-import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { memo, type CSSProperties, type ReactNode } from 'react';
@@ -10,6 +6,7 @@ import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { ServerText } from '@/core/ui/server-text';
 import type { GarageOrderModel } from '@/records';
+import { CarIcon, ClockIcon, LocationIcon, PaymentsIcon } from './card-icons';
 import { startEndText, startText, toman } from '../model/order-view';
 
 /** How much of a name, address or car a card shows. */
@@ -17,7 +14,6 @@ const CARD_TEXT = 120;
 
 const cardSx = { backgroundColor: AppColor.white, borderRadius: '12px', border: `1px solid ${AppColor.divider}`, p: '12px 16px' } as const;
 const openSx = { display: 'block', width: '100%', textAlign: 'start', borderRadius: '8px' } as const;
-const iconSx = { fontSize: 18, flexShrink: 0 } as const;
 const lineStyle: CSSProperties = { ...AppTypography.primary.regular12, display: 'flex', alignItems: 'center', gap: 8, marginTop: 8, color: AppColor.label };
 const lineTextStyle: CSSProperties = { color: AppColor.secondaryText, minWidth: 0 };
 const headStyle: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: 8 };
@@ -75,13 +71,13 @@ export const ActiveOrderCard = memo(function ActiveOrderCard({ order, onOpen, on
     <Box component="article" sx={cardSx}>
       <ButtonBase aria-label={`سفارش ${clipText(order.customer?.name ?? '-', CARD_TEXT)}`} onClick={() => onOpen(order)} sx={openSx}>
         <NameAndStatus order={order} />
-        <Line icon={<LocationOnOutlined sx={iconSx} />}>
+        <Line icon={<LocationIcon />}>
           <ServerText text={order.address} fallback="-" max={CARD_TEXT} />
         </Line>
-        <Line icon={<DirectionsCarOutlined sx={iconSx} />}>
+        <Line icon={<CarIcon />}>
           <ServerText text={order.car?.name} fallback="-" max={CARD_TEXT} />
         </Line>
-        <Line icon={<ScheduleOutlined sx={iconSx} />}>{startText(order.service_start_at)}</Line>
+        <Line icon={<ClockIcon />}>{startText(order.service_start_at)}</Line>
       </ButtonBase>
       <div style={buttonsStyle}>
         {/* A started order's "شروع" is grey and takes presses, doing nothing. */}
@@ -102,9 +98,9 @@ export const ArchiveOrderCard = memo(function ArchiveOrderCard({ order, onOpen }
     <Box component="article" sx={cardSx}>
       <ButtonBase aria-label={`سفارش ${order.id}`} onClick={() => onOpen(order)} sx={openSx}>
         <NameAndStatus order={order} />
-        <Line icon={<DirectionsCarOutlined sx={iconSx} />}>{String(order.id)}</Line>
-        <Line icon={<ScheduleOutlined sx={iconSx} />}>{startEndText(order.service_start_at, order.service_end_at)}</Line>
-        <Line icon={<PaymentsOutlined sx={iconSx} />}>
+        <Line icon={<CarIcon />}>{String(order.id)}</Line>
+        <Line icon={<ClockIcon />}>{startEndText(order.service_start_at, order.service_end_at)}</Line>
+        <Line icon={<PaymentsIcon />}>
           <ServerText text={toman(order.final_price ?? '-')} max={CARD_TEXT} />
         </Line>
       </ButtonBase>
