@@ -19,7 +19,7 @@ import { acceptEmergencyRequest, refreshCurrentOrder, refreshRoadsideRequests, r
 import { PageAppBar } from '../components/app-bar';
 import { EmptyText, listLoader } from '../components/empty';
 import { EmergencyRequestView, ServicesLine } from '../components/emergency-request';
-import { cardSx, Dotted, Pair, Text } from '../components/rows';
+import { cardSx } from '../components/rows';
 import { requestTotalText } from '../model/roadside-view';
 
 /** How much of a car name or address a card shows. */
@@ -32,6 +32,12 @@ const openSx = { display: 'block', width: '100%', textAlign: 'start', borderRadi
 const headStyle: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 };
 const carStyle = withColor(AppTypography.primary.bold14, AppColor.heading);
 const buttonsStyle: CSSProperties = { display: 'flex', gap: 8 };
+// The parts of a card as plain elements, styled as the shared card rows.
+const dottedStyle: CSSProperties = { borderTop: `2px dotted ${AppColor.border}`, margin: '10px 0' };
+const addressStyle: CSSProperties = { ...withColor(AppTypography.primary.regular14, AppColor.secondaryText), padding: '4px 0', whiteSpace: 'pre-line' };
+const totalStyle: CSSProperties = { ...withColor(AppTypography.primary.bold14, AppColor.text), display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 12, padding: '4px 0' };
+const totalValueStyle: CSSProperties = { textAlign: 'end' };
+const Dotted = () => <div role="separator" style={dottedStyle} />;
 
 interface RequestCardProps {
   request: EmergencyRequestsData;
@@ -62,11 +68,12 @@ const RequestCard = memo(function RequestCard({ request, onAccept, onOpen }: Req
         <Dotted />
         <ServicesLine request={request} />
         <Dotted />
-        <Text>
-          <ServerText text={request.address} max={CARD_TEXT} />
-        </Text>
+        <ServerText text={request.address} max={CARD_TEXT} component="div" style={addressStyle} />
         <Dotted />
-        <Pair label="مبلغ کل" value={requestTotalText(request.services)} bold />
+        <div style={totalStyle}>
+          <span>مبلغ کل</span>
+          <span style={totalValueStyle}>{requestTotalText(request.services)}</span>
+        </div>
       </ButtonBase>
     </Box>
   );
