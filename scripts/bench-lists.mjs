@@ -149,7 +149,9 @@ const LISTS = [
     longText: 'title',
   },
   {
-    // Opened from the catalogue page once its categories are read: only the services grow.
+    // Opened from the catalogue page. The fake grows every reply of the path whatever its query, so the
+    // categories (the page's chip strip, the catalogue grid) may grow with the services when their read
+    // comes after the growth.
     name: 'all-services',
     windowed: true,
     start: '/garages/1/services/catalogue',
