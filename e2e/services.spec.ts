@@ -103,7 +103,7 @@ test('sorts by price within a range and filters by type, with the exact queries'
   await openServices(page);
   await page.getByRole('button', { name: /^سرویس موتور/ }).click();
   await expectTopPage(page, 'GarageServices');
-  await expect(ownList(page).getByRole('listitem')).toHaveCount(4);
+  await expect(ownList(page).getByRole('article')).toHaveCount(4);
   expect(lists).toEqual(['/garages/services/getGarageServices?garage_id=1&parentId=1']);
 
   await page.getByRole('button', { name: 'مرتب سازی: بر اساس' }).click();
@@ -115,7 +115,7 @@ test('sorts by price within a range and filters by type, with the exact queries'
   await snapshot(page, 'services-sort');
   await sort.getByRole('button', { name: 'اعمال فیلتر' }).click();
   await expect(sort).toBeHidden();
-  await expect(ownList(page).getByRole('listitem')).toHaveText(['تعویض روغن موتور۴۲۰۰۰۰ تومان', 'تنظیم موتور۷۵۰۰۰۰ تومان']);
+  await expect(ownList(page).getByRole('article')).toHaveText(['تعویض روغن موتور۴۲۰۰۰۰ تومان', 'تنظیم موتور۷۵۰۰۰۰ تومان']);
   await expect(page.getByRole('button', { name: 'مرتب سازی: قیمت' })).toBeVisible();
   expect(lists.at(-1)).toBe('/garages/services/getGarageServices?garage_id=1&parentId=1&min=400000&max=800000');
 
@@ -124,7 +124,7 @@ test('sorts by price within a range and filters by type, with the exact queries'
   await types.getByRole('radio', { name: 'خدمات ثابت' }).check();
   await types.getByRole('button', { name: 'اعمال فیلتر' }).click();
   await expect(types).toBeHidden();
-  await expect(ownList(page).getByRole('listitem')).toHaveText(['تعویض روغن موتور۴۲۰۰۰۰ تومان']);
+  await expect(ownList(page).getByRole('article')).toHaveText(['تعویض روغن موتور۴۲۰۰۰۰ تومان']);
   expect(lists.at(-1)).toBe('/garages/services/getGarageServices?garage_id=1&parentId=1&min=400000&max=800000&type=static');
 
   // Another order keeps the type.
@@ -132,7 +132,7 @@ test('sorts by price within a range and filters by type, with the exact queries'
   await sort.getByRole('radio', { name: 'حروف الفبا' }).check();
   await sort.getByRole('button', { name: 'اعمال فیلتر' }).click();
   await expect(page.getByRole('button', { name: 'مرتب سازی: حروف الفبا' })).toBeVisible();
-  await expect(ownList(page).getByRole('listitem')).toHaveCount(3);
+  await expect(ownList(page).getByRole('article')).toHaveCount(3);
   expect(lists.at(-1)).toBe('/garages/services/getGarageServices?garage_id=1&parentId=1&alphabeticService=true&type=static');
 });
 

@@ -1,82 +1,109 @@
-import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
-import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
-import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
-import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
+import { clipText } from '@/core/format/clip-text';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
+import { ServerText } from '@/core/ui/server-text';
 import type { GarageOrderModel } from '@/records';
+import { CarIcon, ClockIcon, LocationIcon, PaymentsIcon } from './card-icons';
 import { startEndText, startText, toman } from '../model/order-view';
-import { ServiceTime, type ReminderTarget } from './service-time';
+
+/** How much of a name, address or car a card shows. */
+const CARD_TEXT = 120;
 
 const cardSx = { backgroundColor: AppColor.white, borderRadius: '12px', border: `1px solid ${AppColor.divider}`, p: '12px 16px' } as const;
+const openSx = { display: 'block', width: '100%', textAlign: 'start', borderRadius: '8px' } as const;
+const lineStyle: CSSProperties = { ...AppTypography.primary.regular12, display: 'flex', alignItems: 'center', gap: 8, marginTop: 8, color: AppColor.label };
+const lineTextStyle: CSSProperties = { color: AppColor.secondaryText, minWidth: 0 };
+const headStyle: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: 8 };
+const nameStyle = withColor(AppTypography.primary.bold14, AppColor.heading);
+const statusStyle = withColor(AppTypography.primary.regular12, AppColor.primary);
+const buttonsStyle: CSSProperties = { display: 'flex', gap: 8, marginTop: 12 };
+// The two buttons look like the app's elevated button, drawn as plain buttons: a card stays light.
+const actionBase: CSSProperties = {
+  ...AppTypography.primary.regular16,
+  flex: 1,
+  minWidth: 0,
+  height: 40,
+  padding: '0 16px',
+  borderRadius: 8,
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+};
+const startStyle: CSSProperties = { ...actionBase, border: `1px solid ${AppColor.teal5}`, backgroundColor: AppColor.teal5, color: AppColor.teal };
+const startedStyle: CSSProperties = { ...actionBase, border: `1px solid ${AppColor.border}`, backgroundColor: AppColor.border, color: AppColor.teal, cursor: 'default' };
+const finishStyle: CSSProperties = { ...actionBase, border: `1px solid ${AppColor.primary}`, backgroundColor: AppColor.white, color: AppColor.primary };
 
 function Line({ icon, children }: { icon: ReactNode; children: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '8px', color: AppColor.label }} style={AppTypography.primary.regular12}>
+    <div style={lineStyle}>
       {icon}
-      <Box component="span" sx={{ color: AppColor.secondaryText }}>
-        {children}
-      </Box>
-    </Box>
+      <span style={lineTextStyle}>{children}</span>
+    </div>
   );
 }
 
 function NameAndStatus({ order }: { order: GarageOrderModel }) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
-      <span style={withColor(AppTypography.primary.bold14, AppColor.heading)}>{order.customer?.name ?? '-'}</span>
-      <span style={withColor(AppTypography.primary.regular12, AppColor.primary)}>{order.status}</span>
-    </Box>
+    <div style={headStyle}>
+      <ServerText text={order.customer?.name} fallback="-" max={CARD_TEXT} style={nameStyle} />
+      <ServerText text={order.status} max={CARD_TEXT} style={statusStyle} />
+    </div>
   );
 }
 
-const iconSx = { fontSize: 18 } as const;
-
-/** The tappable part of a card (everything but its buttons). */
-function CardButton({ label, onOpen, children }: { label: string; onOpen: () => void; children: ReactNode }) {
-  return (
-    <ButtonBase aria-label={label} onClick={onOpen} sx={{ display: 'block', width: '100%', textAlign: 'start', borderRadius: '8px' }}>
-      {children}
-    </ButtonBase>
-  );
+export interface ActiveOrderCardProps {
+  order: GarageOrderModel;
+  onOpen: (order: GarageOrderModel) => void;
+  /** "شروع": the page asks to confirm the start of this order. */
+  onStart: (order: GarageOrderModel) => void;
+  /** "پایان": the page asks to confirm the end (or says the invoice photo is missing). */
+  onFinish: (order: GarageOrderModel) => void;
 }
 
 /** A current order: name and status, address, car, start time, then its start and end buttons. */
-export function ActiveOrderCard({ garageId, order, onOpen, onFinished }: { garageId: number; order: GarageOrderModel; onOpen: () => void; onFinished: (t: ReminderTarget | null) => void }) {
+export const ActiveOrderCard = memo(function ActiveOrderCard({ order, onOpen, onStart, onFinish }: ActiveOrderCardProps) {
+  const started = order.service_start_at !== null;
   return (
     <Box component="article" sx={cardSx}>
-      <CardButton label={`سفارش ${order.customer?.name ?? '-'}`} onOpen={onOpen}>
+      <ButtonBase aria-label={`سفارش ${clipText(order.customer?.name ?? '-', CARD_TEXT)}`} onClick={() => onOpen(order)} sx={openSx}>
         <NameAndStatus order={order} />
-        <Line icon={<LocationOnOutlined sx={iconSx} />}>{order.address ?? '-'}</Line>
-        <Line icon={<DirectionsCarOutlined sx={iconSx} />}>{order.car?.name ?? '-'}</Line>
-        <Line icon={<ScheduleOutlined sx={iconSx} />}>{startText(order.service_start_at)}</Line>
-      </CardButton>
-      <ServiceTime
-        garageId={garageId}
-        orderId={order.id}
-        startAt={order.service_start_at}
-        hasFactor={order.factor_image !== null}
-        car={order.car}
-        customer={order.customer}
-        onFinished={onFinished}
-      />
+        <Line icon={<LocationIcon />}>
+          <ServerText text={order.address} fallback="-" max={CARD_TEXT} />
+        </Line>
+        <Line icon={<CarIcon />}>
+          <ServerText text={order.car?.name} fallback="-" max={CARD_TEXT} />
+        </Line>
+        <Line icon={<ClockIcon />}>{startText(order.service_start_at)}</Line>
+      </ButtonBase>
+      <div style={buttonsStyle}>
+        {/* A started order's "شروع" is grey and takes presses, doing nothing. */}
+        <button type="button" aria-label="شروع" aria-disabled={started || undefined} style={started ? startedStyle : startStyle} onClick={started ? undefined : () => onStart(order)}>
+          شروع
+        </button>
+        <button type="button" aria-label="پایان" style={finishStyle} onClick={() => onFinish(order)}>
+          پایان
+        </button>
+      </div>
     </Box>
   );
-}
+});
 
 /** An archived order: name and status, its number (Latin digits), start and end, final price. */
-export function ArchiveOrderCard({ order, onOpen }: { order: GarageOrderModel; onOpen: () => void }) {
+export const ArchiveOrderCard = memo(function ArchiveOrderCard({ order, onOpen }: { order: GarageOrderModel; onOpen: (order: GarageOrderModel) => void }) {
   return (
     <Box component="article" sx={cardSx}>
-      <CardButton label={`سفارش ${order.id}`} onOpen={onOpen}>
+      <ButtonBase aria-label={`سفارش ${order.id}`} onClick={() => onOpen(order)} sx={openSx}>
         <NameAndStatus order={order} />
-        <Line icon={<DirectionsCarOutlined sx={iconSx} />}>{String(order.id)}</Line>
-        <Line icon={<ScheduleOutlined sx={iconSx} />}>{startEndText(order.service_start_at, order.service_end_at)}</Line>
-        <Line icon={<PaymentsOutlined sx={iconSx} />}>{toman(order.final_price ?? '-')}</Line>
-      </CardButton>
+        <Line icon={<CarIcon />}>{String(order.id)}</Line>
+        <Line icon={<ClockIcon />}>{startEndText(order.service_start_at, order.service_end_at)}</Line>
+        <Line icon={<PaymentsIcon />}>
+          <ServerText text={toman(order.final_price ?? '-')} max={CARD_TEXT} />
+        </Line>
+      </ButtonBase>
     </Box>
   );
-}
+});

@@ -1,11 +1,8 @@
-import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { navigator } from '@/core/navigation/screen-stack';
 import { usePageAction } from '@/core/query/use-page-action';
-import { AppColor } from '@/core/theme/app-color';
-import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
-import type { CarModel, CustomerModel } from '@/records';
+import type { CarModel, CustomerModel, GarageOrderModel } from '@/records';
 import { finishService, refreshGarageOrders, startService } from '../api';
 import { ConfirmDialog, NoticeDialog } from './confirm-dialog';
 
@@ -14,30 +11,19 @@ export interface ReminderTarget {
   readonly customer: CustomerModel;
 }
 
-export interface ServiceTimeProps {
-  garageId: number;
-  orderId: number;
-  startAt: string | null;
-  /** Whether the order as listed carries its invoice photo. */
-  hasFactor: boolean;
-  car: CarModel | null;
-  customer: CustomerModel | null;
-  /** After a recorded end: the car and customer to offer a reminder for, or null when the order lacks either. */
-  onFinished: (target: ReminderTarget | null) => void;
-}
-
-type Open = 'none' | 'start' | 'finish' | 'notice';
+type Asked = { kind: 'start' | 'finish' | 'notice'; order: GarageOrderModel } | null;
 
 /**
- * "شروع" and "پایان" of a current order. Each row runs its own start and
- * end, so a dialog reacts only to its own order's outcome, also after it was
- * closed with "بازگشت" while the request ran.
+ * "شروع" and "پایان" of the current orders, once for the whole list: the
+ * cards only ask (`askStart`, `askFinish`); the dialogs and the two requests
+ * live here. The end's outcome belongs to the order it was sent for, also
+ * after its dialog was closed with "بازگشت" while the request ran.
  */
-export function ServiceTime({ garageId, orderId, startAt, hasFactor, car, customer, onFinished }: ServiceTimeProps) {
-  const [open, setOpen] = useState<Open>('none');
-  const close = () => setOpen('none');
+export function useServiceTime(garageId: number, onFinished: (target: ReminderTarget | null) => void) {
+  const [asked, setAsked] = useState<Asked>(null);
+  const close = useCallback(() => setAsked(null), []);
 
-  const start = usePageAction(() => startService(orderId), {
+  const start = usePageAction((order: GarageOrderModel) => startService(order.id), {
     onSuccess: () => {
       loadingOverlay.showToast('ساعت شروع با موفقیت ثبت شد');
       void refreshGarageOrders(garageId);
@@ -46,50 +32,46 @@ export function ServiceTime({ garageId, orderId, startAt, hasFactor, car, custom
     },
   });
 
-  const finish = usePageAction(() => finishService(orderId), {
-    onSuccess: () => {
+  const finish = usePageAction((order: GarageOrderModel) => finishService(order.id), {
+    onSuccess: (_reply, order) => {
       loadingOverlay.showToast('ساعت پایان با موفقیت ثبت شد');
       void refreshGarageOrders(garageId);
-      close();
-      onFinished(car && customer ? { car, customer } : null);
+      setAsked((a) => (a?.order.id === order.id ? null : a));
+      onFinished(order.car && order.customer ? { car: order.car, customer: order.customer } : null);
     },
   });
 
-  const started = startAt !== null;
-  return (
-    <Box sx={{ display: 'flex', gap: '8px', mt: '12px' }}>
-      <CustomElevatedButton
-        height={40}
-        disabled={started}
-        backgroundColor={AppColor.teal5}
-        textColor={AppColor.teal}
-        onPress={() => setOpen('start')}
-        aria-label="شروع"
-      >
-        شروع
-      </CustomElevatedButton>
-      <CustomElevatedButton
-        height={40}
-        backgroundColor={AppColor.white}
-        borderColor={AppColor.primary}
-        textColor={AppColor.primary}
-        onPress={() => setOpen(hasFactor ? 'finish' : 'notice')}
-        aria-label="پایان"
-      >
-        پایان
-      </CustomElevatedButton>
+  const askStart = useCallback((order: GarageOrderModel) => {
+    // A started order's "شروع" is grey and opens nothing.
+    if (order.service_start_at === null) setAsked({ kind: 'start', order });
+  }, []);
+  const askFinish = useCallback((order: GarageOrderModel) => setAsked({ kind: 'finish', order }), []);
+  const askFinishOrNotice = useCallback(
+    (order: GarageOrderModel) => (order.factor_image !== null ? askFinish(order) : setAsked({ kind: 'notice', order })),
+    [askFinish],
+  );
 
-      <ConfirmDialog open={open === 'start'} onClose={close} text="از ثبت ساعت شروع مطمثن هستید؟" running={start.isRunning} onConfirm={() => start.run()} />
+  const order = asked?.order;
+  const dialogs = (
+    <>
       <ConfirmDialog
-        open={open === 'finish'}
+        open={asked?.kind === 'start'}
+        onClose={close}
+        text="از ثبت ساعت شروع مطمثن هستید؟"
+        running={start.isRunning}
+        onConfirm={() => order && start.run(order)}
+      />
+      <ConfirmDialog
+        open={asked?.kind === 'finish'}
         onClose={close}
         text="از ثبت ساعت پایان مطمئن هستید؟ امکان تغییر جزییات سفارش پس از ثبت ساعت پایان وجود ندارد"
         running={finish.isRunning}
-        onConfirm={() => finish.run()}
+        onConfirm={() => order && finish.run(order)}
       />
-      <NoticeDialog open={open === 'notice'} onClose={close}>
+      <NoticeDialog open={asked?.kind === 'notice'} onClose={close}>
         برای ثبت پایان باید عکس فاکتور را آپلود کنید
       </NoticeDialog>
-    </Box>
+    </>
   );
+  return { askStart, askFinish: askFinishOrNotice, dialogs };
 }

@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useQuery } from '@tanstack/react-query';
-import { useRef, useState, type PointerEvent } from 'react';
+import { useCallback, useRef, useState, type PointerEvent } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { CustomCircularLoader } from '@/core/ui/custom-circular-loader';
+import { VirtualList } from '@/core/ui/virtual-list';
 import { openUserReminder } from '@/features/reminders';
 import type { GarageOrderModel } from '@/records';
 import { forgetOrderDetail, garageOrderQueries } from '../api';
@@ -15,7 +16,7 @@ import { HelpSheet, LIST_HELP } from '../components/help-sheet';
 import { ActiveOrderCard, ArchiveOrderCard } from '../components/order-cards';
 import { OrdersAppBar } from '../components/orders-app-bar';
 import { ReminderDialog } from '../components/reminder-dialog';
-import type { ReminderTarget } from '../components/service-time';
+import { useServiceTime, type ReminderTarget } from '../components/service-time';
 import type { ArchivedFlag, OrderType } from '../model/order-view';
 
 const TABS = [
@@ -46,29 +47,46 @@ function EmptyText({ text }: { text: string }) {
   );
 }
 
-function OrdersTab({ garageId, archived, onFinished }: { garageId: number; archived: ArchivedFlag; onFinished: (t: ReminderTarget | null) => void }) {
+const orderKey = (o: GarageOrderModel) => o.id;
+const listSx = { p: '16px' } as const;
+
+interface OrdersTabProps {
+  garageId: number;
+  archived: ArchivedFlag;
+  /** The shown tab: a hidden tab keeps its reply but draws no rows. */
+  active: boolean;
+  onStart: (order: GarageOrderModel) => void;
+  onFinish: (order: GarageOrderModel) => void;
+}
+
+function OrdersTab({ garageId, archived, active, onStart, onFinish }: OrdersTabProps) {
   // Opening the list again reads both tabs afresh.
   const orders = useQuery(garageOrderQueries.list(garageId, archived));
   const current = archived === 'no';
+  const openActive = useCallback((o: GarageOrderModel) => openOrder(garageId, o, 'active'), [garageId]);
+  const openArchived = useCallback((o: GarageOrderModel) => openOrder(garageId, o, 'archive'), [garageId]);
+  const row = useCallback(
+    (o: GarageOrderModel) => (current ? <ActiveOrderCard order={o} onOpen={openActive} onStart={onStart} onFinish={onFinish} /> : <ArchiveOrderCard order={o} onOpen={openArchived} />),
+    [current, openActive, openArchived, onStart, onFinish],
+  );
   return (
     <AsyncValueWidget
       query={orders}
       loading={listLoader}
       data={(reply) =>
-        reply.data.length === 0 ? (
+        !active ? null : reply.data.length === 0 ? (
           <EmptyText text={current ? 'سفارش جاری برای شما ثبت نشده است' : 'سفارش آرشیو شده برای شما ثبت نشده است'} />
         ) : (
-          <Box role="list" aria-label={current ? 'سفارشات جاری' : 'سفارشات آرشیو'} sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px' }}>
-            {reply.data.map((order) => (
-              <Box role="listitem" key={order.id}>
-                {current ? (
-                  <ActiveOrderCard garageId={garageId} order={order} onOpen={() => openOrder(garageId, order, 'active')} onFinished={onFinished} />
-                ) : (
-                  <ArchiveOrderCard order={order} onOpen={() => openOrder(garageId, order, 'archive')} />
-                )}
-              </Box>
-            ))}
-          </Box>
+          <VirtualList
+            items={reply.data}
+            getKey={orderKey}
+            estimateSize={current ? 190 : 130}
+            gap={12}
+            label={current ? 'سفارشات جاری' : 'سفارشات آرشیو'}
+            scrollPaddingStart={56}
+            sx={listSx}
+            renderRow={row}
+          />
         )
       }
     />
@@ -83,6 +101,7 @@ export function GarageOrdersList({ args }: PageProps<ArgsOf<'GarageOrdersList'>>
   const [archiveShown, setArchiveShown] = useState(false);
   const [help, setHelp] = useState(false);
   const [reminder, setReminder] = useState<ReminderTarget | null>(null);
+  const serviceTime = useServiceTime(garageId, setReminder);
   const drag = useRef<{ x: number; y: number } | null>(null);
   // A swipe that ends on a card does not open it.
   const swiped = useRef(false);
@@ -153,13 +172,14 @@ export function GarageOrdersList({ args }: PageProps<ArgsOf<'GarageOrdersList'>>
         sx={{ flex: 1, touchAction: 'pan-y' }}
       >
         <Box role="tabpanel" id="garage-orders-panel-0" aria-labelledby="garage-orders-tab-0" hidden={tab !== 0}>
-          <OrdersTab garageId={garageId} archived="no" onFinished={setReminder} />
+          <OrdersTab garageId={garageId} archived="no" active={tab === 0} onStart={serviceTime.askStart} onFinish={serviceTime.askFinish} />
         </Box>
         <Box role="tabpanel" id="garage-orders-panel-1" aria-labelledby="garage-orders-tab-1" hidden={tab !== 1}>
-          {archiveShown && <OrdersTab garageId={garageId} archived="yes" onFinished={setReminder} />}
+          {archiveShown && <OrdersTab garageId={garageId} archived="yes" active={tab === 1} onStart={serviceTime.askStart} onFinish={serviceTime.askFinish} />}
         </Box>
       </Box>
       <HelpSheet open={help} onClose={() => setHelp(false)} text={LIST_HELP} />
+      {serviceTime.dialogs}
       <ReminderDialog open={reminder !== null} onClose={() => setReminder(null)} onAccept={acceptReminder} />
     </Box>
   );

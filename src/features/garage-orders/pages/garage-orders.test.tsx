@@ -68,6 +68,19 @@ describe('the order list', () => {
     expect(screen.getByRole('list', { name: 'سفارشات جاری' })).toBeInTheDocument();
   });
 
+  it('draws only the first cards of a long list, each with its place in the whole list', async () => {
+    const waiting = garageOrdersTable.data.find((r) => r.json.id === DEMO_ORDER_IDS.waiting)!;
+    for (let i = 0; i < 500; i++) garageOrdersTable.data.push({ ...waiting, json: { ...waiting.json, id: 900_000 + i } });
+    const total = garageOrdersTable.data.filter((r) => r.garageId === 1 && !r.archived && !r.cancelled).length;
+    openList();
+    const list = await screen.findByRole('list', { name: 'سفارشات جاری' }, { timeout: 5000 });
+    const rows = within(list).getAllByRole('listitem');
+    expect(rows.length).toBeGreaterThan(2);
+    expect(rows.length).toBeLessThan(40);
+    expect(rows[0]).toHaveAttribute('aria-posinset', '1');
+    expect(rows.every((r) => r.getAttribute('aria-setsize') === String(total))).toBe(true);
+  });
+
   it("another vendor's garage is refused", async () => {
     openList(101);
     expect(await screen.findByText('اجازه دسترسی برای کاربر وجود ندارد', {}, { timeout: 5000 })).toBeInTheDocument();
@@ -149,6 +162,21 @@ describe('start and end', () => {
     await userEvent.click(within(offer).getByRole('button', { name: 'بله' }));
     await waitFor(() => expect(navigator.stackNames()).toEqual(['GarageOrdersList', 'UserReminderCreate']));
     expect(navigator.stack()[1]?.args).toEqual({ garageId: 1, car: { id: 8, name: 'تویوتا کرولا ۲۰۱۸' }, customer: { name: 'سارا محمدی', phone: '09353334455' } });
+  });
+
+  it('an end confirmed and its dialog closed while it runs still offers the reminder for that order', async () => {
+    openList();
+    const held = gate('POST', '/garages/orders/finished');
+    await userEvent.click(within(await activeCard('سارا محمدی')).getByRole('button', { name: 'پایان' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: /از ثبت ساعت پایان/ })).getByRole('button', { name: 'تایید' }));
+    await held.arrived;
+    await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    held.release();
+    const offer = await screen.findByRole('dialog', { name: 'آیا میخواهید برای مشتری یادآور ثبت کنید؟' });
+    await userEvent.click(within(offer).getByRole('button', { name: 'بله' }));
+    await waitFor(() => expect(navigator.stackNames()).toEqual(['GarageOrdersList', 'UserReminderCreate']));
+    expect(navigator.stack()[1]?.args).toMatchObject({ car: { id: 8 }, customer: { name: 'سارا محمدی' } });
   });
 
   it('after the end of an order without a car or customer, no reminder is offered', async () => {

@@ -7,53 +7,80 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import type { ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
+import { clipText } from '@/core/format/clip-text';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
+import { ServerText } from '@/core/ui/server-text';
 import type { GarageRequestModel } from '@/records';
 import { requestDateTime } from '../model/request-view';
 import { cardSx } from './rows';
 
-function Line({ icon, children, clamp }: { icon: ReactNode; children: ReactNode; clamp?: boolean }) {
+/** How much of a car name or address a card shows; the description is cut to two lines too. */
+const CARD_TEXT = 120;
+const CARD_DESCRIPTION = 300;
+
+const iconSx = { fontSize: 18, flexShrink: 0 } as const;
+const acceptSx = { width: 32, height: 32, borderRadius: '6px', border: `1px solid ${AppColor.success}`, color: AppColor.success } as const;
+const rejectSx = { width: 32, height: 32, borderRadius: '6px', border: `1px solid ${AppColor.error}`, color: AppColor.error } as const;
+const loaderSx = { color: AppColor.success } as const;
+const openSx = { display: 'block', width: '100%', textAlign: 'start', borderRadius: '8px' } as const;
+const headStyle: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 };
+const whenStyle: CSSProperties = { ...withColor(AppTypography.primary.regular12, AppColor.secondaryText), display: 'flex', alignItems: 'center', gap: 6 };
+const buttonsStyle: CSSProperties = { display: 'flex', gap: 8 };
+const lineStyle: CSSProperties = { ...AppTypography.primary.regular12, display: 'flex', alignItems: 'flex-start', gap: 8, marginTop: 8, color: AppColor.label };
+const lineTextStyle: CSSProperties = { color: AppColor.secondaryText, minWidth: 0 };
+const clampStyle: CSSProperties = { ...lineTextStyle, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
+const ruleStyle: CSSProperties = { borderTop: `1px solid ${AppColor.divider}`, marginTop: 10 };
+
+function Line({ icon, children }: { icon: ReactNode; children: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', mt: '8px', color: AppColor.label }} style={AppTypography.primary.regular12}>
+    <div style={lineStyle}>
       {icon}
-      <Box component="span" sx={{ color: AppColor.secondaryText, ...(clamp ? { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } : {}) }}>
-        {children}
-      </Box>
-    </Box>
+      <span style={lineTextStyle}>{children}</span>
+    </div>
   );
 }
 
-const iconSx = { fontSize: 18 } as const;
-const squareSx = (color: string) => ({ width: 32, height: 32, borderRadius: '6px', border: `1px solid ${color}`, color });
+export interface RequestCardProps {
+  request: GarageRequestModel;
+  accepting: boolean;
+  onAccept: (request: GarageRequestModel) => void;
+  onReject: (request: GarageRequestModel) => void;
+  onOpen: (request: GarageRequestModel) => void;
+}
 
 /** One request: when, where, which car and what for, with its accept and reject buttons; a tap elsewhere opens it. */
-export function RequestCard({ request, accepting, onAccept, onReject, onOpen }: { request: GarageRequestModel; accepting: boolean; onAccept: () => void; onReject: () => void; onOpen: () => void }) {
+export const RequestCard = memo(function RequestCard({ request, accepting, onAccept, onReject, onOpen }: RequestCardProps) {
+  const car = clipText(request.car.name, CARD_TEXT);
   return (
-    <Box component="article" sx={cardSx} aria-label={`درخواست ${request.car.name}`}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }} style={withColor(AppTypography.primary.regular12, AppColor.secondaryText)}>
+    <Box component="article" sx={cardSx} aria-label={`درخواست ${car}`}>
+      <div style={headStyle}>
+        <div style={whenStyle}>
           <ScheduleOutlined sx={iconSx} />
-          {requestDateTime(request.date, request.time)}
-        </Box>
-        <Box sx={{ display: 'flex', gap: '8px' }}>
-          <IconButton aria-label="قبول درخواست" onClick={onAccept} sx={squareSx(AppColor.success)}>
-            {accepting ? <CircularProgress size={16} sx={{ color: AppColor.success }} aria-label="در حال ارسال" /> : <CheckRounded fontSize="small" />}
+          <ServerText text={requestDateTime(request.date, request.time)} max={CARD_TEXT} />
+        </div>
+        <div style={buttonsStyle}>
+          <IconButton aria-label="قبول درخواست" onClick={() => onAccept(request)} sx={acceptSx}>
+            {accepting ? <CircularProgress size={16} sx={loaderSx} aria-label="در حال ارسال" /> : <CheckRounded fontSize="small" />}
           </IconButton>
-          <IconButton aria-label="رد درخواست" onClick={onReject} sx={squareSx(AppColor.error)}>
+          <IconButton aria-label="رد درخواست" onClick={() => onReject(request)} sx={rejectSx}>
             <CloseRounded fontSize="small" />
           </IconButton>
-        </Box>
-      </Box>
-      <ButtonBase aria-label={`جزئیات درخواست ${request.car.name}`} onClick={onOpen} sx={{ display: 'block', width: '100%', textAlign: 'start', borderRadius: '8px' }}>
-        <Line icon={<LocationOnOutlined sx={iconSx} />}>{request.address}</Line>
-        <Line icon={<DirectionsCarOutlined sx={iconSx} />}>{request.car.name}</Line>
-        <Box sx={{ borderTop: `1px solid ${AppColor.divider}`, mt: '10px' }} />
-        <Line icon={null} clamp>
-          {`توضیحات: ${request.description}`}
+        </div>
+      </div>
+      <ButtonBase aria-label={`جزئیات درخواست ${car}`} onClick={() => onOpen(request)} sx={openSx}>
+        <Line icon={<LocationOnOutlined sx={iconSx} />}>
+          <ServerText text={request.address} max={CARD_TEXT} />
         </Line>
+        <Line icon={<DirectionsCarOutlined sx={iconSx} />}>
+          <ServerText text={request.car.name} max={CARD_TEXT} />
+        </Line>
+        <div style={ruleStyle} />
+        <div style={lineStyle}>
+          <ServerText text={`توضیحات: ${request.description}`} max={CARD_DESCRIPTION} style={clampStyle} />
+        </div>
       </ButtonBase>
     </Box>
   );
-}
+});

@@ -1,11 +1,14 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useQuery } from '@tanstack/react-query';
+import { memo, useCallback, type CSSProperties } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
+import { ServerText } from '@/core/ui/server-text';
+import { VirtualList } from '@/core/ui/virtual-list';
 import type { EmergencyOrdersData } from '@/records';
 import { roadsideQueries } from '../api';
 import { PageAppBar } from '../components/app-bar';
@@ -13,44 +16,48 @@ import { listLoader } from '../components/empty';
 import { cardSx, Dotted } from '../components/rows';
 import { pastDateText } from '../model/roadside-view';
 
-function PastOrderCard({ order, onOpen }: { order: EmergencyOrdersData; onOpen?: () => void }) {
-  const grey = withColor(AppTypography.primary.regular12, AppColor.label);
+/** How much of a status or address a card shows. */
+const CARD_TEXT = 200;
+
+const articleSx = { ...cardSx, display: 'block', width: '100%', textAlign: 'start' } as const;
+const statusStyle = withColor(AppTypography.primary.bold14, AppColor.heading);
+const grey = withColor(AppTypography.primary.regular12, AppColor.label);
+const numberLineStyle: CSSProperties = { ...grey, display: 'flex', justifyContent: 'space-between', gap: 8 };
+
+const PastOrderCard = memo(function PastOrderCard({ order, onOpen }: { order: EmergencyOrdersData; onOpen: (order: EmergencyOrdersData) => void }) {
+  const opens = order.id !== null;
   return (
-    <ButtonBase component="article" onClick={onOpen} disabled={!onOpen} aria-label={`سفارش ${order.id ?? ''}`} sx={{ ...cardSx, display: 'block', width: '100%', textAlign: 'start' }}>
-      <Box style={withColor(AppTypography.primary.bold14, AppColor.heading)}>{order.status ?? ''}</Box>
+    <ButtonBase component="article" onClick={() => onOpen(order)} disabled={!opens} aria-label={`سفارش ${order.id ?? ''}`} sx={articleSx}>
+      <ServerText text={order.status} max={CARD_TEXT} component="div" style={statusStyle} />
       <Dotted />
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }} style={grey}>
+      <div style={numberLineStyle}>
         <span>{`شماره فاکتور ${order.id ?? ''}`}</span>
         <span>{pastDateText(order.date)}</span>
-      </Box>
+      </div>
       <Dotted />
-      <Box style={grey}>{`محل ارائه خدمات : ${order.address ?? ''}`}</Box>
+      <ServerText text={`محل ارائه خدمات : ${order.address ?? ''}`} max={CARD_TEXT} component="div" style={grey} />
     </ButtonBase>
   );
-}
+});
+
+const orderKey = (o: EmergencyOrdersData, i: number) => o.id ?? `o${i}`;
+const listSx = { p: '16px' } as const;
 
 /** The garage's past roadside orders, read afresh at each opening. */
 export function ArchivedEmergencyOrders({ args }: PageProps<ArgsOf<'ArchivedEmergencyOrders'>>) {
   const { garageId } = args;
   const history = useQuery(roadsideQueries.historyOnOpen(garageId));
+  const open = useCallback((o: EmergencyOrdersData) => {
+    if (o.id !== null) void navigator.push('EmergencyOrderDetails', { garageId, orderId: o.id });
+  }, [garageId]);
+  const row = useCallback((o: EmergencyOrdersData) => <PastOrderCard order={o} onOpen={open} />, [open]);
   return (
     <Box sx={{ minHeight: '100%', backgroundColor: AppColor.background }}>
       <PageAppBar title="سفارشات قبلی شما" />
       <AsyncValueWidget
         query={history}
         loading={listLoader}
-        data={(reply) => (
-          <Box role="list" aria-label="سفارشات قبلی" sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px' }}>
-            {reply.data.map((order, i) => {
-              const orderId = order.id;
-              return (
-                <Box role="listitem" key={orderId ?? `o${i}`}>
-                  <PastOrderCard order={order} onOpen={orderId === null ? undefined : () => void navigator.push('EmergencyOrderDetails', { garageId, orderId })} />
-                </Box>
-              );
-            })}
-          </Box>
-        )}
+        data={(reply) => <VirtualList items={reply.data} getKey={orderKey} estimateSize={130} gap={12} label="سفارشات قبلی" scrollPaddingStart={56} sx={listSx} renderRow={row} />}
       />
     </Box>
   );

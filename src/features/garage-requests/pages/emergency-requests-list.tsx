@@ -4,53 +4,84 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { memo, useCallback, useState, type CSSProperties } from 'react';
+import { clipText } from '@/core/format/clip-text';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { toastRefusals, usePageAction } from '@/core/query/use-page-action';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget, type AsyncValue } from '@/core/ui/async-value-widget';
 import { BottomSheet } from '@/core/ui/bottom-sheet';
+import { ServerText } from '@/core/ui/server-text';
+import { VirtualList } from '@/core/ui/virtual-list';
 import type { EmergencyRequestsData } from '@/records';
 import type { EmergencyRequestModel } from '@/records/emergency_requests/emergency-request-model';
 import { acceptEmergencyRequest, refreshCurrentOrder, refreshRoadsideRequests, roadsideQueries } from '../api';
 import { PageAppBar } from '../components/app-bar';
 import { EmptyText, listLoader } from '../components/empty';
 import { EmergencyRequestView, ServicesLine } from '../components/emergency-request';
-import { cardSx, Dotted, Pair, Text } from '../components/rows';
+import { cardSx } from '../components/rows';
 import { requestTotalText } from '../model/roadside-view';
 
-const squareSx = (color: string) => ({ width: 32, height: 32, borderRadius: '6px', border: `1px solid ${color}`, color });
+/** How much of a car name or address a card shows. */
+const CARD_TEXT = 120;
 
-function RequestCard({ request, onAccept, onOpen }: { request: EmergencyRequestsData; onAccept?: () => void; onOpen: () => void }) {
+const acceptSx = { width: 32, height: 32, borderRadius: '6px', border: `1px solid ${AppColor.success}`, color: AppColor.success } as const;
+const showSx = { width: 32, height: 32, borderRadius: '6px', border: `1px solid ${AppColor.amber}`, color: AppColor.amber } as const;
+const articleSx = { ...cardSx, position: 'relative' } as const;
+const openSx = { display: 'block', width: '100%', textAlign: 'start', borderRadius: '8px', mt: '4px' } as const;
+const headStyle: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 };
+const carStyle = withColor(AppTypography.primary.bold14, AppColor.heading);
+const buttonsStyle: CSSProperties = { display: 'flex', gap: 8 };
+// The parts of a card as plain elements, styled as the shared card rows.
+const dottedStyle: CSSProperties = { borderTop: `2px dotted ${AppColor.border}`, margin: '10px 0' };
+const addressStyle: CSSProperties = { ...withColor(AppTypography.primary.regular14, AppColor.secondaryText), padding: '4px 0', whiteSpace: 'pre-line' };
+const totalStyle: CSSProperties = { ...withColor(AppTypography.primary.bold14, AppColor.text), display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 12, padding: '4px 0' };
+const totalValueStyle: CSSProperties = { textAlign: 'end' };
+const Dotted = () => <div role="separator" style={dottedStyle} />;
+
+interface RequestCardProps {
+  request: EmergencyRequestsData;
+  /** Absent for a request without an id: it cannot be accepted. */
+  onAccept?: (request: EmergencyRequestsData) => void;
+  onOpen: (request: EmergencyRequestsData) => void;
+}
+
+const RequestCard = memo(function RequestCard({ request, onAccept, onOpen }: RequestCardProps) {
   const car = request.car?.name ?? '';
   return (
-    <Box component="article" aria-label={`درخواست ${car}`} sx={{ ...cardSx, position: 'relative' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
-        <span style={withColor(AppTypography.primary.bold14, AppColor.heading)}>{car}</span>
-        <Box sx={{ display: 'flex', gap: '8px' }}>
+    <Box component="article" aria-label={`درخواست ${clipText(car, CARD_TEXT)}`} sx={articleSx}>
+      <div style={headStyle}>
+        <ServerText text={car} max={CARD_TEXT} style={carStyle} />
+        <div style={buttonsStyle}>
           {onAccept && (
-            <IconButton aria-label="قبول درخواست" onClick={onAccept} sx={squareSx(AppColor.success)}>
+            <IconButton aria-label="قبول درخواست" onClick={() => onAccept(request)} sx={acceptSx}>
               <CheckRounded fontSize="small" />
             </IconButton>
           )}
           {/* No rejection exists for a roadside request: the cross opens the request like the rest of the card. */}
-          <IconButton aria-label="نمایش درخواست" onClick={onOpen} sx={squareSx(AppColor.amber)}>
+          <IconButton aria-label="نمایش درخواست" onClick={() => onOpen(request)} sx={showSx}>
             <CloseRounded fontSize="small" />
           </IconButton>
-        </Box>
-      </Box>
-      <ButtonBase aria-label={`جزئیات درخواست ${car}`} onClick={onOpen} sx={{ display: 'block', width: '100%', textAlign: 'start', borderRadius: '8px', mt: '4px' }}>
+        </div>
+      </div>
+      <ButtonBase aria-label={`جزئیات درخواست ${clipText(car, CARD_TEXT)}`} onClick={() => onOpen(request)} sx={openSx}>
         <Dotted />
         <ServicesLine request={request} />
         <Dotted />
-        <Text>{request.address ?? ''}</Text>
+        <ServerText text={request.address} max={CARD_TEXT} component="div" style={addressStyle} />
         <Dotted />
-        <Pair label="مبلغ کل" value={requestTotalText(request.services)} bold />
+        <div style={totalStyle}>
+          <span>مبلغ کل</span>
+          <span style={totalValueStyle}>{requestTotalText(request.services)}</span>
+        </div>
       </ButtonBase>
     </Box>
   );
-}
+});
+
+const requestKey = (r: EmergencyRequestsData, i: number) => r.id ?? `r${i}`;
+const listSx = { p: '16px' } as const;
 
 /** The roadside requests waiting for the garage, each accepted from its card or its sheet. */
 export function EmergencyRequestsList({ args }: PageProps<ArgsOf<'EmergencyRequestsList'>>) {
@@ -80,6 +111,11 @@ export function EmergencyRequestsList({ args }: PageProps<ArgsOf<'EmergencyReque
     const requestId = r.id;
     return requestId === null ? undefined : () => accept.run({ garageId, requestId });
   };
+  const run = accept.run;
+  const acceptRow = useCallback((r: EmergencyRequestsData) => {
+    if (r.id !== null) run({ garageId, requestId: r.id });
+  }, [run, garageId]);
+  const row = useCallback((r: EmergencyRequestsData) => <RequestCard request={r} onAccept={r.id === null ? undefined : acceptRow} onOpen={setOpen} />, [acceptRow]);
 
   return (
     <Box sx={{ minHeight: '100%', backgroundColor: AppColor.background }}>
@@ -92,13 +128,7 @@ export function EmergencyRequestsList({ args }: PageProps<ArgsOf<'EmergencyReque
           reply.data.length === 0 ? (
             <EmptyText text="درخواستی برای شما ثبت نشده است" />
           ) : (
-            <Box role="list" aria-label="درخواست های امداد" sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px' }}>
-              {reply.data.map((r, i) => (
-                <Box role="listitem" key={r.id ?? `r${i}`}>
-                  <RequestCard request={r} onAccept={acceptOf(r)} onOpen={() => setOpen(r)} />
-                </Box>
-              ))}
-            </Box>
+            <VirtualList items={reply.data} getKey={requestKey} estimateSize={200} gap={12} label="درخواست های امداد" scrollPaddingStart={56} sx={listSx} renderRow={row} />
           )
         }
       />

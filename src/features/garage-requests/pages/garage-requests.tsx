@@ -1,12 +1,14 @@
 import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { usePageAction } from '@/core/query/use-page-action';
 import { AppColor } from '@/core/theme/app-color';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
+import { VirtualList } from '@/core/ui/virtual-list';
+import type { GarageRequestModel } from '@/records';
 import { acceptGarageRequest, garageRequestQueries, refreshGarageRequests } from '../api';
 import { PageAppBar } from '../components/app-bar';
 import { EmptyText, listLoader } from '../components/empty';
@@ -14,6 +16,9 @@ import { HelpSheet, REQUESTS_HELP } from '../components/help-sheet';
 import { RejectSheet } from '../components/reject-sheet';
 import { RequestCard } from '../components/request-card';
 import { acceptBody } from '../model/request-view';
+
+const requestKey = (r: GarageRequestModel) => r.id;
+const listSx = { p: '16px' } as const;
 
 export const ACCEPTED = 'درخواست با موفقیت تایید شد';
 
@@ -24,12 +29,23 @@ export function GarageRequests({ args }: PageProps<ArgsOf<'GarageRequests'>>) {
   const requests = useQuery(garageRequestQueries.listOnOpen(garageId));
   const [help, setHelp] = useState(false);
   const [rejecting, setRejecting] = useState<number | null>(null);
+  const reject = useCallback((r: GarageRequestModel) => setRejecting(r.id), []);
+  const open = useCallback((r: GarageRequestModel) => void navigator.push('GarageRequestDetails', { garageId, requestId: r.id }), [garageId]);
   const accept = usePageAction(acceptGarageRequest, {
     onSuccess: () => {
       void refreshGarageRequests(garageId);
       loadingOverlay.showToast(ACCEPTED);
     },
   });
+
+  const onAccept = accept.run;
+  const accepting = accept.isRunning;
+  const row = useCallback(
+    (r: GarageRequestModel) => (
+      <RequestCard request={r} accepting={accepting} onAccept={(req) => onAccept(acceptBody(req.id, garageId))} onReject={reject} onOpen={open} />
+    ),
+    [accepting, onAccept, garageId, reject, open],
+  );
 
   return (
     <Box sx={{ minHeight: '100%', backgroundColor: AppColor.background }}>
@@ -41,19 +57,7 @@ export function GarageRequests({ args }: PageProps<ArgsOf<'GarageRequests'>>) {
           reply.data.length === 0 ? (
             <EmptyText picture text="هنوز درخواستی برای شما ثبت نشده است" />
           ) : (
-            <Box role="list" aria-label="درخواست ها" sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px' }}>
-              {reply.data.map((r) => (
-                <Box role="listitem" key={r.id}>
-                  <RequestCard
-                    request={r}
-                    accepting={accept.isRunning}
-                    onAccept={() => accept.run(acceptBody(r.id, garageId))}
-                    onReject={() => setRejecting(r.id)}
-                    onOpen={() => void navigator.push('GarageRequestDetails', { garageId, requestId: r.id })}
-                  />
-                </Box>
-              ))}
-            </Box>
+            <VirtualList items={reply.data} getKey={requestKey} estimateSize={170} gap={12} label="درخواست ها" scrollPaddingStart={56} sx={listSx} renderRow={row} />
           )
         }
       />

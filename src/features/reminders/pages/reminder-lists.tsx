@@ -2,12 +2,15 @@ import AddRounded from '@mui/icons-material/AddRounded';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { useQuery } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { useCallback } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
+import { VirtualList } from '@/core/ui/virtual-list';
+import type { ReminderCustomerModel } from '@/records/reminder_customer/reminder-customer-model';
+import type { UserReminderModel } from '@/records/user_reminder/user-reminder-model';
 import { reminderQueries } from '@/features/reminders/api';
 import { ReminderListItem } from '@/features/reminders/components/reminder-items';
 import { RemindersAppBar } from '@/features/reminders/components/reminders-app-bar';
@@ -20,18 +23,17 @@ function EmptyText() {
   );
 }
 
-function ListOf({ label, children, roomForAdd = false }: { label: string; children: ReactNode; roomForAdd?: boolean }) {
-  return (
-    <Box component="ul" aria-label={label} sx={{ listStyle: 'none', m: 0, p: '16px', pb: roomForAdd ? '96px' : '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      {children}
-    </Box>
-  );
-}
+const reminderKey = (r: { id: number }) => r.id;
+const listSx = { p: '16px' } as const;
+// The add button floats over the end of the list: room for it below the last row.
+const listWithAddSx = { p: '16px', pb: '96px' } as const;
 
 /** Reminders of marketplace users: created from finished service orders, so no add button here. */
 export function UserReminders({ args }: PageProps<ArgsOf<'UserReminders'>>) {
   const { garageId } = args;
   const list = useQuery(reminderQueries.userList(garageId));
+  const open = useCallback((reminderId: number) => void navigator.push('UserReminderDetail', { garageId, reminderId }), [garageId]);
+  const row = useCallback((r: UserReminderModel) => <ReminderListItem id={r.id} name={r.name} phone={r.phone} carName={r.car_name} onOpen={open} />, [open]);
   return (
     <Box sx={{ minHeight: '100%' }}>
       <RemindersAppBar title="یادآور های ثبت شده پلمور" />
@@ -41,13 +43,7 @@ export function UserReminders({ args }: PageProps<ArgsOf<'UserReminders'>>) {
           d.data.length === 0 ? (
             <EmptyText />
           ) : (
-            <ListOf label="یادآورها">
-              {d.data.map((r) => (
-                <li key={r.id}>
-                  <ReminderListItem name={r.name} phone={r.phone} carName={r.car_name} onOpen={() => void navigator.push('UserReminderDetail', { garageId, reminderId: r.id })} />
-                </li>
-              ))}
-            </ListOf>
+            <VirtualList items={d.data} getKey={reminderKey} estimateSize={86} gap={12} label="یادآورها" scrollPaddingStart={56} sx={listSx} renderRow={row} />
           )
         }
       />
@@ -59,6 +55,8 @@ export function UserReminders({ args }: PageProps<ArgsOf<'UserReminders'>>) {
 export function OfflineReminders({ args }: PageProps<ArgsOf<'OfflineReminders'>>) {
   const { garageId } = args;
   const list = useQuery(reminderQueries.offlineList(garageId));
+  const open = useCallback((reminderId: number) => void navigator.push('OfflineReminderDetail', { garageId, reminderId }), [garageId]);
+  const row = useCallback((r: ReminderCustomerModel) => <ReminderListItem id={r.id} name={r.name} phone={r.phone} carName={r.details.car_name} onOpen={open} />, [open]);
   return (
     <Box sx={{ minHeight: '100%' }}>
       <RemindersAppBar title="یادآور های ثبت شده غیر پلمور" />
@@ -68,18 +66,7 @@ export function OfflineReminders({ args }: PageProps<ArgsOf<'OfflineReminders'>>
           d.data.length === 0 ? (
             <EmptyText />
           ) : (
-            <ListOf label="یادآورها" roomForAdd>
-              {d.data.map((r) => (
-                <li key={r.id}>
-                  <ReminderListItem
-                    name={r.name}
-                    phone={r.phone}
-                    carName={r.details.car_name}
-                    onOpen={() => void navigator.push('OfflineReminderDetail', { garageId, reminderId: r.id })}
-                  />
-                </li>
-              ))}
-            </ListOf>
+            <VirtualList items={d.data} getKey={reminderKey} estimateSize={86} gap={12} label="یادآورها" scrollPaddingStart={56} sx={listWithAddSx} renderRow={row} />
           )
         }
       />

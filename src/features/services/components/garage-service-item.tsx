@@ -1,21 +1,25 @@
 import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
-import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { useState } from 'react';
+import { memo, type CSSProperties } from 'react';
+import { clipText } from '@/core/format/clip-text';
 import { PersianNumber } from '@/core/format/persian-number';
 import { useBackCloses } from '@/core/navigation/back-closes';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
+import { ServerText } from '@/core/ui/server-text';
 import type { ServiceModel } from '@/records';
 import { GridTile } from './grid-tile';
 
+/** How much of a title a tile shows (on one line, the rest ellipsed). */
+const TILE_TITLE = 80;
+
 export interface GarageServiceItemProps {
   service: ServiceModel;
-  onDelete: () => void;
-  onEdit: () => void;
+  /** The "⋮" button: the page opens its one menu at `anchor` for this service. */
+  onMenu: (service: ServiceModel, anchor: HTMLElement) => void;
 }
 
 /** The price line of a garage's service: its own price in tomans, or priced after inspection. */
@@ -23,49 +27,58 @@ function priceLine(service: ServiceModel): string {
   return service.garage_price === null ? 'قیمت بعد از بررسی' : `${PersianNumber(service.garage_price)} تومان`;
 }
 
-/** One of the garage's services: title, price, and a menu to delete or edit it. */
-export function GarageServiceItem({ service, onDelete, onEdit }: GarageServiceItemProps) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const close = () => setAnchor(null);
-  useBackCloses(anchor !== null, close);
+const menuButtonSx = { position: 'absolute', top: 4, insetInlineStart: 4, color: AppColor.label } as const;
+const titleStyle: CSSProperties = {
+  ...withColor(AppTypography.primary.bold14, AppColor.heading),
+  display: 'block',
+  maxWidth: '100%',
+  padding: '0 24px',
+  boxSizing: 'border-box',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+const priceStyle: CSSProperties = { ...withColor(AppTypography.primary.regular12, AppColor.teal), textAlign: 'center' };
+
+/** One of the garage's services: title, price, and the button of its delete and edit menu. */
+export const GarageServiceItem = memo(function GarageServiceItem({ service, onMenu }: GarageServiceItemProps) {
   return (
-    <GridTile ratio={1.88}>
-      <IconButton
-        aria-label={`گزینه های ${service.title}`}
-        aria-haspopup="menu"
-        onClick={(e) => setAnchor(e.currentTarget)}
-        size="small"
-        sx={{ position: 'absolute', top: 4, insetInlineStart: 4, color: AppColor.label }}
-      >
+    <GridTile ratio={1.88} role="article">
+      <IconButton aria-label={`گزینه های ${clipText(service.title, TILE_TITLE)}`} aria-haspopup="menu" onClick={(e) => onMenu(service, e.currentTarget)} size="small" sx={menuButtonSx}>
         <MoreVertRounded fontSize="small" />
       </IconButton>
-      <Box sx={{ maxWidth: '100%', px: '24px', boxSizing: 'border-box', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }} style={withColor(AppTypography.primary.bold14, AppColor.heading)}>
-        {service.title}
-      </Box>
-      <Box sx={{ textAlign: 'center' }} style={withColor(AppTypography.primary.regular12, AppColor.teal)}>
-        {priceLine(service)}
-      </Box>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={close} slotProps={{ paper: { sx: { minWidth: 70 } } }}>
-        <MenuItem
-          sx={{ minHeight: 48, color: AppColor.error }}
-          onClick={() => {
-            close();
-            onDelete();
-          }}
-        >
-          حذف
-        </MenuItem>
-        <Divider sx={{ my: '0 !important' }} />
-        <MenuItem
-          sx={{ minHeight: 48, color: AppColor.primary }}
-          onClick={() => {
-            close();
-            onEdit();
-          }}
-        >
-          ویرایش
-        </MenuItem>
-      </Menu>
+      <ServerText text={service.title} max={TILE_TITLE} component="div" style={titleStyle} />
+      <div style={priceStyle}>{priceLine(service)}</div>
     </GridTile>
+  );
+});
+
+const menuPaper = { paper: { sx: { minWidth: 70 } } } as const;
+
+/** The one menu of the services list: "حذف" and "ویرایش" of the service whose "⋮" was pressed. */
+export function ServiceMenu({ anchor, onClose, onDelete, onEdit }: { anchor: HTMLElement | null; onClose: () => void; onDelete: () => void; onEdit: () => void }) {
+  useBackCloses(anchor !== null, onClose);
+  return (
+    <Menu anchorEl={anchor} open={anchor !== null} onClose={onClose} slotProps={menuPaper}>
+      <MenuItem
+        sx={{ minHeight: 48, color: AppColor.error }}
+        onClick={() => {
+          onClose();
+          onDelete();
+        }}
+      >
+        حذف
+      </MenuItem>
+      <Divider sx={{ my: '0 !important' }} />
+      <MenuItem
+        sx={{ minHeight: 48, color: AppColor.primary }}
+        onClick={() => {
+          onClose();
+          onEdit();
+        }}
+      >
+        ویرایش
+      </MenuItem>
+    </Menu>
   );
 }

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import { useCallback, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
+import { VirtualList } from '@/core/ui/virtual-list';
 
 /** A grid of two columns. */
 export function TileGrid({ children, label }: { children: ReactNode; label?: string }) {
@@ -12,33 +13,95 @@ export function TileGrid({ children, label }: { children: ReactNode; label?: str
   );
 }
 
-/** A white rounded tile of the given width-to-height ratio; a button when it has `onPress`. */
-export function GridTile({ ratio, onPress, label, children }: { ratio: number; onPress?: () => void; label?: string; children: ReactNode }) {
-  const sx = {
+const tileSx = (ratio: number) =>
+  ({
     width: '100%',
     aspectRatio: String(ratio),
     minHeight: 64,
     display: 'flex',
-    flexDirection: 'column' as const,
+    flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
     gap: '6px',
     px: '8px',
-    boxSizing: 'border-box' as const,
+    boxSizing: 'border-box',
     borderRadius: '8px',
     backgroundColor: AppColor.white,
     boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)',
     overflow: 'hidden',
-  };
+  }) as const;
+
+/** The tile styles of each ratio, built once. */
+const tileStyles = new Map<number, { button: ReturnType<typeof tileSx>; box: ReturnType<typeof tileSx> & { position: 'relative' } }>();
+function tileStyleOf(ratio: number) {
+  let s = tileStyles.get(ratio);
+  if (!s) {
+    const sx = tileSx(ratio);
+    s = { button: sx, box: { ...sx, position: 'relative' } };
+    tileStyles.set(ratio, s);
+  }
+  return s;
+}
+
+const cellSx = { minWidth: 0 } as const;
+
+/**
+ * A white rounded tile of the given width-to-height ratio; a button when it
+ * has `onPress`. A tile of a `TileGrid` is its list item; in a
+ * `VirtualTileGrid` (`role="article"`) the row of two tiles is.
+ */
+export function GridTile({ ratio, onPress, label, role = 'listitem', children }: { ratio: number; onPress?: () => void; label?: string; role?: 'listitem' | 'article'; children: ReactNode }) {
+  const styles = tileStyleOf(ratio);
   return (
-    <Box role="listitem" sx={{ minWidth: 0 }}>
+    <Box role={role} sx={cellSx}>
       {onPress ? (
-        <ButtonBase onClick={onPress} aria-label={label} sx={sx}>
+        <ButtonBase onClick={onPress} aria-label={label} sx={styles.button}>
           {children}
         </ButtonBase>
       ) : (
-        <Box sx={{ ...sx, position: 'relative' }}>{children}</Box>
+        <Box sx={styles.box}>{children}</Box>
       )}
     </Box>
   );
+}
+
+const pairStyle: CSSProperties = { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 };
+const gridSx = { p: '16px' } as const;
+
+type Pair<T> = readonly [T, T | undefined];
+
+/**
+ * A long two-column grid that draws only the rows near the screen: each row
+ * of the window holds two tiles (`renderTile` gives a `GridTile` with
+ * `role="article"`). `getKey` is a tile's stable id.
+ */
+export function VirtualTileGrid<T>({
+  items,
+  getKey,
+  renderTile,
+  estimateRowSize,
+  label,
+}: {
+  items: readonly T[];
+  getKey: (item: T) => string | number;
+  renderTile: (item: T) => ReactNode;
+  estimateRowSize: number;
+  label: string;
+}) {
+  const pairs = useMemo(() => {
+    const out: Pair<T>[] = [];
+    for (let i = 0; i < items.length; i += 2) out.push([items[i] as T, items[i + 1]]);
+    return out;
+  }, [items]);
+  const pairKey = useCallback((p: Pair<T>) => getKey(p[0]), [getKey]);
+  const row = useCallback(
+    (p: Pair<T>) => (
+      <div style={pairStyle}>
+        {renderTile(p[0])}
+        {p[1] !== undefined && renderTile(p[1])}
+      </div>
+    ),
+    [renderTile],
+  );
+  return <VirtualList items={pairs} getKey={pairKey} estimateSize={estimateRowSize} gap={12} label={label} scrollPaddingStart={56} sx={gridSx} renderRow={row} />;
 }

@@ -7,8 +7,20 @@ function ServicesAppBar({ title }: { title: string }) {
   return <PageAppBar title={title} />;
 }
 
-/** A page of the services: app bar, the scrolling content, and an optional bottom bar. */
-export function ServicesPage({ title, children, bottom }: { title: string; children: React.ReactNode; bottom?: React.ReactNode }) {
+/**
+ * A page of the services: app bar, the scrolling content, and an optional
+ * bottom bar. A page of a long list (`scrollsWithPage`) scrolls as a whole
+ * under its sticky app bar, so that its windowed list follows the page.
+ */
+export function ServicesPage({ title, children, bottom, scrollsWithPage = false }: { title: string; children: React.ReactNode; bottom?: React.ReactNode; scrollsWithPage?: boolean }) {
+  if (scrollsWithPage) {
+    return (
+      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background }}>
+        <ServicesAppBar title={title} />
+        {children}
+      </Box>
+    );
+  }
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background }}>
       <ServicesAppBar title={title} />

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { clipText } from '@/core/format/clip-text';
 import { PersianNumber } from '@/core/format/persian-number';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
@@ -10,9 +11,10 @@ import { invalidate } from '@/core/query/query-client';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
+import { ServerText } from '@/core/ui/server-text';
 import type { ServiceModel } from '@/records';
 import { serviceQueries } from '../api';
-import { GridTile, TileGrid } from '../components/grid-tile';
+import { GridTile, VirtualTileGrid } from '../components/grid-tile';
 import { ServicePicture } from '../components/service-picture';
 import { ServicesPage } from '../components/services-app-bar';
 
@@ -59,6 +61,24 @@ function CommissionLines({ category }: { category: ServiceModel | undefined }) {
   );
 }
 
+const serviceKey = (s: ServiceModel) => s.id;
+const titleStyle: CSSProperties = { ...withColor(AppTypography.primary.bold14, AppColor.heading), ...ellipsis, display: 'block' };
+const priceStyle = withColor(AppTypography.primary.regular12, AppColor.teal);
+const commissionStyle = withColor(AppTypography.primary.regular12, AppColor.hint);
+/** How much of a title a tile shows (on one line, the rest ellipsed). */
+const TILE_TITLE = 80;
+
+/** A service of the catalogue: title, price and commission; a tap shows it. */
+const CatalogueTile = memo(function CatalogueTile({ service: s, onOpen }: { service: ServiceModel; onOpen: (id: number) => void }) {
+  return (
+    <GridTile ratio={1.71} role="article" label={clipText(s.title, TILE_TITLE)} onPress={() => onOpen(s.id)}>
+      <ServerText text={s.title} max={TILE_TITLE} style={titleStyle} />
+      {s.price !== null && <ServerText text={`${s.price} تومان`} max={TILE_TITLE} style={priceStyle} />}
+      {s.commission !== null && <span style={commissionStyle}>{PersianNumber(`کارمزد ${s.commission}%`)}</span>}
+    </GridTile>
+  );
+});
+
 /** The services of one catalogue category, with the strip of every category above them. */
 export function AllServices({ args }: PageProps<ArgsOf<'AllServices'>>) {
   const { garageId } = args;
@@ -66,6 +86,10 @@ export function AllServices({ args }: PageProps<ArgsOf<'AllServices'>>) {
   const top = useQuery(serviceQueries.catalogue(garageId, null));
   const services = useQuery(serviceQueries.catalogue(garageId, selected));
   const categories = top.data?.data ?? [];
+  const tile = useCallback(
+    (s: ServiceModel) => <CatalogueTile key={s.id} service={s} onOpen={(id) => void navigator.push('ServiceInfo', { garageId, categoryId: selected, serviceId: id })} />,
+    [garageId, selected],
+  );
 
   const select = (id: number) => {
     // A tapped category always loads its services again.
@@ -74,7 +98,7 @@ export function AllServices({ args }: PageProps<ArgsOf<'AllServices'>>) {
   };
 
   return (
-    <ServicesPage title="افزودن خدمت">
+    <ServicesPage title="افزودن خدمت" scrollsWithPage>
       <CategoryChips categories={categories} selected={selected} onSelect={select} />
       <CommissionLines category={categories.find((c) => c.id === selected)} />
       <AsyncValueWidget
@@ -85,15 +109,7 @@ export function AllServices({ args }: PageProps<ArgsOf<'AllServices'>>) {
               متاسفانه خدماتی برای نمایش وجود ندارد
             </Box>
           ) : (
-            <TileGrid label="خدمات">
-              {reply.data.map((s) => (
-                <GridTile key={s.id} ratio={1.71} label={s.title} onPress={() => void navigator.push('ServiceInfo', { garageId, categoryId: selected, serviceId: s.id })}>
-                  <span style={{ ...withColor(AppTypography.primary.bold14, AppColor.heading), ...ellipsis }}>{s.title}</span>
-                  {s.price !== null && <span style={withColor(AppTypography.primary.regular12, AppColor.teal)}>{`${s.price} تومان`}</span>}
-                  {s.commission !== null && <span style={withColor(AppTypography.primary.regular12, AppColor.hint)}>{PersianNumber(`کارمزد ${s.commission}%`)}</span>}
-                </GridTile>
-              ))}
-            </TileGrid>
+            <VirtualTileGrid items={reply.data} getKey={serviceKey} estimateRowSize={105} label="خدمات" renderTile={tile} />
           )
         }
       />

@@ -5,21 +5,23 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
+import type { ServiceModel } from '@/records';
 import { serviceQueries } from '../api';
 import { DeleteServiceConfirm } from '../components/delete-service-confirm';
-import { GarageServiceItem } from '../components/garage-service-item';
-import { TileGrid } from '../components/grid-tile';
+import { GarageServiceItem, ServiceMenu } from '../components/garage-service-item';
+import { VirtualTileGrid } from '../components/grid-tile';
 import { ServicesPage } from '../components/services-app-bar';
 import { ServicesFilterSheet, ServicesSortSheet } from '../components/criteria-sheets';
 import { orderLabel } from '../model/criteria';
 import { appliedOrder, serviceTypeFilter } from '../model/criteria-atoms';
 
+const serviceKey = (s: ServiceModel) => s.id;
 const barHalf = { flex: 1, height: 48, gap: '6px' } as const;
 
 /** The garage's services of one category, with the type filter and the sort. */
@@ -31,12 +33,17 @@ export function GarageServices({ args }: PageProps<ArgsOf<'GarageServices'>>) {
   const services = useQuery(serviceQueries.list(garageId, categoryId, { order, type }));
   const [sheet, setSheet] = useState<'sort' | 'filter' | null>(null);
   const [deleting, setDeleting] = useState<number | null>(null);
+  const [menu, setMenu] = useState<{ service: ServiceModel; anchor: HTMLElement } | null>(null);
+  const openMenu = useCallback((service: ServiceModel, anchor: HTMLElement) => setMenu({ service, anchor }), []);
+  const closeMenu = useCallback(() => setMenu((m) => (m === null ? m : null)), []);
+  const tile = useCallback((s: ServiceModel) => <GarageServiceItem key={s.id} service={s} onMenu={openMenu} />, [openMenu]);
+  const menuService = menu?.service.id;
   const title = categories.data?.data.find((c) => c.id === categoryId)?.title ?? '';
   const closeSheet = () => setSheet(null);
   const barText = withColor(AppTypography.primary.regular14, AppColor.text);
 
   return (
-    <ServicesPage title="افزودن خدمت">
+    <ServicesPage title="افزودن خدمت" scrollsWithPage>
       <Box sx={{ height: 61, display: 'flex', alignItems: 'center', justifyContent: 'center', backgroundColor: AppColor.teal5 }}>
         <Box component="h2" sx={{ m: 0 }} style={withColor(AppTypography.primary.bold16, AppColor.primary)}>
           {title}
@@ -57,20 +64,17 @@ export function GarageServices({ args }: PageProps<ArgsOf<'GarageServices'>>) {
       <AsyncValueWidget
         query={services}
         data={(reply) => (
-          <TileGrid label="خدمات شما">
-            {reply.data.map((s) => (
-              <GarageServiceItem
-                key={s.id}
-                service={s}
-                onDelete={() => setDeleting(s.id)}
-                onEdit={() => void navigator.push('UpdateService', { garageId, categoryId, serviceId: s.id })}
-              />
-            ))}
-          </TileGrid>
+          <VirtualTileGrid items={reply.data} getKey={serviceKey} estimateRowSize={95} label="خدمات شما" renderTile={tile} />
         )}
       />
       <ServicesSortSheet open={sheet === 'sort'} onClose={closeSheet} garageId={garageId} categoryId={categoryId} />
       <ServicesFilterSheet open={sheet === 'filter'} onClose={closeSheet} garageId={garageId} categoryId={categoryId} />
+      <ServiceMenu
+        anchor={menu?.anchor ?? null}
+        onClose={closeMenu}
+        onDelete={() => menuService !== undefined && setDeleting(menuService)}
+        onEdit={() => menuService !== undefined && void navigator.push('UpdateService', { garageId, categoryId, serviceId: menuService })}
+      />
       <DeleteServiceConfirm garageId={garageId} serviceId={deleting} onClose={() => setDeleting(null)} />
     </ServicesPage>
   );

@@ -29,6 +29,8 @@ async function openCategory(user: ReturnType<typeof userEvent.setup>, title: str
 }
 
 const tileTitles = (list: HTMLElement) => within(list).getAllByRole('listitem').map((li) => li.textContent);
+/** The tiles of a windowed grid (its list items are rows of two). */
+const serviceTitles = (list: HTMLElement) => within(list).getAllByRole('article').map((tile) => tile.textContent);
 
 describe('the own-services entry page and adding from the catalogue', () => {
   it('shows only the categories with services, and the added service in its count', async () => {
@@ -106,7 +108,7 @@ describe("a category's own services", () => {
     const user = userEvent.setup();
     const list = await openCategory(user, 'سرویس موتور');
     expect(lastList()).toBe('/garages/services/getGarageServices?garage_id=1&parentId=1');
-    expect(tileTitles(list)).toEqual(['تعویض روغن موتور۴۲۰۰۰۰ تومان', 'تنظیم موتور۷۵۰۰۰۰ تومان', 'تعویض فیلتر روغنقیمت بعد از بررسی', 'تعویض شمع۱۲۵۰۰۰۰ تومان']);
+    expect(serviceTitles(list)).toEqual(['تعویض روغن موتور۴۲۰۰۰۰ تومان', 'تنظیم موتور۷۵۰۰۰۰ تومان', 'تعویض فیلتر روغنقیمت بعد از بررسی', 'تعویض شمع۱۲۵۰۰۰۰ تومان']);
 
     await user.click(screen.getByRole('button', { name: 'مرتب سازی: بر اساس' }));
     await user.click(within(screen.getByRole('dialog', { name: 'بر اساس' })).getByRole('radio', { name: 'قیمت' }));
@@ -115,7 +117,7 @@ describe("a category's own services", () => {
     expect(screen.getByLabelText('حداکثر قیمت')).toHaveValue('800,000');
     await user.click(screen.getByRole('button', { name: 'اعمال فیلتر' }));
     await waitFor(() => expect(lastList()).toBe('/garages/services/getGarageServices?garage_id=1&parentId=1&min=400000&max=800000'));
-    await waitFor(() => expect(tileTitles(screen.getByRole('list', { name: 'خدمات شما' }))).toEqual(['تعویض روغن موتور۴۲۰۰۰۰ تومان', 'تنظیم موتور۷۵۰۰۰۰ تومان']));
+    await waitFor(() => expect(serviceTitles(screen.getByRole('list', { name: 'خدمات شما' }))).toEqual(['تعویض روغن موتور۴۲۰۰۰۰ تومان', 'تنظیم موتور۷۵۰۰۰۰ تومان']));
     expect(screen.getByRole('button', { name: 'مرتب سازی: قیمت' })).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'فیلتر بندی' }));
@@ -123,7 +125,7 @@ describe("a category's own services", () => {
     await user.click(within(typeSheet).getByRole('radio', { name: 'خدمات سیار' }));
     await user.click(within(typeSheet).getByRole('button', { name: 'اعمال فیلتر' }));
     await waitFor(() => expect(lastList()).toBe('/garages/services/getGarageServices?garage_id=1&parentId=1&min=400000&max=800000&type=dynamic'));
-    await waitFor(() => expect(tileTitles(screen.getByRole('list', { name: 'خدمات شما' }))).toEqual(['تعویض روغن موتور۴۲۰۰۰۰ تومان', 'تنظیم موتور۷۵۰۰۰۰ تومان']));
+    await waitFor(() => expect(serviceTitles(screen.getByRole('list', { name: 'خدمات شما' }))).toEqual(['تعویض روغن موتور۴۲۰۰۰۰ تومان', 'تنظیم موتور۷۵۰۰۰۰ تومان']));
 
     // Reopened: "قیمت" is held, the bounds start empty; applying so clears the sort and the type.
     await user.click(screen.getByRole('button', { name: 'مرتب سازی: قیمت' }));
@@ -145,7 +147,7 @@ describe("a category's own services", () => {
     expect(screen.getByRole('radio', { name: 'محبوب ترین' })).toBeChecked();
     await user.click(screen.getByRole('button', { name: 'اعمال فیلتر' }));
     await waitFor(() => expect(lastList()).toBe('/garages/services/getGarageServices?garage_id=1&parentId=1&popularService=true'));
-    await waitFor(() => expect(tileTitles(screen.getByRole('list', { name: 'خدمات شما' }))[0]).toBe('تنظیم موتور۷۵۰۰۰۰ تومان'));
+    await waitFor(() => expect(serviceTitles(screen.getByRole('list', { name: 'خدمات شما' }))[0]).toBe('تنظیم موتور۷۵۰۰۰۰ تومان'));
 
     navigator.pop();
     await user.click(await screen.findByRole('button', { name: /^جلوبندی/ }));
