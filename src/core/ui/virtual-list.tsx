@@ -47,7 +47,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { measureElement as measureRow, observeElementRect, useVirtualizer, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { usePageScrollElement } from '@/core/navigation/screen-stack';
 
 export type VirtualListKey = string | number;
@@ -107,8 +107,10 @@ const RowContent = memo(function RowContent({ item, index, renderRow }: { item: 
 
 const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
+const NO_ITEMS: readonly never[] = [];
+
 export function VirtualList<T>({
-  items,
+  items: givenItems,
   getKey,
   renderRow,
   estimateSize,
@@ -129,6 +131,8 @@ export function VirtualList<T>({
   const [focused, setFocused] = useState<number | null>(null);
   const pendingFocus = useRef<number | null>(null);
 
+  // The rows render in a later, interruptible pass: a page opening with its list does not draw them in the same task.
+  const items = useDeferredValue(givenItems, NO_ITEMS);
   const count = items.length;
   const keyAt = useCallback(
     (index: number) => {

@@ -3,7 +3,6 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import ReplyRounded from '@mui/icons-material/ReplyRounded';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
-import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -28,7 +27,7 @@ import { answerTicket, refreshTicket, ticketQueries, uploadTicketPicture, type A
 import { DETAIL_HELP, HelpSheet } from '@/features/tickets/components/help-sheet';
 import { MessageBubble } from '@/features/tickets/components/message-bubble';
 import { PictureSourceDialog } from '@/core/ui/picture-source-dialog';
-import { DateAndStatus, LabelledText } from '@/features/tickets/components/ticket-card';
+import { CardDivider, DateAndStatus, LabelledText } from '@/features/tickets/components/ticket-card';
 import { TicketsAppBar } from '@/features/tickets/components/tickets-app-bar';
 import { isClosed, planSubmit, productName, type TicketBusiness } from '@/features/tickets/model/ticket-view';
 
@@ -108,11 +107,11 @@ function TicketConversation({ business, ticket }: { business: TicketBusiness; ti
         <LabelledText label="نام محصول: ">
           <ServerText text={productName(ticket.item)} expandable />
         </LabelledText>
-        <Divider />
+        <CardDivider />
         <LabelledText label="موضوع: ">
           <ServerText text={ticket.title} expandable />
         </LabelledText>
-        <Divider />
+        <CardDivider />
         <DateAndStatus date={ticket.date} isClosedFlag={ticket.is_closed} />
       </Box>
 

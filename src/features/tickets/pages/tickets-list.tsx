@@ -26,7 +26,8 @@ function TicketsList({ business }: { business: TicketBusiness }) {
   const tickets = useQuery(ticketQueries.list(business));
   const [help, setHelp] = useState(false);
   const { kind, id } = business;
-  const row = useCallback((t: TicketModel) => <TicketCard ticket={t} onOpen={() => openTicket({ kind, id }, t.id)} />, [kind, id]);
+  const open = useCallback((ticketId: number) => openTicket({ kind, id }, ticketId), [kind, id]);
+  const row = useCallback((t: TicketModel) => <TicketCard ticket={t} onOpen={open} />, [open]);
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <TicketsAppBar title="لیست تیکت ها" onHelp={() => setHelp(true)} />
