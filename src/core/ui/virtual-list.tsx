@@ -47,7 +47,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { measureElement as measureRow, observeElementRect, useVirtualizer, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useDeferredValue, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { usePageScrollElement } from '@/core/navigation/screen-stack';
 
 export type VirtualListKey = string | number;
@@ -105,6 +105,11 @@ const RowContent = memo(function RowContent({ item, index, renderRow }: { item: 
   return <>{renderRow(item as never, index)}</>;
 });
 
+const OWN_SCROLL_SX = { overflowY: 'auto', overscrollBehavior: 'contain' } as const;
+// The height of the rows box and each row's place are written by the virtualizer itself.
+const ROWS_STYLE = { position: 'relative', width: '100%' } as const;
+const ROW_STYLE = { position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', outline: 'none' } as const;
+
 const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
 const NO_ITEMS: readonly never[] = [];
@@ -156,6 +161,9 @@ export function VirtualList<T>({
     [focused],
   );
 
+  // Rows grown by their measurement do not render the list again: the end is kept in view from here.
+  const followEnd = useRef<(totalSize: number) => void>(() => undefined);
+
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count,
     getScrollElement: () => (ownScroll ? box : pageScroll),
@@ -172,6 +180,10 @@ export function VirtualList<T>({
     anchorTo: startAtEnd ? 'end' : 'start',
     // Rows follow the scroll in the next render, not synchronously inside each scroll event.
     useFlushSync: false,
+    // Row positions and the list's height are written to the DOM directly; the list renders again only when the
+    // drawn rows change (a row enters or leaves), not at every scroll step or size measured.
+    directDomUpdates: true,
+    onChange: (v) => followEnd.current(v.getTotalSize()),
   });
 
   // Where the rows start within the page's scroll content: content above the list may change height.
@@ -204,6 +216,14 @@ export function VirtualList<T>({
     return () => scrollElement.removeEventListener('scroll', follow);
   }, [startAtEnd, scrollElement]);
   const totalSize = virtualizer.getTotalSize();
+  const followedSize = useRef(totalSize);
+  useLayoutEffect(() => {
+    followEnd.current = (size) => {
+      if (size === followedSize.current) return;
+      followedSize.current = size;
+      if (startAtEnd && openedAtEnd.current && atEnd.current && scrollElement && hasLayout(scrollElement)) scrollElement.scrollTop = scrollElement.scrollHeight;
+    };
+  }, [startAtEnd, scrollElement]);
   useLayoutEffect(() => {
     if (!startAtEnd || !scrollElement || count === 0) return;
     if (!openedAtEnd.current) {
@@ -250,8 +270,20 @@ export function VirtualList<T>({
   };
 
   const setBoxRef = useCallback((el: HTMLDivElement | null) => setBox(el), []);
+  const containerRef = virtualizer.containerRef;
+  const setRowsRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      rowsRef.current = el;
+      containerRef(el);
+    },
+    [containerRef],
+  );
+  // Built once per `sx`: the list renders again whenever the drawn rows change.
+  const boxSx = useMemo(
+    () => [ownScroll ? OWN_SCROLL_SX : {}, ...(Array.isArray(sx) ? (sx as SxProps<Theme>[]) : [sx])] as SxProps<Theme>,
+    [ownScroll, sx],
+  );
   const virtualRows = virtualizer.getVirtualItems();
-  const margin = ownScroll ? 0 : scrollMargin;
 
   return (
     <Box
@@ -263,9 +295,9 @@ export function VirtualList<T>({
       onBlur={(e) => {
         if (rowIndexOf(e.relatedTarget) === null && pendingFocus.current === null) setFocused(null);
       }}
-      sx={[ownScroll ? { overflowY: 'auto', overscrollBehavior: 'contain' } : {}, ...(Array.isArray(sx) ? (sx as SxProps<Theme>[]) : [sx])] as SxProps<Theme>}
+      sx={boxSx}
     >
-      <div ref={rowsRef} style={{ position: 'relative', width: '100%', height: totalSize }}>
+      <div ref={setRowsRef} style={ROWS_STYLE}>
         {virtualRows.map((row) => {
           const item = items[row.index];
           if (item === undefined) return null;
@@ -278,7 +310,7 @@ export function VirtualList<T>({
               aria-setsize={count}
               aria-posinset={row.index + 1}
               tabIndex={-1}
-              style={{ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', transform: `translateY(${row.start - margin}px)`, outline: 'none' }}
+              style={ROW_STYLE}
             >
               <RowContent item={item} index={row.index} renderRow={renderRow} />
             </div>
