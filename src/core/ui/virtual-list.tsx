@@ -183,6 +183,8 @@ export function VirtualList<T>({
     // Row positions and the list's height are written to the DOM directly; the list renders again only when the
     // drawn rows change (a row enters or leaves), not at every scroll step or size measured.
     directDomUpdates: true,
+    // `top` (position), not a transform: a transformed row would get a compositing layer of its own and be painted apart.
+    directDomUpdatesMode: 'position',
     onChange: (v) => followEnd.current(v.getTotalSize()),
   });
 

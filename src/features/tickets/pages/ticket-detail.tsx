@@ -8,7 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { navigator, usePageKey } from '@/core/navigation/screen-stack';
 import { errorMessage } from '@/core/query/request-state';
@@ -194,7 +194,9 @@ function TicketConversation({ business, ticket }: { business: TicketBusiness; ti
 }
 
 function TicketDetail({ business, ticketId }: { business: TicketBusiness; ticketId: number }) {
-  const detail = useQuery(ticketQueries.detail(business, ticketId));
+  // The reply's page (the conversation, the reply form) renders in an interruptible pass, not inside the task that
+  // delivered the reply.
+  const detail = useDeferredValue(useQuery(ticketQueries.detail(business, ticketId)));
   const [help, setHelp] = useState(false);
   return (
     <Box sx={{ minHeight: '100%' }}>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useDeferredValue, useState } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
@@ -23,7 +23,8 @@ function openTicket(business: TicketBusiness, ticketId: number): void {
 
 /** The tickets of a store or garage, newest as the server orders them; read afresh each time the list opens. */
 function TicketsList({ business }: { business: TicketBusiness }) {
-  const tickets = useQuery(ticketQueries.list(business));
+  // The list renders in an interruptible pass, not inside the task that delivered the reply.
+  const tickets = useDeferredValue(useQuery(ticketQueries.list(business)));
   const [help, setHelp] = useState(false);
   const { kind, id } = business;
   const open = useCallback((ticketId: number) => openTicket({ kind, id }, ticketId), [kind, id]);
