@@ -31,6 +31,14 @@
  * `startAtEnd` opens scrolled to the last row and keeps the end in view while
  * the user is there and rows are added or grow (a ticket's conversation).
  *
+ * What makes a row cheap: rows mount at every few scroll steps, so a row is
+ * a few plain elements with styles made once at module level (`style`
+ * constants, no MUI `sx`, no ripple buttons, no icon components) inside a
+ * `memo` component whose props stay equal (callbacks taking the row's id,
+ * made once by the page), and it sets no state when it mounts. The list itself
+ * writes the rows' places and renders again only when a row enters or leaves,
+ * and it draws its rows in a deferred pass after the page around it.
+ *
  * Rows are plain children of a `role="listitem"` box with `aria-setsize` and
  * `aria-posinset`; their own taps, swipes and buttons work as usual. A row
  * that holds the focus stays drawn; the arrow keys (and Home/End) move the
