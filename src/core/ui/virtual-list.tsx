@@ -188,6 +188,8 @@ export function VirtualList<T>({
     anchorTo: startAtEnd ? 'end' : 'start',
     // Rows follow the scroll in the next render, not synchronously inside each scroll event.
     useFlushSync: false,
+    // The end of a scroll from the browser's own event, not a timer restarted at every scroll step.
+    useScrollendEvent: true,
     // Row positions and the list's height are written to the DOM directly; the list renders again only when the
     // drawn rows change (a row enters or leaves), not at every scroll step or size measured.
     directDomUpdates: true,
