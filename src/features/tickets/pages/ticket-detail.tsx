@@ -118,7 +118,8 @@ function TicketConversation({ business, ticket }: { business: TicketBusiness; ti
       <VirtualList
         items={conversation}
         getKey={messageKey}
-        estimateSize={90}
+        // A one-line message: most rows then keep their estimate once measured.
+        estimateSize={82}
         gap={8}
         label="گفتگو"
         scroller="own"

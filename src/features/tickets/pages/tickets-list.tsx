@@ -43,7 +43,8 @@ function TicketsList({ business }: { business: TicketBusiness }) {
             <VirtualList
               items={d.data}
               getKey={ticketKey}
-              estimateSize={150}
+              // A card with one-line texts: most rows then keep their estimate once measured.
+              estimateSize={123}
               gap={12}
               label="تیکت ها"
               scrollPaddingStart={56}
