@@ -17,10 +17,22 @@
 // (`scrollUp` for a list that opens at its end); `longText` a text field of
 // the first row to fill with 100,000 letters; `windowed: false` for a list
 // not windowed yet (reported, never failing the run).
-// The longest task is given for the opening (tap to first row and a second
-// after) and for the scripted scroll (2 s, 60 px a frame); the fake API runs
-// in the page, so its own work (building and reading the grown reply) is in
-// the opening figure.
+// `prepare` (optional) the grown request as the app sends it (`path?query`),
+// so the fake builds its reply before the tap (see below).
+//
+// What the figures count. The tap is a pointer press at the button's place,
+// found before the timed window (the test driver's own search of the page
+// is not the app's work). The longest task is given for the opening (tap to
+// first row and a second after) and for the scripted scroll (2 s, 60 px a
+// frame). The fake API runs in the page; with `prepare` it builds the grown
+// reply (copies, its JSON text) before the tap and the request only serves
+// that text, so the opening counts the request's round trip through the
+// fake, the app decoding the reply, the page's chunk and mount and the rows'
+// render, but not the fake building a 2,000-row reply (the server's work in
+// production). The scroll's fps is absolute (a frame is 16.7 ms): it is
+// judged at 2,000 rows, where the scroll moves the whole 2 s; at 10 rows
+// there is nothing to scroll and the figure is given for reference only.
+// "scrolled" is how far the scroll really moved.
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -44,6 +56,7 @@ const LISTS = [
     start: '/stores/1',
     startPage: 'StoreManagement',
     grow: [{ path: '/stores/tickets/list', at: 'data', numbered: ['title'] }],
+    prepare: ['/stores/tickets/list?store_id=1'],
     open: [tapButton(/^تیکت ها/)],
     rows: `${layer('StoreTickets')} [role="listitem"]`,
     scroller: layer('StoreTickets'),
@@ -55,6 +68,7 @@ const LISTS = [
     start: '/stores/1',
     startPage: 'StoreManagement',
     grow: [{ path: '/stores/tickets/details', at: 'data.messages', numbered: ['text'] }],
+    prepare: ['/stores/tickets/details?store_id=1&ticket_id=310'],
     open: [tapButton(/^تیکت ها/), tapButton('تیکت سؤال درباره سازگاری قطعه')],
     rows: `${layer('StoreTicketDetail')} [role="list"][aria-label="گفتگو"] [role="listitem"]`,
     scroller: `${layer('StoreTicketDetail')} [role="list"][aria-label="گفتگو"]`,
@@ -265,6 +279,12 @@ async function measure(browser, entry, rows, firstRow) {
       await tap(page).click();
       await page.waitForTimeout(300);
     }
+    for (const p of entry.prepare ?? []) await page.evaluate((what) => window.__mockApi.prepareList(what), p);
+    // The button is found before the timed window; the tap is a plain press at its place.
+    const target = entry.open.at(-1)(page);
+    await target.scrollIntoViewIfNeeded();
+    const at = await target.boundingBox();
+    if (!at) throw new Error('the button to open the list is not on screen');
     await page.evaluate(() => {
       window.__bench = { longest: 0, tapAt: null, firstRowAt: null };
       new PerformanceObserver((list) => {
@@ -273,7 +293,7 @@ async function measure(browser, entry, rows, firstRow) {
       document.addEventListener('click', () => (window.__bench.tapAt ??= performance.now()), { capture: true });
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await entry.open.at(-1)(page).click();
+    await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
     await page.waitForFunction(
       (sel) => {
         if (!document.querySelector(sel)) return false;
@@ -291,10 +311,11 @@ async function measure(browser, entry, rows, firstRow) {
       window.__bench.longest = 0;
       return open;
     });
-    const fps = await page.evaluate(async ([sel, delta]) => {
+    const { fps, scrolled, atEnd } = await page.evaluate(async ([sel, delta]) => {
       const el = document.querySelector(sel);
-      if (!el) return 0;
+      if (!el) return { fps: 0, scrolled: 0, atEnd: true };
       const ms = 2000;
+      const from = el.scrollTop;
       return new Promise((resolve) => {
         let frames = 0;
         const t0 = performance.now();
@@ -302,7 +323,10 @@ async function measure(browser, entry, rows, firstRow) {
           frames += 1;
           el.scrollTop += delta;
           if (now - t0 < ms) requestAnimationFrame(step);
-          else resolve((frames * 1000) / (now - t0));
+          else {
+            const atEnd = delta < 0 ? el.scrollTop <= 0 : el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+            resolve({ fps: (frames * 1000) / (now - t0), scrolled: Math.abs(el.scrollTop - from), atEnd });
+          }
         };
         requestAnimationFrame(step);
       });
@@ -319,6 +343,9 @@ async function measure(browser, entry, rows, firstRow) {
       elements,
       heapMb: heap.usedSize / 1024 / 1024,
       fps,
+      scrolled,
+      // The scroll reached the list's end before its 2 s were over.
+      scrolledShort: atEnd,
     };
   } finally {
     await context.close();
@@ -376,6 +403,7 @@ async function main() {
             if (r.longestMs > BOUNDS.longestTaskMs) misses.push(`long task > ${BOUNDS.longestTaskMs} ms`);
             if (r.heapMb - base.heapMb > BOUNDS.heapGrowthMb) misses.push(`heap +${fmt(r.heapMb - base.heapMb, 1)} MB > ${BOUNDS.heapGrowthMb}`);
             if (r.fps < BOUNDS.fps) misses.push(`fps < ${BOUNDS.fps}`);
+            if (r.scrolledShort) misses.push('the scroll reached the end before its 2 s');
           }
           if (misses.length > 0 && entry.windowed) failed = true;
           table.push({ list: entry.name, rows: size, ...r, verdict: misses.length === 0 ? 'ok' : `${entry.windowed ? 'MISS' : 'miss (not windowed yet)'}: ${misses.join('; ')}` });
@@ -388,7 +416,7 @@ async function main() {
         }
       }
       console.log('');
-      console.log(['list'.padEnd(22), 'rows'.padEnd(16), 'first row ms', 'longest task ms (open/scroll)', 'elements', 'heap MB', 'fps', 'verdict'].join('  '));
+      console.log(['list'.padEnd(22), 'rows'.padEnd(16), 'first row ms', 'longest task ms (open/scroll)', 'elements', 'heap MB', 'fps', 'scrolled px', 'verdict'].join('  '));
       for (const t of table) {
         console.log(
           [
@@ -399,6 +427,7 @@ async function main() {
             fmt(t.elements).padStart(8),
             fmt(t.heapMb, 1).padStart(7),
             fmt(t.fps).padStart(3),
+            fmt(t.scrolled).padStart(11),
             t.verdict,
           ].join('  '),
         );

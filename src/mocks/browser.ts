@@ -36,6 +36,12 @@ interface MockApiControl {
   bodies(path?: string): ReceivedBody[];
   /** From now on the replies to a list's path carry a list grown (or cut) to `rows` rows; see `ListGrowth`. */
   growList(g: ListGrowth): void;
+  /**
+   * Builds the grown reply of a grown list's request (`path?query`, signed in
+   * as the stored token) ahead of time, so the request itself only serves
+   * the prepared text; a change of the handler's own reply builds it anew.
+   */
+  prepareList(pathAndQuery: string): Promise<void>;
 }
 
 /**
@@ -147,6 +153,8 @@ function restoreSaved(): void {
 
 const growths = new Map<string, ListGrowth>();
 const seenLength = new WeakMap<ListGrowth, number>();
+/** The last grown reply of each growth, with the handler's own reply it was built from. */
+const grownText = new WeakMap<ListGrowth, { own: string; text: string }>();
 
 function grow(body: unknown, g: ListGrowth): unknown {
   const keys = g.at.split('.');
@@ -170,19 +178,31 @@ function grow(body: unknown, g: ListGrowth): unknown {
   return body;
 }
 
+const apiPath = (url: string) => new URL(url).pathname.replace(/^.*\/api\/vendor\/v1/, '');
+
+/** The grown reply's text for the handler's own reply (built once for the same own reply). */
+async function grownReply(all: RequestHandler[], request: Request, g: ListGrowth): Promise<Response | undefined> {
+  const reply = await getResponse(all, request);
+  if (!reply?.ok) return reply;
+  const own = await reply.text();
+  let built = grownText.get(g);
+  if (built?.own !== own) {
+    built = { own, text: JSON.stringify(grow(JSON.parse(own), g)) };
+    grownText.set(g, built);
+  }
+  return new HttpResponse(built.text, { status: reply.status, headers: { 'Content-Type': 'application/json' } });
+}
+
 /** In front of every handler: a grown list's path gets the handler's reply with its list grown. */
 function growthHandler(all: RequestHandler[]): RequestHandler {
   return http.get('*/api/vendor/v1/*', async ({ request }) => {
-    const path = new URL(request.url).pathname.replace(/^.*\/api\/vendor\/v1/, '');
-    const g = growths.get(path);
+    const g = growths.get(apiPath(request.url));
     if (!g) return undefined;
-    const reply = await getResponse(all, request.clone());
-    if (!reply?.ok) return reply;
-    return HttpResponse.json(grow(await reply.json(), g) as never, { status: reply.status });
+    return grownReply(all, request.clone(), g);
   });
 }
 
-function installControl(mode: MockApiControl['mode'], early: EarlySetup['early']): void {
+function installControl(mode: MockApiControl['mode'], early: EarlySetup['early'], all: RequestHandler[]): void {
   const gates = new Map<number, Gate>();
   let nextGate = 1;
   const control: MockApiControl = {
@@ -213,6 +233,13 @@ function installControl(mode: MockApiControl['mode'], early: EarlySetup['early']
     growList: (g) => {
       growths.set(g.path, g);
     },
+    prepareList: async (pathAndQuery) => {
+      const url = `${window.location.origin}/api/vendor/v1${pathAndQuery}`;
+      const g = growths.get(apiPath(url));
+      if (!g) throw new Error(`no grown list at ${pathAndQuery}`);
+      const reply = await grownReply(all, new Request(url, { headers: { Authorization: `Bearer ${localStorage.getItem('token') ?? ''}` } }), g);
+      if (!reply?.ok) throw new Error(`the fake refused ${pathAndQuery}: ${reply?.status ?? 'no reply'}`);
+    },
   };
   for (const f of early?.faults ?? []) control.fail(f);
   for (const g of early?.gates ?? []) control.gate(g.method, g.path);
@@ -224,8 +251,9 @@ export async function startDemoApi(): Promise<void> {
   const w = window as DemoWindow;
   const early = w.__mockApi && 'early' in w.__mockApi ? w.__mockApi.early : undefined;
   restoreSaved();
+  const all = [probe, growthHandler(handlers), ...handlers];
   // Faults and gates are in place before the first request.
-  installControl('page', early);
+  installControl('page', early, handlers);
   persistDb(save);
   window.addEventListener('pagehide', () => save(snapshotDb()));
   // Another tab of the demo changed the data: take it over.
@@ -233,7 +261,6 @@ export async function startDemoApi(): Promise<void> {
     if (e.key === DEMO_DB_KEY && e.newValue !== null) restoreDb(e.newValue);
   });
 
-  const all = [probe, growthHandler(handlers), ...handlers];
   const viaWorker = await startWorker(all);
   if (!viaWorker) {
     startInPage(all);

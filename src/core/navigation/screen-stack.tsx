@@ -1,5 +1,5 @@
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { createContext, Suspense, useCallback, useContext, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { createContext, startTransition, Suspense, useCallback, useContext, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import type { AnyPageDef, Navigator, PageName, PageProps, PageRef } from '@/core/navigation/navigator';
 import { setOverlayHost } from '@/core/navigation/back-closes';
 import { PageErrorBoundary } from '@/core/navigation/page-error-boundary';
@@ -97,7 +97,24 @@ export interface ScreenStackProps extends StackOptions {
 export function ScreenStack({ pages, initial, openAddressAtOnce }: ScreenStackProps) {
   // Building a controller touches nothing, so StrictMode's extra call is harmless.
   const [ctl] = useState(() => new StackController(pages, window, { initial, openAddressAtOnce }));
-  const entries = useSyncExternalStore(ctl.subscribe, ctl.snapshot, ctl.snapshot);
+  const [entries, setEntries] = useState(ctl.snapshot);
+
+  // A pushed page renders as a transition, which React splits into short slices, so the tap that opened it does
+  // not wait for the whole page in one task; the page under it stays on screen meanwhile. Pops and resets show at once.
+  useLayoutEffect(() => {
+    let shown = ctl.snapshot();
+    const update = () => {
+      const next = ctl.snapshot();
+      const grew = next.length > shown.length && shown.every((e, i) => next[i] === e);
+      shown = next;
+      if (grew) startTransition(() => setEntries(next));
+      else setEntries(next);
+    };
+    const unsubscribe = ctl.subscribe(update);
+    // Anything that changed between the render and now.
+    update();
+    return unsubscribe;
+  }, [ctl]);
 
   // A layout effect: in place before any page's own effects may navigate.
   useLayoutEffect(() => {
@@ -145,7 +162,9 @@ function portalInto(outer: Theme, layer: HTMLElement): Theme {
 
 function PageLayer({ entry, def, active, depth }: { entry: StackEntry; def: AnyPageDef | undefined; active: boolean; depth: number }) {
   const info = useMemo<PageInfo>(() => ({ name: entry.name, args: entry.args, key: entry.key }), [entry]);
-  const [layer, setLayer] = useState<HTMLDivElement | null>(null);
+  const [layer, setLayerNow] = useState<HTMLDivElement | null>(null);
+  // The page's content renders once its layer exists; as a transition, so a new page's first render is sliced too.
+  const setLayer = useCallback((el: HTMLDivElement | null) => startTransition(() => setLayerNow(el)), []);
   const [attempt, setAttempt] = useState(0);
   const retry = useCallback(() => setAttempt((a) => a + 1), []);
   // Dialogs, sheets and menus of the page portal into its own layer, so they hide and go inert with it.

@@ -78,32 +78,42 @@ export interface ServerTextProps {
   style?: CSSProperties;
 }
 
+const WRAPS: CSSProperties = { overflowWrap: 'break-word', wordBreak: 'normal', minWidth: 0 };
+const WRAPS_MULTILINE: CSSProperties = { ...WRAPS, whiteSpace: 'pre-wrap' };
+const TOGGLE_SX = { verticalAlign: 'baseline', color: AppColor.primary, ...AppTypography.primary.bold12 };
+
 export function ServerText({ text, fallback = '', max = MAX_SHOWN_TEXT, expandable = false, multiline = false, component = 'span', sx, style }: ServerTextProps) {
   const [expanded, setExpanded] = useState(false);
   const full = text ?? fallback;
   const cut = full.length > max;
   const showAll = expandable && expanded;
   const shown = useMemo(() => withBreaks(showAll ? full : clipText(full, max)), [full, max, showAll]);
-  return (
-    <Box
-      component={component}
-      onCopy={copyWithoutBreaks}
-      sx={[{ overflowWrap: 'break-word', wordBreak: 'normal', minWidth: 0, ...(multiline ? { whiteSpace: 'pre-wrap' } : {}) }, ...(Array.isArray(sx) ? (sx as SxProps<Theme>[]) : [sx])] as SxProps<Theme>}
-      style={style}
-    >
+  const wraps = multiline ? WRAPS_MULTILINE : WRAPS;
+  const content = (
+    <>
       {shown}
       {expandable && cut && (
         <>
           {' '}
-          <ButtonBase
-            onClick={() => setExpanded((x) => !x)}
-            aria-expanded={expanded}
-            sx={{ verticalAlign: 'baseline', color: AppColor.primary, ...AppTypography.primary.bold12 }}
-          >
+          <ButtonBase onClick={() => setExpanded((x) => !x)} aria-expanded={expanded} sx={TOGGLE_SX}>
             {expanded ? 'نمایش کمتر' : 'نمایش بیشتر'}
           </ButtonBase>
         </>
       )}
+    </>
+  );
+  // Without `sx` a plain element with fixed styles: texts in list rows mount often and cost no style work.
+  if (sx === undefined) {
+    const Tag = component;
+    return (
+      <Tag onCopy={copyWithoutBreaks} style={style ? { ...wraps, ...style } : wraps}>
+        {content}
+      </Tag>
+    );
+  }
+  return (
+    <Box component={component} onCopy={copyWithoutBreaks} sx={[wraps, ...(Array.isArray(sx) ? (sx as SxProps<Theme>[]) : [sx])] as SxProps<Theme>} style={style}>
+      {content}
     </Box>
   );
 }

@@ -31,6 +31,14 @@
  * `startAtEnd` opens scrolled to the last row and keeps the end in view while
  * the user is there and rows are added or grow (a ticket's conversation).
  *
+ * What makes a row cheap: rows mount at every few scroll steps, so a row is
+ * a few plain elements with styles made once at module level (`style`
+ * constants, no MUI `sx`, no ripple buttons, no icon components) inside a
+ * `memo` component whose props stay equal (callbacks taking the row's id,
+ * made once by the page), and it sets no state when it mounts. The list itself
+ * writes the rows' places and renders again only when a row enters or leaves,
+ * and it draws its rows in a deferred pass after the page around it.
+ *
  * Rows are plain children of a `role="listitem"` box with `aria-setsize` and
  * `aria-posinset`; their own taps, swipes and buttons work as usual. A row
  * that holds the focus stays drawn; the arrow keys (and Home/End) move the
@@ -47,7 +55,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { measureElement as measureRow, observeElementRect, useVirtualizer, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { usePageScrollElement } from '@/core/navigation/screen-stack';
 
 export type VirtualListKey = string | number;
@@ -105,10 +113,17 @@ const RowContent = memo(function RowContent({ item, index, renderRow }: { item: 
   return <>{renderRow(item as never, index)}</>;
 });
 
+const OWN_SCROLL_SX = { overflowY: 'auto', overscrollBehavior: 'contain' } as const;
+// The height of the rows box and each row's place are written by the virtualizer itself.
+const ROWS_STYLE = { position: 'relative', width: '100%' } as const;
+const ROW_STYLE = { position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', outline: 'none' } as const;
+
 const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
+const NO_ITEMS: readonly never[] = [];
+
 export function VirtualList<T>({
-  items,
+  items: givenItems,
   getKey,
   renderRow,
   estimateSize,
@@ -129,6 +144,8 @@ export function VirtualList<T>({
   const [focused, setFocused] = useState<number | null>(null);
   const pendingFocus = useRef<number | null>(null);
 
+  // The rows render in a later, interruptible pass: a page opening with its list does not draw them in the same task.
+  const items = useDeferredValue(givenItems, NO_ITEMS);
   const count = items.length;
   const keyAt = useCallback(
     (index: number) => {
@@ -152,6 +169,9 @@ export function VirtualList<T>({
     [focused],
   );
 
+  // Rows grown by their measurement do not render the list again: the end is kept in view from here.
+  const followEnd = useRef<(totalSize: number) => void>(() => undefined);
+
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count,
     getScrollElement: () => (ownScroll ? box : pageScroll),
@@ -168,6 +188,14 @@ export function VirtualList<T>({
     anchorTo: startAtEnd ? 'end' : 'start',
     // Rows follow the scroll in the next render, not synchronously inside each scroll event.
     useFlushSync: false,
+    // The end of a scroll from the browser's own event, not a timer restarted at every scroll step.
+    useScrollendEvent: true,
+    // Row positions and the list's height are written to the DOM directly; the list renders again only when the
+    // drawn rows change (a row enters or leaves), not at every scroll step or size measured.
+    directDomUpdates: true,
+    // `top` (position), not a transform: a transformed row would get a compositing layer of its own and be painted apart.
+    directDomUpdatesMode: 'position',
+    onChange: (v) => followEnd.current(v.getTotalSize()),
   });
 
   // Where the rows start within the page's scroll content: content above the list may change height.
@@ -200,6 +228,14 @@ export function VirtualList<T>({
     return () => scrollElement.removeEventListener('scroll', follow);
   }, [startAtEnd, scrollElement]);
   const totalSize = virtualizer.getTotalSize();
+  const followedSize = useRef(totalSize);
+  useLayoutEffect(() => {
+    followEnd.current = (size) => {
+      if (size === followedSize.current) return;
+      followedSize.current = size;
+      if (startAtEnd && openedAtEnd.current && atEnd.current && scrollElement && hasLayout(scrollElement)) scrollElement.scrollTop = scrollElement.scrollHeight;
+    };
+  }, [startAtEnd, scrollElement]);
   useLayoutEffect(() => {
     if (!startAtEnd || !scrollElement || count === 0) return;
     if (!openedAtEnd.current) {
@@ -246,8 +282,20 @@ export function VirtualList<T>({
   };
 
   const setBoxRef = useCallback((el: HTMLDivElement | null) => setBox(el), []);
+  const containerRef = virtualizer.containerRef;
+  const setRowsRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      rowsRef.current = el;
+      containerRef(el);
+    },
+    [containerRef],
+  );
+  // Built once per `sx`: the list renders again whenever the drawn rows change.
+  const boxSx = useMemo(
+    () => [ownScroll ? OWN_SCROLL_SX : {}, ...(Array.isArray(sx) ? (sx as SxProps<Theme>[]) : [sx])] as SxProps<Theme>,
+    [ownScroll, sx],
+  );
   const virtualRows = virtualizer.getVirtualItems();
-  const margin = ownScroll ? 0 : scrollMargin;
 
   return (
     <Box
@@ -259,9 +307,9 @@ export function VirtualList<T>({
       onBlur={(e) => {
         if (rowIndexOf(e.relatedTarget) === null && pendingFocus.current === null) setFocused(null);
       }}
-      sx={[ownScroll ? { overflowY: 'auto', overscrollBehavior: 'contain' } : {}, ...(Array.isArray(sx) ? (sx as SxProps<Theme>[]) : [sx])] as SxProps<Theme>}
+      sx={boxSx}
     >
-      <div ref={rowsRef} style={{ position: 'relative', width: '100%', height: totalSize }}>
+      <div ref={setRowsRef} style={ROWS_STYLE}>
         {virtualRows.map((row) => {
           const item = items[row.index];
           if (item === undefined) return null;
@@ -274,7 +322,7 @@ export function VirtualList<T>({
               aria-setsize={count}
               aria-posinset={row.index + 1}
               tabIndex={-1}
-              style={{ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', transform: `translateY(${row.start - margin}px)`, outline: 'none' }}
+              style={ROW_STYLE}
             >
               <RowContent item={item} index={row.index} renderRow={renderRow} />
             </div>

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { memo, useState, type CSSProperties } from 'react';
 import { PersianNumber } from '@/core/format/persian-number';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
@@ -12,53 +11,44 @@ const CUSTOMER_BG = '#EDEBF4';
 const BUSINESS_BG = '#B6B6B6';
 const PLACEHOLDER = '/assets/images/placeholder.png';
 
+// Plain elements with styles made once here: a bubble mounts for every message scrolled into view.
+const BUBBLE: CSSProperties = { border: `1px solid ${AppColor.divider}`, borderRadius: '12px', padding: '8px 12px' };
+// Inline styles are not mirrored for right to left: these are the sides as drawn.
+const CUSTOMER_BUBBLE: CSSProperties = { ...BUBBLE, backgroundColor: CUSTOMER_BG, marginRight: '60px' };
+const BUSINESS_BUBBLE: CSSProperties = { ...BUBBLE, backgroundColor: BUSINESS_BG, marginLeft: '60px' };
+const HEAD: CSSProperties = { ...withColor(AppTypography.primary.bold12, AppColor.heading), display: 'flex', justifyContent: 'space-between', gap: '8px' };
+const CUSTOMER_TEXT: CSSProperties = { ...withColor(AppTypography.primary.regular14, AppColor.heading), marginTop: '4px' };
+const BUSINESS_TEXT: CSSProperties = { ...withColor(AppTypography.primary.regular14, AppColor.label), marginTop: '4px' };
+const PICTURE_BOX: CSSProperties = { position: 'relative', width: '100%', maxWidth: 240, aspectRatio: '1', borderRadius: '8px', overflow: 'hidden', backgroundColor: AppColor.lightFill, margin: '6px 0' };
+const COVER: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' };
+const PICTURE_LOADING: CSSProperties = { ...COVER, opacity: 0, transition: 'opacity 300ms' };
+const PICTURE_SHOWN: CSSProperties = { ...COVER, opacity: 1, transition: 'opacity 300ms' };
+
 /** A message's picture: fades in over the placeholder, which stays on a light grey box when the picture cannot load. */
 function MessagePicture({ src }: { src: string }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
-    <Box sx={{ position: 'relative', width: '100%', maxWidth: 240, aspectRatio: '1', borderRadius: '8px', overflow: 'hidden', backgroundColor: AppColor.lightFill, my: '6px' }}>
-      {state !== 'shown' && <Box component="img" src={PLACEHOLDER} alt="" sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />}
+    <div style={PICTURE_BOX}>
+      {state !== 'shown' && <img src={PLACEHOLDER} alt="" style={COVER} />}
       {state !== 'failed' && (
-        <Box
-          component="img"
-          src={src}
-          alt="تصویر پیام"
-          onLoad={() => setState('shown')}
-          onError={() => setState('failed')}
-          sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', opacity: state === 'shown' ? 1 : 0, transition: 'opacity 300ms' }}
-        />
+        <img src={src} alt="تصویر پیام" onLoad={() => setState('shown')} onError={() => setState('failed')} style={state === 'shown' ? PICTURE_SHOWN : PICTURE_LOADING} />
       )}
-    </Box>
+    </div>
   );
 }
 
 /** A customer's message sits on the right (light violet), the business's on the left (grey). */
-export function MessageBubble({ message, customerName, businessName }: { message: MessageModel; customerName: string; businessName: string }) {
+export const MessageBubble = memo(function MessageBubble({ message, customerName, businessName }: { message: MessageModel; customerName: string; businessName: string }) {
   const fromCustomer = message.from_user === 1;
   const pic = pictureSrc(message.pic);
   return (
-    <Box
-      sx={{
-        border: `1px solid ${AppColor.divider}`,
-        borderRadius: '12px',
-        p: '8px 12px',
-        backgroundColor: fromCustomer ? CUSTOMER_BG : BUSINESS_BG,
-        ...(fromCustomer ? { ml: '60px' } : { mr: '60px' }),
-      }}
-    >
-      <Box dir={fromCustomer ? 'rtl' : 'ltr'} sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }} style={withColor(AppTypography.primary.bold12, AppColor.heading)}>
+    <div style={fromCustomer ? CUSTOMER_BUBBLE : BUSINESS_BUBBLE}>
+      <div dir={fromCustomer ? 'rtl' : 'ltr'} style={HEAD}>
         <ServerText text={fromCustomer ? customerName : businessName} max={80} />
         <span>{PersianNumber(slashedDate(message.date))}</span>
-      </Box>
+      </div>
       {pic !== null && <MessagePicture src={pic} />}
-      <ServerText
-        text={message.text}
-        component="div"
-        multiline
-        expandable
-        sx={{ mt: '4px' }}
-        style={withColor(AppTypography.primary.regular14, fromCustomer ? AppColor.heading : AppColor.label)}
-      />
-    </Box>
+      <ServerText text={message.text} component="div" multiline expandable style={fromCustomer ? CUSTOMER_TEXT : BUSINESS_TEXT} />
+    </div>
   );
-}
+});

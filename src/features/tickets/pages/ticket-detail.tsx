@@ -3,13 +3,12 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import ReplyRounded from '@mui/icons-material/ReplyRounded';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
-import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { navigator, usePageKey } from '@/core/navigation/screen-stack';
 import { errorMessage } from '@/core/query/request-state';
@@ -28,7 +27,7 @@ import { answerTicket, refreshTicket, ticketQueries, uploadTicketPicture, type A
 import { DETAIL_HELP, HelpSheet } from '@/features/tickets/components/help-sheet';
 import { MessageBubble } from '@/features/tickets/components/message-bubble';
 import { PictureSourceDialog } from '@/core/ui/picture-source-dialog';
-import { DateAndStatus, LabelledText } from '@/features/tickets/components/ticket-card';
+import { CardDivider, DateAndStatus, LabelledText } from '@/features/tickets/components/ticket-card';
 import { TicketsAppBar } from '@/features/tickets/components/tickets-app-bar';
 import { isClosed, planSubmit, productName } from '@/features/tickets/model/ticket-view';
 import type { BusinessRef } from '@/core/navigation/navigator';
@@ -109,18 +108,19 @@ function TicketConversation({ business, ticket }: { business: BusinessRef; ticke
         <LabelledText label="نام محصول: ">
           <ServerText text={productName(ticket.item)} expandable />
         </LabelledText>
-        <Divider />
+        <CardDivider />
         <LabelledText label="موضوع: ">
           <ServerText text={ticket.title} expandable />
         </LabelledText>
-        <Divider />
+        <CardDivider />
         <DateAndStatus date={ticket.date} isClosedFlag={ticket.is_closed} />
       </Box>
 
       <VirtualList
         items={conversation}
         getKey={messageKey}
-        estimateSize={90}
+        // A one-line message: most rows then keep their estimate once measured.
+        estimateSize={82}
         gap={8}
         label="گفتگو"
         scroller="own"
@@ -196,7 +196,9 @@ function TicketConversation({ business, ticket }: { business: BusinessRef; ticke
 }
 
 function TicketDetail({ business, ticketId }: { business: BusinessRef; ticketId: number }) {
-  const detail = useQuery(ticketQueries.detail(business, ticketId));
+  // The reply's page (the conversation, the reply form) renders in an interruptible pass, not inside the task that
+  // delivered the reply.
+  const detail = useDeferredValue(useQuery(ticketQueries.detail(business, ticketId)));
   const [help, setHelp] = useState(false);
   return (
     <Box sx={{ minHeight: '100%' }}>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useDeferredValue, useState } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
@@ -23,10 +23,12 @@ function openTicket(business: BusinessRef, ticketId: number): void {
 
 /** The tickets of a store or garage, newest as the server orders them; read afresh each time the list opens. */
 function TicketsList({ business }: { business: BusinessRef }) {
-  const tickets = useQuery(ticketQueries.list(business));
+  // The list renders in an interruptible pass, not inside the task that delivered the reply.
+  const tickets = useDeferredValue(useQuery(ticketQueries.list(business)));
   const [help, setHelp] = useState(false);
   const { kind, id } = business;
-  const row = useCallback((t: TicketModel) => <TicketCard ticket={t} onOpen={() => openTicket({ kind, id }, t.id)} />, [kind, id]);
+  const open = useCallback((ticketId: number) => openTicket({ kind, id }, ticketId), [kind, id]);
+  const row = useCallback((t: TicketModel) => <TicketCard ticket={t} onOpen={open} />, [open]);
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <TicketsAppBar title="لیست تیکت ها" onHelp={() => setHelp(true)} />
@@ -41,7 +43,8 @@ function TicketsList({ business }: { business: BusinessRef }) {
             <VirtualList
               items={d.data}
               getKey={ticketKey}
-              estimateSize={150}
+              // A card with one-line texts: most rows then keep their estimate once measured.
+              estimateSize={123}
               gap={12}
               label="تیکت ها"
               scrollPaddingStart={56}
