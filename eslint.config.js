@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public/mockServiceWorker.js', 'test-results', 'playwright-report', 'dist-e2e', 'scripts/.tmp'] },
+  { ignores: ['dist', 'node_modules', 'public/mockServiceWorker.js', 'test-results', 'playwright-report', 'dist-e2e', 'dist-bench', 'scripts/.tmp'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx,js,mjs,cjs}'],
@@ -47,6 +47,22 @@ export default tseslint.config(
             { from: 'package', package: 'msw', name: 'HttpResponse' },
           ],
         },
+      ],
+    },
+  },
+  {
+    // `overflow-wrap: anywhere` makes a long unbroken server text take the layout seconds; ServerText wraps cheaply.
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "Property[key.name='overflowWrap'][value.value='anywhere']",
+          "Property[key.value='overflow-wrap'][value.value='anywhere']",
+          "Property[key.name='overflowWrap'] > TemplateLiteral[quasis.0.value.raw='anywhere']",
+          'Literal[value=/overflow-wrap\\s*:\\s*anywhere/i]',
+          'TemplateElement[value.raw=/overflow-wrap\\s*:\\s*anywhere/i]',
+        ].map((selector) => ({ selector, message: 'No overflow-wrap "anywhere" (slow on long words): show server texts through ServerText.' })),
       ],
     },
   },

@@ -18,7 +18,20 @@ interface Control {
   release(id: number): void;
   arrived(id: number): Promise<number>;
   bodies(path?: string): { method: string; path: string; text: string }[];
+  growList(g: ListGrowth): void;
   mode: 'worker' | 'page';
+}
+
+/** A list reply made `rows` long from the fake's own rows (fresh ids; `numbered` fields end in the row's number). */
+export interface ListGrowth {
+  /** Path after "/api/vendor/v1" (GET; query ignored). */
+  path: string;
+  /** Where the list sits in the reply body: "data", "data.messages". */
+  at: string;
+  rows: number;
+  numbered?: string[];
+  /** Fields that replace those of the first row (a very long title). */
+  firstRow?: Record<string, unknown>;
 }
 
 type Methods = Omit<Control, 'mode'>;
@@ -75,6 +88,11 @@ export class MockApi {
   async bodies(path: string): Promise<string[]> {
     const all = await this.call('bodies', path);
     return all.map((b) => b.text);
+  }
+
+  /** From now on the replies to `g.path` carry a list grown to `g.rows` rows. */
+  growList(g: ListGrowth): Promise<void> {
+    return this.call('growList', g);
   }
 
   /** Waits until the demo API has installed its control object. */

@@ -34,6 +34,24 @@ interface MockApiControl {
   arrived(id: number): Promise<number>;
   /** The bodies that reached the fake, as they arrived. */
   bodies(path?: string): ReceivedBody[];
+  /** From now on the replies to a list's path carry a list grown (or cut) to `rows` rows; see `ListGrowth`. */
+  growList(g: ListGrowth): void;
+}
+
+/**
+ * A long list for benchmarks and browser tests: the handler's own reply to
+ * `path` (GET, query ignored), its list at `at` ("data", "data.messages")
+ * made `rows` long from copies of its own rows, each copy with a fresh "id"
+ * (1,000,000 and up) and its `numbered` text fields ending in its number;
+ * `firstRow` fields replace those of the first row. Rows the fake adds
+ * afterwards (a reply) come on top of `rows`.
+ */
+interface ListGrowth {
+  path: string;
+  at: string;
+  rows: number;
+  numbered?: string[];
+  firstRow?: Record<string, unknown>;
 }
 
 interface EarlySetup {
@@ -127,6 +145,43 @@ function restoreSaved(): void {
   if (saved !== null && !restoreDb(saved)) localStorage.removeItem(DEMO_DB_KEY);
 }
 
+const growths = new Map<string, ListGrowth>();
+const seenLength = new WeakMap<ListGrowth, number>();
+
+function grow(body: unknown, g: ListGrowth): unknown {
+  const keys = g.at.split('.');
+  const last = keys.pop();
+  let holder: unknown = body;
+  for (const k of keys) holder = typeof holder === 'object' && holder !== null ? (holder as Record<string, unknown>)[k] : undefined;
+  if (typeof holder !== 'object' || holder === null || last === undefined) return body;
+  const own = (holder as Record<string, unknown>)[last];
+  if (!Array.isArray(own) || own.length === 0) return body;
+  // Rows the fake adds later (a reply) come on top of the grown count.
+  const base = (seenLength.get(g) ?? seenLength.set(g, own.length).get(g)) as number;
+  const rows = Array.from({ length: g.rows + Math.max(own.length - base, 0) }, (_, i) => {
+    const source = own[i % own.length] as Record<string, unknown>;
+    if (i < own.length) return { ...source };
+    const copy: Record<string, unknown> = { ...source, id: 1_000_000 + i };
+    for (const f of g.numbered ?? []) if (typeof copy[f] === 'string') copy[f] = `${copy[f] as string} ${i + 1}`;
+    return copy;
+  });
+  if (rows[0] && g.firstRow) Object.assign(rows[0], g.firstRow);
+  (holder as Record<string, unknown>)[last] = rows;
+  return body;
+}
+
+/** In front of every handler: a grown list's path gets the handler's reply with its list grown. */
+function growthHandler(all: RequestHandler[]): RequestHandler {
+  return http.get('*/api/vendor/v1/*', async ({ request }) => {
+    const path = new URL(request.url).pathname.replace(/^.*\/api\/vendor\/v1/, '');
+    const g = growths.get(path);
+    if (!g) return undefined;
+    const reply = await getResponse(all, request.clone());
+    if (!reply?.ok) return reply;
+    return HttpResponse.json(grow(await reply.json(), g) as never, { status: reply.status });
+  });
+}
+
 function installControl(mode: MockApiControl['mode'], early: EarlySetup['early']): void {
   const gates = new Map<number, Gate>();
   let nextGate = 1;
@@ -135,6 +190,7 @@ function installControl(mode: MockApiControl['mode'], early: EarlySetup['early']
     fail: (f) => addFault(f),
     clear: () => clearFaults(),
     reset: () => {
+      growths.clear();
       resetDb();
       localStorage.removeItem(DEMO_DB_KEY);
     },
@@ -154,6 +210,9 @@ function installControl(mode: MockApiControl['mode'], early: EarlySetup['early']
       return g.count;
     },
     bodies: (path) => receivedBodies(path),
+    growList: (g) => {
+      growths.set(g.path, g);
+    },
   };
   for (const f of early?.faults ?? []) control.fail(f);
   for (const g of early?.gates ?? []) control.gate(g.method, g.path);
@@ -174,7 +233,7 @@ export async function startDemoApi(): Promise<void> {
     if (e.key === DEMO_DB_KEY && e.newValue !== null) restoreDb(e.newValue);
   });
 
-  const all = [probe, ...handlers];
+  const all = [probe, growthHandler(handlers), ...handlers];
   const viaWorker = await startWorker(all);
   if (!viaWorker) {
     startInPage(all);

@@ -6,9 +6,12 @@ import { resetDb } from '@/mocks/db';
 import { resetAppStore } from '@/core/provider/app-store';
 import { resetQueryClient } from '@/core/query/query-client';
 import { closeAllErrorDialogs } from '@/core/ui/error-dialog-service';
+import { setVirtualListViewport } from '@/core/ui/virtual-list';
 
 // A loaded machine (CI, several suites at once) may take more than a second to show what a test waits for.
 configure({ asyncUtilTimeout: 5000 });
+// jsdom lays nothing out: long lists assume a phone's screen and draw its first rows.
+setVirtualListViewport({ width: 390, height: 844 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {

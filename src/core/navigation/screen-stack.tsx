@@ -67,6 +67,16 @@ interface PageInfo {
 
 const PageInfoContext = createContext<PageInfo | null>(null);
 const PageActiveContext = createContext(true);
+const PageScrollContext = createContext<HTMLElement | null>(null);
+
+/**
+ * The element that scrolls the calling page (its layer), or null outside a
+ * stack. A hidden lower page keeps its layout (visibility, not display), so
+ * its scroll offset and sizes stay as they were.
+ */
+export function usePageScrollElement(): HTMLElement | null {
+  return useContext(PageScrollContext);
+}
 
 /** True while the calling page is the top of the stack (always true outside a stack). */
 export function usePageActive(): boolean {
@@ -185,8 +195,10 @@ function PageLayer({ entry, def, active, depth }: { entry: StackEntry; def: AnyP
       <ThemeProvider theme={theme}>
         <PageInfoContext.Provider value={info}>
           <PageActiveContext.Provider value={active}>
-            {layer ? content : null}
-            {layer ? <ErrorDialogHost pageKey={entry.key} /> : null}
+            <PageScrollContext.Provider value={layer}>
+              {layer ? content : null}
+              {layer ? <ErrorDialogHost pageKey={entry.key} /> : null}
+            </PageScrollContext.Provider>
           </PageActiveContext.Provider>
         </PageInfoContext.Provider>
       </ThemeProvider>

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
+import { ServerText } from '@/core/ui/server-text';
 
 /** The title with the back arrow. */
 export function RemindersAppBar({ title }: { title: string }) {
@@ -25,9 +26,7 @@ export function InfoRow({ label, value }: { label: string; value: string }) {
       <Box component="span" style={withColor(AppTypography.primary.regular14, AppColor.label)}>
         {label}
       </Box>
-      <Box component="span" sx={{ overflowWrap: 'anywhere', textAlign: 'end' }} style={withColor(AppTypography.primary.regular14, AppColor.heading)}>
-        {value}
-      </Box>
+      <ServerText text={value} sx={{ textAlign: 'end' }} style={withColor(AppTypography.primary.regular14, AppColor.heading)} />
     </Box>
   );
 }

@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { PersianNumber } from '@/core/format/persian-number';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
+import { ServerText } from '@/core/ui/server-text';
+import { pictureSrc } from '@/core/utils/picture-address';
 import type { MessageModel } from '@/records';
 import { slashedDate } from '@/features/tickets/model/ticket-view';
 
@@ -33,9 +35,9 @@ function MessagePicture({ src }: { src: string }) {
 /** A customer's message sits on the right (light violet), the business's on the left (grey). */
 export function MessageBubble({ message, customerName, businessName }: { message: MessageModel; customerName: string; businessName: string }) {
   const fromCustomer = message.from_user === 1;
+  const pic = pictureSrc(message.pic);
   return (
     <Box
-      role="listitem"
       sx={{
         border: `1px solid ${AppColor.divider}`,
         borderRadius: '12px',
@@ -45,13 +47,18 @@ export function MessageBubble({ message, customerName, businessName }: { message
       }}
     >
       <Box dir={fromCustomer ? 'rtl' : 'ltr'} sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }} style={withColor(AppTypography.primary.bold12, AppColor.heading)}>
-        <span>{fromCustomer ? customerName : businessName}</span>
+        <ServerText text={fromCustomer ? customerName : businessName} max={80} />
         <span>{PersianNumber(slashedDate(message.date))}</span>
       </Box>
-      {message.pic !== null && <MessagePicture src={message.pic} />}
-      <Box sx={{ mt: '4px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }} style={withColor(AppTypography.primary.regular14, fromCustomer ? AppColor.heading : AppColor.label)}>
-        {message.text}
-      </Box>
+      {pic !== null && <MessagePicture src={pic} />}
+      <ServerText
+        text={message.text}
+        component="div"
+        multiline
+        expandable
+        sx={{ mt: '4px' }}
+        style={withColor(AppTypography.primary.regular14, fromCustomer ? AppColor.heading : AppColor.label)}
+      />
     </Box>
   );
 }

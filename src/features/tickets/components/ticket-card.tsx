@@ -3,9 +3,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import type { ReactNode } from 'react';
+import { clipText } from '@/core/format/clip-text';
 import { PersianNumber } from '@/core/format/persian-number';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
+import { ServerText } from '@/core/ui/server-text';
 import type { TicketModel } from '@/records';
 import { isClosed, productName, slashedDate, ticketStatus } from '@/features/tickets/model/ticket-view';
 
@@ -18,7 +20,7 @@ export function LabelledText({ label, children }: { label: string; children: Rea
       <Box component="span" sx={{ color: AppColor.label, flexShrink: 0 }}>
         {label}
       </Box>
-      <Box component="span" sx={{ overflowWrap: 'anywhere' }}>
+      <Box component="span" sx={{ minWidth: 0 }}>
         {children}
       </Box>
     </Box>
@@ -40,12 +42,15 @@ export function DateAndStatus({ date, isClosedFlag }: { date: string; isClosedFl
   );
 }
 
+/** How much of a title a card shows. */
+const CARD_TITLE = 200;
+
 /** One ticket of the list; a closed one on light grey. */
 export function TicketCard({ ticket, onOpen }: { ticket: TicketModel; onOpen: () => void }) {
   return (
     <ButtonBase
       onClick={onOpen}
-      aria-label={`تیکت ${ticket.title}`}
+      aria-label={`تیکت ${clipText(ticket.title, CARD_TITLE)}`}
       sx={{
         width: '100%',
         display: 'flex',
@@ -59,9 +64,13 @@ export function TicketCard({ ticket, onOpen }: { ticket: TicketModel; onOpen: ()
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '8px' }}>
-        <LabelledText label="نام محصول: ">{productName(ticket.item)}</LabelledText>
+        <LabelledText label="نام محصول: ">
+          <ServerText text={productName(ticket.item)} max={CARD_TITLE} />
+        </LabelledText>
         <Divider />
-        <LabelledText label="موضوع: ">{ticket.title}</LabelledText>
+        <LabelledText label="موضوع: ">
+          <ServerText text={ticket.title} max={CARD_TITLE} />
+        </LabelledText>
         <Divider />
         <DateAndStatus date={slashedDate(ticket.date)} isClosedFlag={ticket.is_closed} />
       </Box>

@@ -9,7 +9,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { navigator, usePageKey } from '@/core/navigation/screen-stack';
 import { errorMessage } from '@/core/query/request-state';
@@ -17,11 +17,13 @@ import { usePageAction } from '@/core/query/use-page-action';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
+import { ServerText } from '@/core/ui/server-text';
+import { VirtualList } from '@/core/ui/virtual-list';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { showErrorDialog } from '@/core/ui/error-dialog-service';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { ImagePicker, type ImageSource } from '@/core/utils/image-picker';
-import type { TicketDetailModel } from '@/records';
+import type { MessageModel, TicketDetailModel } from '@/records';
 import { answerTicket, refreshTicket, ticketQueries, uploadTicketPicture, type AnswerInput } from '@/features/tickets/api';
 import { DETAIL_HELP, HelpSheet } from '@/features/tickets/components/help-sheet';
 import { MessageBubble } from '@/features/tickets/components/message-bubble';
@@ -32,6 +34,8 @@ import { isClosed, planSubmit, productName, type TicketBusiness } from '@/featur
 
 const CLOSED_HEADER = '#F4F4F4';
 
+const messageKey = (m: MessageModel) => m.id;
+
 /** Header, conversation and, for an open ticket, the reply area with its confirm button. */
 function TicketConversation({ business, ticket }: { business: TicketBusiness; ticket: TicketDetailModel }) {
   const closed = isClosed(ticket.is_closed);
@@ -41,6 +45,11 @@ function TicketConversation({ business, ticket }: { business: TicketBusiness; ti
   const [closeFlag, setCloseFlag] = useState(false);
   const [pictureDialog, setPictureDialog] = useState(false);
   const [picker] = useState(() => new ImagePicker());
+  // The first message is the lowest: the box shows them from the last down and opens at its end.
+  const conversation = useMemo(() => [...ticket.messages].reverse(), [ticket.messages]);
+  const customerName = ticket.customer.name;
+  const businessName = ticket.store_name;
+  const bubble = useCallback((m: MessageModel) => <MessageBubble message={m} customerName={customerName} businessName={businessName} />, [customerName, businessName]);
 
   const clearReply = () => {
     setText('');
@@ -96,34 +105,35 @@ function TicketConversation({ business, ticket }: { business: TicketBusiness; ti
         aria-label="مشخصات تیکت"
         sx={{ p: '12px 16px', borderRadius: '8px', border: `1px solid ${AppColor.divider}`, backgroundColor: closed ? CLOSED_HEADER : AppColor.white, display: 'flex', flexDirection: 'column', gap: '8px' }}
       >
-        <LabelledText label="نام محصول: ">{productName(ticket.item)}</LabelledText>
+        <LabelledText label="نام محصول: ">
+          <ServerText text={productName(ticket.item)} expandable />
+        </LabelledText>
         <Divider />
-        <LabelledText label="موضوع: ">{ticket.title}</LabelledText>
+        <LabelledText label="موضوع: ">
+          <ServerText text={ticket.title} expandable />
+        </LabelledText>
         <Divider />
         <DateAndStatus date={ticket.date} isClosedFlag={ticket.is_closed} />
       </Box>
 
-      <Box
-        role="list"
-        aria-label="گفتگو"
+      <VirtualList
+        items={conversation}
+        getKey={messageKey}
+        estimateSize={90}
+        gap={8}
+        label="گفتگو"
+        scroller="own"
+        startAtEnd
         sx={{
           // An open ticket leaves room for the reply area below; short screens still get a usable box.
           height: closed ? 'max(430px, calc(100dvh - 260px))' : 'max(220px, calc(100dvh - 470px))',
-          overflowY: 'auto',
-          display: 'flex',
-          // The first message is the lowest, the list starts at the bottom.
-          flexDirection: 'column-reverse',
-          gap: '8px',
           p: '8px',
           borderRadius: '8px',
           border: `1px solid ${AppColor.divider}`,
           backgroundColor: AppColor.white,
         }}
-      >
-        {ticket.messages.map((m) => (
-          <MessageBubble key={m.id} message={m} customerName={ticket.customer.name} businessName={ticket.store_name} />
-        ))}
-      </Box>
+        renderRow={bubble}
+      />
 
       {!closed && (
         <>

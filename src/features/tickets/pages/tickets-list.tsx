@@ -1,16 +1,20 @@
 import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
+import { VirtualList } from '@/core/ui/virtual-list';
 import { ticketQueries } from '@/features/tickets/api';
 import { HelpSheet, LIST_HELP } from '@/features/tickets/components/help-sheet';
 import { TicketCard } from '@/features/tickets/components/ticket-card';
 import { TicketsAppBar } from '@/features/tickets/components/tickets-app-bar';
 import type { TicketBusiness } from '@/features/tickets/model/ticket-view';
+import type { TicketModel } from '@/records';
+
+const ticketKey = (t: TicketModel) => t.id;
 
 function openTicket(business: TicketBusiness, ticketId: number): void {
   if (business.kind === 'store') void navigator.push('StoreTicketDetail', { storeId: business.id, ticketId });
@@ -21,6 +25,8 @@ function openTicket(business: TicketBusiness, ticketId: number): void {
 function TicketsList({ business }: { business: TicketBusiness }) {
   const tickets = useQuery(ticketQueries.list(business));
   const [help, setHelp] = useState(false);
+  const { kind, id } = business;
+  const row = useCallback((t: TicketModel) => <TicketCard ticket={t} onOpen={() => openTicket({ kind, id }, t.id)} />, [kind, id]);
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <TicketsAppBar title="لیست تیکت ها" onHelp={() => setHelp(true)} />
@@ -32,13 +38,16 @@ function TicketsList({ business }: { business: TicketBusiness }) {
               هنوز تیکت برای شما ارسال نشده است
             </Box>
           ) : (
-            <Box component="ul" aria-label="تیکت ها" sx={{ listStyle: 'none', m: 0, p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-              {d.data.map((t) => (
-                <li key={t.id}>
-                  <TicketCard ticket={t} onOpen={() => openTicket(business, t.id)} />
-                </li>
-              ))}
-            </Box>
+            <VirtualList
+              items={d.data}
+              getKey={ticketKey}
+              estimateSize={150}
+              gap={12}
+              label="تیکت ها"
+              scrollPaddingStart={56}
+              sx={{ p: '16px' }}
+              renderRow={row}
+            />
           )
         }
       />

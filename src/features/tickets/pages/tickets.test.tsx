@@ -159,7 +159,11 @@ describe('ticket detail', () => {
   it('a closed ticket shows its conversation without a reply area', async () => {
     openStoreTicket(309);
     expect(await screen.findByText('سفارش من کی ارسال می‌شود؟')).toBeInTheDocument();
-    expect(screen.getByRole('list', { name: 'گفتگو' }).children).toHaveLength(3);
+    // The first message is the lowest.
+    const rows = within(screen.getByRole('list', { name: 'گفتگو' })).getAllByRole('listitem');
+    expect(rows.map((r) => r.getAttribute('aria-posinset'))).toEqual(['1', '2', '3']);
+    expect(rows.at(-1)).toHaveTextContent('سفارش من کی ارسال می‌شود؟');
+    expect(rows[0]).toHaveTextContent('ممنون، رسید.');
     expect(within(screen.getByRole('region', { name: 'مشخصات تیکت' })).getByText('-')).toBeInTheDocument();
     expect(screen.queryByRole('textbox', { name: 'پاسخ' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'ثبت' })).toBeNull();

@@ -1,0 +1,325 @@
+// Long lists in a production demo build, on the system Chromium with the CPU
+// slowed 4×: for each list below, its reply grown to 10, 2,000 and 5,000 rows
+// (copies of the demo's own rows with fresh ids), prints the time from the
+// tap to the first row, the longest task, the page's element count, the heap
+// after a forced GC and the frames per second of a scripted scroll; then a
+// 100,000-letter unbroken text in the lists that name a `longText` field.
+// Exits non-zero when a bound is missed (entries marked `windowed: false`
+// are reported but do not fail the run).
+//
+// Usage: npm run bench:lists [-- --only <name>] [-- --skip-build]
+//   BENCH_PORT (default 4180) is the port of the preview server.
+//
+// Adding a list: one entry in LISTS. `grow` names the reply path(s) and where
+// the list sits in the body (the fake's `growList`, src/mocks/browser.ts);
+// `open` the taps from `start` (the last one is timed); `rows` a CSS
+// selector of the list's rows; `scroller` the element that scrolls them
+// (`scrollUp` for a list that opens at its end); `longText` a text field of
+// the first row to fill with 100,000 letters; `windowed: false` for a list
+// not windowed yet (reported, never failing the run).
+// The longest task is given for the opening (tap to first row and a second
+// after) and for the scripted scroll (2 s, 60 px a frame); the fake API runs
+// in the page, so its own work (building and reading the grown reply) is in
+// the opening figure.
+import { chromium } from '@playwright/test';
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const PORT = Number(process.env.BENCH_PORT ?? 4180);
+const BASE = `http://127.0.0.1:${PORT}`;
+const OUT_DIR = 'dist-bench';
+const SIZES = [10, 2000, 5000];
+const LONG = 'x'.repeat(100_000);
+
+const layer = (name) => `[data-screen-stack] > [data-page="${name}"]`;
+const tapButton = (name) => (page) => page.locator('[data-screen-stack] > [data-page]:not([inert])').last().getByRole('button', { name }).first();
+
+/** The lists measured; other developers add theirs here. */
+const LISTS = [
+  {
+    name: 'tickets',
+    windowed: true,
+    start: '/stores/1',
+    startPage: 'StoreManagement',
+    grow: [{ path: '/stores/tickets/list', at: 'data', numbered: ['title'] }],
+    open: [tapButton(/^تیکت ها/)],
+    rows: `${layer('StoreTickets')} [role="listitem"]`,
+    scroller: layer('StoreTickets'),
+    longText: 'title',
+  },
+  {
+    name: 'ticket-messages',
+    windowed: true,
+    start: '/stores/1',
+    startPage: 'StoreManagement',
+    grow: [{ path: '/stores/tickets/details', at: 'data.messages', numbered: ['text'] }],
+    open: [tapButton(/^تیکت ها/), tapButton('تیکت سؤال درباره سازگاری قطعه')],
+    rows: `${layer('StoreTicketDetail')} [role="list"][aria-label="گفتگو"] [role="listitem"]`,
+    scroller: `${layer('StoreTicketDetail')} [role="list"][aria-label="گفتگو"]`,
+    longText: 'text',
+    // Opens at its end: the scripted scroll goes up.
+    scrollUp: true,
+  },
+  {
+    name: 'shop-window-products',
+    windowed: false,
+    start: '/stores/1',
+    startPage: 'StoreManagement',
+    grow: [{ path: '/stores/items', at: 'data.data', numbered: ['name'] }],
+    open: [tapButton(/^محصولات/)],
+    rows: `${layer('AddProduct')} li`,
+    scroller: layer('AddProduct'),
+  },
+  {
+    name: 'store-orders',
+    windowed: false,
+    start: '/stores/1',
+    startPage: 'StoreManagement',
+    grow: [{ path: '/stores/orders', at: 'data' }],
+    open: [tapButton(/^سفارشات/)],
+    rows: `${layer('StoreOrders')} [role="listitem"], ${layer('StoreOrders')} li`,
+    scroller: layer('StoreOrders'),
+  },
+  {
+    name: 'garage-orders',
+    windowed: false,
+    start: '/garages/1',
+    startPage: 'GarageManagement',
+    grow: [{ path: '/garages/orders', at: 'data' }],
+    open: [tapButton(/^سفارشات/)],
+    rows: `${layer('GarageOrdersList')} [role="listitem"], ${layer('GarageOrdersList')} li`,
+    scroller: layer('GarageOrdersList'),
+  },
+];
+
+const BOUNDS = {
+  elementsRatio: 2,
+  firstRowRatio: 1.5,
+  longestTaskMs: 200,
+  heapGrowthMb: 5,
+  fps: 50,
+  longTextTaskMs: 100,
+};
+
+function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      /* not on PATH */
+    }
+  }
+  return null;
+}
+
+function argValue(flag) {
+  const i = process.argv.indexOf(flag);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+async function waitForServer(url, ms) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    try {
+      const r = await fetch(url);
+      if (r.ok) return;
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error(`no server at ${url}`);
+}
+
+async function topPage(page) {
+  return page.evaluate(() => {
+    const layers = Array.from(document.querySelectorAll('[data-screen-stack] > [data-page]'));
+    return layers.filter((l) => !l.hasAttribute('inert')).pop()?.dataset.page ?? null;
+  });
+}
+
+async function waitTopPage(page, name) {
+  const until = Date.now() + 30_000;
+  while ((await topPage(page)) !== name) {
+    if (Date.now() > until) throw new Error(`page ${name} did not open`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** One run of one list at one size: a fresh signed-in page, the list grown, the taps, the figures. */
+async function measure(browser, entry, rows, firstRow) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fa-IR', timezoneId: 'Asia/Tehran', hasTouch: true });
+  await context.addInitScript(() => {
+    if (sessionStorage.getItem('__benchSeeded')) return;
+    sessionStorage.setItem('__benchSeeded', '1');
+    localStorage.clear();
+    localStorage.setItem('token', 'mock.1.e2etoken');
+    localStorage.setItem('firstRunKey', '1');
+    localStorage.setItem('firstGuideRun', '1');
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  try {
+    await page.goto(`${BASE}${entry.start}`);
+    await waitTopPage(page, entry.startPage);
+    await page.waitForFunction(() => typeof window.__mockApi?.growList === 'function');
+    for (const g of entry.grow) {
+      await page.evaluate((growth) => window.__mockApi.growList(growth), { ...g, rows, ...(firstRow ? { firstRow } : {}) });
+    }
+    for (const tap of entry.open.slice(0, -1)) {
+      await tap(page).click();
+      await page.waitForTimeout(300);
+    }
+    await page.evaluate(() => {
+      window.__bench = { longest: 0, tapAt: null, firstRowAt: null };
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__bench.longest = Math.max(window.__bench.longest, e.duration);
+      }).observe({ type: 'longtask' });
+      document.addEventListener('click', () => (window.__bench.tapAt ??= performance.now()), { capture: true });
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await entry.open.at(-1)(page).click();
+    await page.waitForFunction(
+      (sel) => {
+        if (!document.querySelector(sel)) return false;
+        window.__bench.firstRowAt ??= performance.now();
+        return true;
+      },
+      entry.rows,
+      { polling: 'raf', timeout: 120_000 },
+    );
+    // Let the rows settle (measurements, pictures) before counting.
+    await page.waitForTimeout(1000);
+    const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+    const openLongestMs = await page.evaluate(() => {
+      const open = window.__bench.longest;
+      window.__bench.longest = 0;
+      return open;
+    });
+    const fps = await page.evaluate(async ([sel, delta]) => {
+      const el = document.querySelector(sel);
+      if (!el) return 0;
+      const ms = 2000;
+      return new Promise((resolve) => {
+        let frames = 0;
+        const t0 = performance.now();
+        const step = (now) => {
+          frames += 1;
+          el.scrollTop += delta;
+          if (now - t0 < ms) requestAnimationFrame(step);
+          else resolve((frames * 1000) / (now - t0));
+        };
+        requestAnimationFrame(step);
+      });
+    }, [entry.scroller, entry.scrollUp ? -60 : 60]);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    const b = await page.evaluate(() => window.__bench);
+    return {
+      firstRowMs: b.firstRowAt !== null && b.tapAt !== null ? b.firstRowAt - b.tapAt : NaN,
+      longestMs: Math.max(openLongestMs, b.longest),
+      openLongestMs,
+      scrollLongestMs: b.longest,
+      elements,
+      heapMb: heap.usedSize / 1024 / 1024,
+      fps,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const fmt = (n, d = 0) => (Number.isFinite(n) ? n.toFixed(d) : '-');
+
+async function main() {
+  const only = argValue('--only');
+  const lists = LISTS.filter((l) => !only || l.name === only || l.name.startsWith(only));
+  if (lists.length === 0) {
+    console.error(`no list named ${only}; lists: ${LISTS.map((l) => l.name).join(', ')}`);
+    process.exit(2);
+  }
+  const chromiumPath = findChromium();
+  if (!chromiumPath) {
+    console.error('No Chromium found: put one on PATH or set CHROMIUM_PATH.');
+    process.exit(2);
+  }
+  if (!process.argv.includes('--skip-build')) {
+    execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', OUT_DIR, '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  }
+  const server = spawn('npx', ['vite', 'preview', '--outDir', OUT_DIR, '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
+  const stopServer = () => {
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      /* already gone */
+    }
+  };
+  process.on('exit', stopServer);
+  let failed = false;
+  try {
+    await waitForServer(BASE, 60_000);
+    const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    try {
+      const table = [];
+      for (const entry of lists) {
+        const runs = {};
+        try {
+          for (const size of SIZES) runs[size] = await measure(browser, entry, size);
+        } catch (e) {
+          if (entry.windowed) failed = true;
+          table.push({ list: entry.name, rows: '-', firstRowMs: NaN, longestMs: NaN, elements: NaN, heapMb: NaN, fps: NaN, verdict: `could not measure: ${String(e?.message ?? e).split('\n')[0]}` });
+          continue;
+        }
+        const base = runs[10];
+        for (const size of SIZES) {
+          const r = runs[size];
+          const misses = [];
+          if (size === 2000) {
+            if (r.elements > BOUNDS.elementsRatio * base.elements) misses.push(`elements > ${BOUNDS.elementsRatio}× 10 rows`);
+            if (r.firstRowMs > BOUNDS.firstRowRatio * base.firstRowMs) misses.push(`first row > ${BOUNDS.firstRowRatio}× 10 rows`);
+            if (r.longestMs > BOUNDS.longestTaskMs) misses.push(`long task > ${BOUNDS.longestTaskMs} ms`);
+            if (r.heapMb - base.heapMb > BOUNDS.heapGrowthMb) misses.push(`heap +${fmt(r.heapMb - base.heapMb, 1)} MB > ${BOUNDS.heapGrowthMb}`);
+            if (r.fps < BOUNDS.fps) misses.push(`fps < ${BOUNDS.fps}`);
+          }
+          if (misses.length > 0 && entry.windowed) failed = true;
+          table.push({ list: entry.name, rows: size, ...r, verdict: misses.length === 0 ? 'ok' : `${entry.windowed ? 'MISS' : 'miss (not windowed yet)'}: ${misses.join('; ')}` });
+        }
+        if (entry.longText) {
+          const r = await measure(browser, entry, 10, { [entry.longText]: LONG });
+          const miss = r.longestMs > BOUNDS.longTextTaskMs;
+          if (miss && entry.windowed) failed = true;
+          table.push({ list: entry.name, rows: `10, 100k ${entry.longText}`, ...r, verdict: miss ? `MISS: long task > ${BOUNDS.longTextTaskMs} ms` : 'ok' });
+        }
+      }
+      console.log('');
+      console.log(['list'.padEnd(22), 'rows'.padEnd(16), 'first row ms', 'longest task ms (open/scroll)', 'elements', 'heap MB', 'fps', 'verdict'].join('  '));
+      for (const t of table) {
+        console.log(
+          [
+            t.list.padEnd(22),
+            String(t.rows).padEnd(16),
+            fmt(t.firstRowMs).padStart(12),
+            `${fmt(t.openLongestMs)} / ${fmt(t.scrollLongestMs)}`.padStart(29),
+            fmt(t.elements).padStart(8),
+            fmt(t.heapMb, 1).padStart(7),
+            fmt(t.fps).padStart(3),
+            t.verdict,
+          ].join('  '),
+        );
+      }
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    stopServer();
+  }
+  process.exit(failed ? 1 : 0);
+}
+
+await main();

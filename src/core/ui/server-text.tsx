@@ -1,0 +1,109 @@
+/**
+ * ServerText: every text the server sends goes on screen through it.
+ *
+ *   import { ServerText } from '@/core/ui/server-text';
+ *
+ *   <ServerText text={ticket.title} max={200} />                 // a card: cut with "…"
+ *   <ServerText text={message.text} multiline expandable />      // a message: "نمایش بیشتر" shows it all
+ *   <ServerText text={row.note} fallback="-" component="div" sx={{ mt: 1 }} />
+ *
+ * Props: `text` (null/undefined show `fallback`, default ""), `max` (longest
+ * part shown, default `MAX_SHOWN_TEXT`), `expandable` (a toggle shows the
+ * whole text and back), `multiline` (keeps the server's line breaks),
+ * `component` ('span' default, or 'div'), `sx`, `style`.
+ *
+ * Long words wrap cheaply: a zero-width space goes between every few letters
+ * of a long unbroken run (a line break opportunity the browser finds at
+ * once), instead of `overflow-wrap: anywhere`, whose cost grows with the
+ * square of a long word's length. Copying takes the text without them.
+ */
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { useMemo, useState, type ClipboardEvent, type CSSProperties } from 'react';
+import { clipText, MAX_SHOWN_TEXT } from '@/core/format/clip-text';
+import { AppColor } from '@/core/theme/app-color';
+import { AppTypography } from '@/core/theme/app-typography';
+
+const BREAK = '\u200b';
+/** Runs up to this many characters stay whole. */
+const LONG_RUN = 24;
+/** Characters between the breaks put into a longer run. */
+const CHUNK = 12;
+const LONG_RUN_PATTERN = new RegExp(`[^\\s\\u200b]{${LONG_RUN + 1},}`, 'gu');
+/** Marks and joiners belong to the letter before them: no break before them, none after a joiner. */
+const JOINS_PREVIOUS = /^(?:\p{M}|\u200c|\u200d|\ufe0e|\ufe0f)$/u;
+
+function breakRun(run: string): string {
+  const chars = Array.from(run);
+  let out = '';
+  let sinceBreak = 0;
+  for (let i = 0; i < chars.length; i++) {
+    const c = chars[i] ?? '';
+    if (sinceBreak >= CHUNK && !JOINS_PREVIOUS.test(c) && chars[i - 1] !== '\u200d') {
+      out += BREAK;
+      sinceBreak = 0;
+    }
+    out += c;
+    sinceBreak += 1;
+  }
+  return out;
+}
+
+/** The text with a break opportunity every few letters of each long unbroken run. */
+export function withBreaks(text: string): string {
+  return text.replace(LONG_RUN_PATTERN, breakRun);
+}
+
+/** The copied selection without the break opportunities put in for wrapping. */
+function copyWithoutBreaks(e: ClipboardEvent<HTMLElement>): void {
+  const selected = window.getSelection()?.toString() ?? '';
+  if (!selected.includes(BREAK)) return;
+  e.preventDefault();
+  e.clipboardData.setData('text/plain', selected.replaceAll(BREAK, ''));
+}
+
+export interface ServerTextProps {
+  text: string | null | undefined;
+  /** Shown when there is no text; default "". */
+  fallback?: string;
+  /** Longest part shown (characters); more is cut with "…". */
+  max?: number;
+  /** A "نمایش بیشتر" toggle shows the whole of a cut text. */
+  expandable?: boolean;
+  /** Keeps the text's line breaks. */
+  multiline?: boolean;
+  component?: 'span' | 'div';
+  sx?: SxProps<Theme>;
+  style?: CSSProperties;
+}
+
+export function ServerText({ text, fallback = '', max = MAX_SHOWN_TEXT, expandable = false, multiline = false, component = 'span', sx, style }: ServerTextProps) {
+  const [expanded, setExpanded] = useState(false);
+  const full = text ?? fallback;
+  const cut = full.length > max;
+  const showAll = expandable && expanded;
+  const shown = useMemo(() => withBreaks(showAll ? full : clipText(full, max)), [full, max, showAll]);
+  return (
+    <Box
+      component={component}
+      onCopy={copyWithoutBreaks}
+      sx={[{ overflowWrap: 'break-word', wordBreak: 'normal', minWidth: 0, ...(multiline ? { whiteSpace: 'pre-wrap' } : {}) }, ...(Array.isArray(sx) ? (sx as SxProps<Theme>[]) : [sx])] as SxProps<Theme>}
+      style={style}
+    >
+      {shown}
+      {expandable && cut && (
+        <>
+          {' '}
+          <ButtonBase
+            onClick={() => setExpanded((x) => !x)}
+            aria-expanded={expanded}
+            sx={{ verticalAlign: 'baseline', color: AppColor.primary, ...AppTypography.primary.bold12 }}
+          >
+            {expanded ? 'نمایش کمتر' : 'نمایش بیشتر'}
+          </ButtonBase>
+        </>
+      )}
+    </Box>
+  );
+}

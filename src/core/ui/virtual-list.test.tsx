@@ -1,0 +1,66 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { VirtualList } from '@/core/ui/virtual-list';
+
+interface Row {
+  id: number;
+  name: string;
+}
+
+const rows = (n: number, from = 1): Row[] => Array.from({ length: n }, (_, i) => ({ id: from + i, name: `ردیف ${from + i}` }));
+
+function List({ items }: { items: Row[] }) {
+  return (
+    <VirtualList
+      items={items}
+      getKey={(r) => r.id}
+      estimateSize={60}
+      label="ردیف ها"
+      renderRow={(r) => (
+        <button type="button" onClick={() => undefined}>
+          {r.name}
+        </button>
+      )}
+    />
+  );
+}
+
+const drawn = () => within(screen.getByRole('list', { name: 'ردیف ها' })).queryAllByRole('listitem');
+
+describe('VirtualList', () => {
+  it('draws only the first screen of a long list, each row told its place in the whole', () => {
+    render(<List items={rows(5000)} />);
+    const items = drawn();
+    // 844 px of 60 px rows plus the overscan: a screen, not the list.
+    expect(items.length).toBeGreaterThan(10);
+    expect(items.length).toBeLessThan(40);
+    expect(items[0]).toHaveTextContent('ردیف 1');
+    expect(items.map((r) => r.getAttribute('aria-setsize'))).toEqual(items.map(() => '5000'));
+    expect(items.map((r) => Number(r.getAttribute('aria-posinset')))).toEqual(items.map((_, i) => i + 1));
+  });
+
+  it('keeps a row by its id when the list is read again, and draws nothing for an empty one', () => {
+    const { rerender } = render(<List items={rows(100)} />);
+    const first = screen.getByRole('button', { name: 'ردیف 1' });
+    rerender(<List items={[{ id: 0, name: 'ردیف تازه' }, ...rows(100)]} />);
+    expect(drawn()[0]).toHaveTextContent('ردیف تازه');
+    expect(screen.getByRole('button', { name: 'ردیف 1' })).toBe(first);
+    rerender(<List items={[]} />);
+    expect(drawn()).toEqual([]);
+  });
+
+  it('moves the focus by the keys, drawing a row far away first, and keeps the focused row drawn', async () => {
+    render(<List items={rows(5000)} />);
+    expect(screen.queryByRole('button', { name: 'ردیف 5000' })).toBeNull();
+    act(() => screen.getByRole('button', { name: 'ردیف 1' }).focus());
+    await userEvent.keyboard('{ArrowDown}');
+    expect(screen.getByRole('button', { name: 'ردیف 2' })).toHaveFocus();
+    await userEvent.keyboard('{End}');
+    expect(await screen.findByRole('button', { name: 'ردیف 5000' })).toHaveFocus();
+    await userEvent.keyboard('{ArrowUp}');
+    expect(screen.getByRole('button', { name: 'ردیف 4999' })).toHaveFocus();
+    await userEvent.keyboard('{Home}');
+    expect(await screen.findByRole('button', { name: 'ردیف 1' })).toHaveFocus();
+  });
+});

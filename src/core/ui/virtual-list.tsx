@@ -1,0 +1,286 @@
+/**
+ * VirtualList: a long list that draws only the rows near the screen.
+ *
+ *   import { VirtualList } from '@/core/ui/virtual-list';
+ *
+ *   <VirtualList
+ *     items={tickets}                       // any readonly array
+ *     getKey={(t) => t.id}                  // stable id of a row (never the index)
+ *     estimateSize={150}                    // px, a typical row; rows are measured once drawn
+ *     label="تیکت ها"                        // the list's accessible name
+ *     gap={12}                              // px between rows
+ *     sx={{ p: '16px' }}                    // the list box (role="list")
+ *     renderRow={(t) => <TicketCard ticket={t} onOpen={() => open(t.id)} />}
+ *   />
+ *
+ * Props: `items`, `getKey`, `renderRow(item, index)` (keep it stable with
+ * `useCallback`: a drawn row renders again only when its item, its index or
+ * `renderRow` changes, not at every scroll step), `estimateSize` (px or
+ * per index), `label`, `gap`, `overscan` (rows drawn beyond the screen, default
+ * 6), `scroller` ('page' | 'own'), `startAtEnd`, `scrollPaddingStart` (px of a
+ * sticky bar over the top of the scroll box), `sx`.
+ *
+ * Scrolling: with `scroller="page"` (the default) the list scrolls with its
+ * page: the screen stack's page layer is the scroll element (see
+ * `usePageScrollElement`), and whatever stands above the list in the page
+ * (app bar, tabs, filters) scrolls with it; the list finds its own offset in
+ * the page by itself. With `scroller="own"` the list box is its own scroll
+ * box: give it a height in `sx` (a conversation box, a list in a dialog).
+ * Outside a screen stack a page list scrolls itself too.
+ *
+ * `startAtEnd` opens scrolled to the last row and keeps the end in view while
+ * the user is there and rows are added or grow (a ticket's conversation).
+ *
+ * Rows are plain children of a `role="listitem"` box with `aria-setsize` and
+ * `aria-posinset`; their own taps, swipes and buttons work as usual. A row
+ * that holds the focus stays drawn; the arrow keys (and Home/End) move the
+ * focus from row to row, drawing the next one first when needed.
+ *
+ * A covered page keeps its list as it was: the stack hides lower pages with
+ * `visibility`, so sizes and the scroll offset stay; a row or a scroll box
+ * without layout (display none, jsdom) keeps the size it had instead of 0.
+ *
+ * Tests: jsdom has no layout. The list then assumes the viewport set by
+ * `setVirtualListViewport` (`src/test/setup.ts` sets a phone's) and the
+ * estimated row sizes, so a component test sees the first rows, never all.
+ */
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { measureElement as measureRow, observeElementRect, useVirtualizer, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { usePageScrollElement } from '@/core/navigation/screen-stack';
+
+export type VirtualListKey = string | number;
+
+export interface VirtualListProps<T> {
+  items: readonly T[];
+  /** A stable id of the row (a record's id); keys the row and its measured size. */
+  getKey: (item: T, index: number) => VirtualListKey;
+  renderRow: (item: T, index: number) => ReactNode;
+  /** A typical row's height in px (or per index): the first guess until the row is measured. */
+  estimateSize: number | ((index: number) => number);
+  /** The list's accessible name. */
+  label?: string;
+  /** Px between rows. */
+  gap?: number;
+  /** Rows drawn beyond each edge of the screen; default 6. */
+  overscan?: number;
+  /** 'page': scrolls with the page (default); 'own': the list box scrolls (give it a height). */
+  scroller?: 'page' | 'own';
+  /** Opens at the last row and stays at the end while the user is there. */
+  startAtEnd?: boolean;
+  /** Px of a sticky bar over the top of the scroll box (the page's app bar), kept clear when a row is scrolled to. */
+  scrollPaddingStart?: number;
+  sx?: SxProps<Theme>;
+}
+
+let viewport: Rect = typeof window === 'undefined' ? { width: 0, height: 0 } : { width: window.innerWidth, height: window.innerHeight };
+
+/** The scroll box size a list assumes before and without layout (tests: jsdom has none). */
+export function setVirtualListViewport(rect: Rect): void {
+  viewport = rect;
+}
+
+const hasLayout = (el: Element) => el.getClientRects().length > 0;
+
+/** A row without layout keeps the size it had (or its estimate) rather than 0. */
+function measureKeeping(el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>): number {
+  if (!hasLayout(el)) {
+    const index = v.indexFromElement(el);
+    return v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.options.estimateSize(index);
+  }
+  return measureRow(el, entry, v);
+}
+
+/** A scroll box without layout (0 × 0) keeps the size it had. */
+function observeRectKeeping(v: Virtualizer<HTMLElement, Element>, cb: (rect: Rect) => void) {
+  return observeElementRect(v, (rect) => {
+    if (rect.width === 0 && rect.height === 0) return;
+    cb(rect);
+  });
+}
+
+/** A row draws again only when its item, place or `renderRow` changes, not on every scroll step. */
+const RowContent = memo(function RowContent({ item, index, renderRow }: { item: unknown; index: number; renderRow: (item: never, index: number) => ReactNode }) {
+  return <>{renderRow(item as never, index)}</>;
+});
+
+const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+
+export function VirtualList<T>({
+  items,
+  getKey,
+  renderRow,
+  estimateSize,
+  label,
+  gap = 0,
+  overscan = 6,
+  scroller = 'page',
+  startAtEnd = false,
+  scrollPaddingStart = 0,
+  sx,
+}: VirtualListProps<T>) {
+  const pageScroll = usePageScrollElement();
+  const ownScroll = scroller === 'own' || pageScroll === null;
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const rowsRef = useRef<HTMLDivElement | null>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  // The row holding (or about to get) the focus stays drawn wherever the list is scrolled.
+  const [focused, setFocused] = useState<number | null>(null);
+  const pendingFocus = useRef<number | null>(null);
+
+  const count = items.length;
+  const keyAt = useCallback(
+    (index: number) => {
+      const item = items[index];
+      return item === undefined ? index : getKey(item, index);
+    },
+    [getKey, items],
+  );
+  const estimate = useCallback((index: number) => (typeof estimateSize === 'number' ? estimateSize : estimateSize(index)), [estimateSize]);
+  const keepFocused = useCallback(
+    (range: Range) => {
+      const start = Math.max(range.startIndex - range.overscan, 0);
+      const end = Math.min(range.endIndex + range.overscan, range.count - 1);
+      const out: number[] = [];
+      const f = focused;
+      if (f !== null && f < start && f < range.count) out.push(f);
+      for (let i = start; i <= end; i++) out.push(i);
+      if (f !== null && f > end && f < range.count) out.push(f);
+      return out;
+    },
+    [focused],
+  );
+
+  const virtualizer = useVirtualizer<HTMLElement, Element>({
+    count,
+    getScrollElement: () => (ownScroll ? box : pageScroll),
+    estimateSize: estimate,
+    getItemKey: keyAt,
+    overscan,
+    gap,
+    scrollMargin: ownScroll ? 0 : scrollMargin,
+    scrollPaddingStart,
+    initialRect: viewport,
+    measureElement: measureKeeping,
+    observeElementRect: observeRectKeeping,
+    rangeExtractor: keepFocused,
+    anchorTo: startAtEnd ? 'end' : 'start',
+    // Rows follow the scroll in the next render, not synchronously inside each scroll event.
+    useFlushSync: false,
+  });
+
+  // Where the rows start within the page's scroll content: content above the list may change height.
+  useLayoutEffect(() => {
+    if (ownScroll || !pageScroll) return;
+    const update = () => {
+      const rows = rowsRef.current;
+      if (!rows || !hasLayout(rows)) return;
+      const margin = Math.round(rows.getBoundingClientRect().top - pageScroll.getBoundingClientRect().top + pageScroll.scrollTop);
+      setScrollMargin((m) => (m === margin ? m : margin));
+    };
+    update();
+    const content = pageScroll.firstElementChild;
+    if (typeof ResizeObserver === 'undefined' || !content) return;
+    const observer = new ResizeObserver(update);
+    observer.observe(content);
+    return () => observer.disconnect();
+  }, [ownScroll, pageScroll]);
+
+  // Opened at the end, the list stays there while the user is: rows added or grown keep the end in view.
+  const scrollElement = ownScroll ? box : pageScroll;
+  const openedAtEnd = useRef(false);
+  const atEnd = useRef(true);
+  useLayoutEffect(() => {
+    if (!startAtEnd || !scrollElement) return;
+    const follow = () => {
+      atEnd.current = scrollElement.scrollHeight - scrollElement.clientHeight - scrollElement.scrollTop <= 2;
+    };
+    scrollElement.addEventListener('scroll', follow, { passive: true });
+    return () => scrollElement.removeEventListener('scroll', follow);
+  }, [startAtEnd, scrollElement]);
+  const totalSize = virtualizer.getTotalSize();
+  useLayoutEffect(() => {
+    if (!startAtEnd || !scrollElement || count === 0) return;
+    if (!openedAtEnd.current) {
+      openedAtEnd.current = true;
+      virtualizer.scrollToEnd();
+      return;
+    }
+    if (atEnd.current && hasLayout(scrollElement)) scrollElement.scrollTop = scrollElement.scrollHeight;
+  }, [startAtEnd, scrollElement, count, totalSize, virtualizer]);
+
+  // A row asked for by the keyboard gets the focus once it is drawn.
+  useLayoutEffect(() => {
+    const want = pendingFocus.current;
+    if (want === null) return;
+    const row = rowsRef.current?.querySelector<HTMLElement>(`:scope > [data-index="${want}"]`);
+    if (!row) return;
+    pendingFocus.current = null;
+    (row.querySelector<HTMLElement>(FOCUSABLE) ?? row).focus();
+  });
+
+  const rowIndexOf = (target: EventTarget | null): number | null => {
+    const row = target instanceof Element ? target.closest<HTMLElement>('[data-index]') : null;
+    if (!row || row.parentElement !== rowsRef.current) return null;
+    const index = Number(row.dataset.index);
+    return Number.isInteger(index) ? index : null;
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement) return;
+    const from = rowIndexOf(e.target);
+    if (from === null || count === 0) return;
+    const to = e.key === 'ArrowDown' ? from + 1 : e.key === 'ArrowUp' ? from - 1 : e.key === 'Home' ? 0 : e.key === 'End' ? count - 1 : null;
+    if (to === null) return;
+    e.preventDefault();
+    if (to < 0 || to >= count || to === from) return;
+    pendingFocus.current = to;
+    setFocused(to);
+    virtualizer.scrollToIndex(to, { align: 'auto' });
+    const row = rowsRef.current?.querySelector<HTMLElement>(`:scope > [data-index="${to}"]`);
+    if (row) {
+      pendingFocus.current = null;
+      (row.querySelector<HTMLElement>(FOCUSABLE) ?? row).focus();
+    }
+  };
+
+  const setBoxRef = useCallback((el: HTMLDivElement | null) => setBox(el), []);
+  const virtualRows = virtualizer.getVirtualItems();
+  const margin = ownScroll ? 0 : scrollMargin;
+
+  return (
+    <Box
+      ref={setBoxRef}
+      role="list"
+      aria-label={label}
+      onKeyDown={onKeyDown}
+      onFocus={(e) => setFocused(rowIndexOf(e.target))}
+      onBlur={(e) => {
+        if (rowIndexOf(e.relatedTarget) === null && pendingFocus.current === null) setFocused(null);
+      }}
+      sx={[ownScroll ? { overflowY: 'auto', overscrollBehavior: 'contain' } : {}, ...(Array.isArray(sx) ? (sx as SxProps<Theme>[]) : [sx])] as SxProps<Theme>}
+    >
+      <div ref={rowsRef} style={{ position: 'relative', width: '100%', height: totalSize }}>
+        {virtualRows.map((row) => {
+          const item = items[row.index];
+          if (item === undefined) return null;
+          return (
+            <div
+              key={row.key}
+              ref={virtualizer.measureElement}
+              data-index={row.index}
+              role="listitem"
+              aria-setsize={count}
+              aria-posinset={row.index + 1}
+              tabIndex={-1}
+              style={{ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', transform: `translateY(${row.start - margin}px)`, outline: 'none' }}
+            >
+              <RowContent item={item} index={row.index} renderRow={renderRow} />
+            </div>
+          );
+        })}
+      </div>
+    </Box>
+  );
+}
