@@ -48,10 +48,10 @@ test('a price rise by percent over three chosen items: the exact body, the toast
   await page.getByRole('listitem').filter({ hasText: 'ترمز' }).first().click();
   await expectTopPage(page, 'StoreItemsList');
   const shop = page.getByRole('list', { name: 'محصولات شما' });
-  await expect(shop.getByRole('listitem', { name: 'دیسک ترمز تیبا' })).toContainText('1078000');
-  await expect(shop.getByRole('listitem', { name: 'دیسک ترمز تیبا' })).toContainText('1260000');
-  await expect(shop.getByRole('listitem', { name: 'لنت ترمز جلو پژو ۲۰۶' })).toContainText('935000');
-  await expect(shop.getByRole('listitem', { name: 'لنت ترمز جلو سمند' })).toContainText('690000');
+  await expect(shop.getByRole('group', { name: 'دیسک ترمز تیبا' })).toContainText('1078000');
+  await expect(shop.getByRole('group', { name: 'دیسک ترمز تیبا' })).toContainText('1260000');
+  await expect(shop.getByRole('group', { name: 'لنت ترمز جلو پژو ۲۰۶' })).toContainText('935000');
+  await expect(shop.getByRole('group', { name: 'لنت ترمز جلو سمند' })).toContainText('690000');
 });
 
 test('a per-item stock change', async ({ signedInPage: page, mockApi, chrome }) => {
@@ -73,7 +73,7 @@ test('a per-item stock change', async ({ signedInPage: page, mockApi, chrome }) 
     `{"store_id":1,"items":[{"id":${SAMAND_PADS},"stock":"12","max_per_order":"2"},{"id":${PRIDE_PADS},"stock":"8","max_per_order":"6"}],"for":"stock","same_amount":false}`,
   ]);
   await page.getByRole('listitem').filter({ hasText: 'ترمز' }).first().click();
-  await expect(page.getByRole('list', { name: 'محصولات شما' }).getByRole('listitem', { name: 'لنت ترمز جلو سمند' })).toContainText('12');
+  await expect(page.getByRole('list', { name: 'محصولات شما' }).getByRole('group', { name: 'لنت ترمز جلو سمند' })).toContainText('12');
 });
 
 test('select-all with a filtered list', async ({ signedInPage: page, mockApi }) => {

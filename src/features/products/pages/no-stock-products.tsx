@@ -1,11 +1,13 @@
-import Box from '@mui/material/Box';
 import { useCallback, useState } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
+import { VirtualList } from '@/core/ui/virtual-list';
 import type { StoreItemModel } from '@/records';
 import { DeleteStoreItem } from '../components/delete-store-item';
 import { AppBarTextButton, ProductsPage } from '../components/products-page';
 import { SingleStoreItem } from '../components/single-store-item';
+import { StoreItemMenu, type StoreItemMenuTarget } from '../components/store-item-menu';
+import { storeItemKey } from '../model/catalogue';
 import { useStartItemEdit } from '../model/use-item-flows';
 
 /**
@@ -17,17 +19,18 @@ export function NoStockProductsPage({ args }: PageProps<ArgsOf<'NoStockProductsP
   const [deleting, setDeleting] = useState<StoreItemModel | null>(null);
   const startEdit = useStartItemEdit();
   const edit = useCallback((item: StoreItemModel) => startEdit(storeId, item), [startEdit, storeId]);
+  const [menu, setMenu] = useState<StoreItemMenuTarget | null>(null);
+  const openMenu = useCallback((item: StoreItemModel, anchor: HTMLElement) => setMenu({ item, anchor }), []);
+  const row = useCallback((item: StoreItemModel) => <SingleStoreItem item={item} onMenu={openMenu} withStock={false} />, [openMenu]);
   return (
     <ProductsPage
       title="محصولات ناموجود"
+      pageScrolls
       // These items may belong to several categories, while the group edit works on one.
       action={<AppBarTextButton label="ویرایش گروهی" onPress={() => loadingOverlay.showToast('ویرایش گروهی از صفحه محصولات هر دسته بندی در دسترس است')} />}
     >
-      <Box role="list" aria-label="محصولات ناموجود" sx={{ p: '15px 16px 20px' }}>
-        {items.map((item) => (
-          <SingleStoreItem key={item.vendor_item_id ?? item.id} item={item} onDelete={setDeleting} onEdit={edit} withStock={false} />
-        ))}
-      </Box>
+      <VirtualList items={items} getKey={storeItemKey} estimateSize={100} gap={16} label="محصولات ناموجود" scrollPaddingStart={56} sx={{ p: '15px 16px 36px' }} renderRow={row} />
+      <StoreItemMenu target={menu} onClose={() => setMenu(null)} onDelete={setDeleting} onEdit={edit} />
       <DeleteStoreItem storeId={storeId} item={deleting} onClose={() => setDeleting(null)} />
     </ProductsPage>
   );
