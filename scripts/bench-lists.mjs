@@ -35,6 +35,8 @@ const LONG = 'x'.repeat(100_000);
 
 const layer = (name) => `[data-screen-stack] > [data-page="${name}"]`;
 const tapButton = (name) => (page) => page.locator('[data-screen-stack] > [data-page]:not([inert])').last().getByRole('button', { name }).first();
+/** The first row of the top page's list that shows this text. */
+const tapRow = (text) => (page) => page.locator('[data-screen-stack] > [data-page]:not([inert])').last().getByRole('listitem').filter({ hasText: text }).first();
 
 /** The lists measured; other developers add theirs here. */
 const LISTS = [
@@ -70,7 +72,7 @@ const LISTS = [
     start: '/stores/1/items',
     startPage: 'StoreItemCategories',
     grow: [{ path: '/stores/storeItems', at: 'data', numbered: ['name'], ids: ['id', 'vendor_item_id'] }],
-    open: [tapButton(/^ترمز/)],
+    open: [tapRow('ترمز')],
     rows: `${layer('StoreItemsList')} [role="list"][aria-label="محصولات شما"] [role="listitem"]`,
     scroller: layer('StoreItemsList'),
     longText: 'name',
@@ -103,7 +105,7 @@ const LISTS = [
     start: '/stores/1/products/catalogue',
     startPage: 'StoreCategoriesPage',
     grow: [{ path: '/stores/items', at: 'data', numbered: ['name'] }],
-    open: [tapButton('ترمز')],
+    open: [tapRow('ترمز')],
     rows: `${layer('AllProducts')} [role="list"][aria-label="محصولات"] [role="listitem"]`,
     scroller: layer('AllProducts'),
     longText: 'name',
