@@ -106,3 +106,26 @@ test('select-all with a filtered list', async ({ signedInPage: page, mockApi }) 
   await page.getByRole('button', { name: 'انصراف' }).click();
   await expectTopPage(page, 'StoreItemsList');
 });
+
+test('select-all over 2,000 items sends every id, not only the rows drawn', async ({ signedInPage: page, mockApi }) => {
+  await page.goto(`/stores/${STORE}/items/${BRAKES}`);
+  await expectTopPage(page, 'StoreItemsList');
+  await mockApi.growList({ path: '/stores/storeItems', at: 'data', rows: 2000, numbered: ['name'], ids: ['id', 'vendor_item_id'] });
+  await page.getByRole('button', { name: 'ویرایش گروهی' }).click();
+  const sheet = page.getByRole('dialog', { name: 'ویرایش گروهی' });
+  await sheet.getByText('قیمت', { exact: true }).click();
+  await sheet.getByRole('button', { name: 'اعمال فیلتر' }).click();
+  await expectTopPage(page, 'SelectEditItems');
+
+  const list = items(page);
+  await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '2000');
+  expect(await list.getByRole('listitem').count()).toBeLessThan(40);
+  await page.getByRole('checkbox', { name: 'انتخاب همه محصولات' }).check();
+  await expect(list.getByRole('checkbox', { name: 'لنت ترمز جلو پژو ۲۰۶', exact: true })).toBeChecked();
+
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  await expect.poll(async () => (await mockApi.bodies('/stores/getCurrentValues')).length).toBe(1);
+  // The demo's five brake items, then the copies with their fresh ids, in list order.
+  const ids = [PEUGEOT_PADS, PRIDE_PADS, SAMAND_PADS, 9004, TIBA_DISC, ...Array.from({ length: 1995 }, (_, i) => 1_000_005 + i)];
+  expect(await mockApi.bodies('/stores/getCurrentValues')).toEqual([['store_id=1', ...ids.map((id, i) => `item_ids%5B${i}%5D=${id}`)].join('&')]);
+});

@@ -24,8 +24,14 @@ const tileSx = {
   border: `1px solid ${AppColor.divider}`,
 } as const;
 const body: CSSProperties = { padding: 8, display: 'flex', flexDirection: 'column', gap: 6, flex: 1 };
-const nameClamp = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', minHeight: 40 } as const;
-const nameStyle = withColor(AppTypography.primary.regular14, AppColor.text);
+const nameStyle: CSSProperties = {
+  ...withColor(AppTypography.primary.regular14, AppColor.text),
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  minHeight: 40,
+};
 const amountLine: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 4 };
 const amount = withColor(AppTypography.primary.bold12, AppColor.heading);
 const oldAmount: CSSProperties = { ...withColor(AppTypography.primary.regular12, AppColor.muted), minHeight: 18, textDecoration: 'line-through', textAlign: 'end' };
@@ -39,7 +45,7 @@ export const SingleProduct = memo(function SingleProduct({ product, onPress }: {
     <ButtonBase onClick={() => onPress(product)} aria-label={product.name ?? 'محصول'} sx={tileSx}>
       <ProductPicture url={product.pic} width="100%" height={190} fit="cover" />
       <div style={body}>
-        <ServerText text={product.name} max={NAME_MAX} component="div" sx={nameClamp} style={nameStyle} />
+        <ServerText text={product.name} max={NAME_MAX} component="div" style={nameStyle} />
         <div style={amountLine}>
           {discounted ? <DiscountBadge percent={shownValue(product.off_percent)} /> : <span />}
           <span style={amount}>{`${catalogueAmount(product)} تومان`}</span>

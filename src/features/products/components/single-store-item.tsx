@@ -1,4 +1,3 @@
-import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import { memo, type CSSProperties } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
@@ -6,6 +5,7 @@ import { ServerText } from '@/core/ui/server-text';
 import type { StoreItemModel } from '@/records';
 import { hasDiscount, shownValue } from '../model/catalogue';
 import { DiscountBadge } from './discount-badge';
+import { MoreIcon } from './more-icon';
 import { ProductPicture } from './product-picture';
 
 export interface SingleStoreItemProps {
@@ -35,8 +35,14 @@ const pictureSide: CSSProperties = { flex: 4, position: 'relative', display: 'fl
 const badgeCorner: CSSProperties = { position: 'absolute', top: 0, left: 0 };
 const texts: CSSProperties = { flex: 11, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start' };
 const textsWithoutStock: CSSProperties = { ...texts, justifyContent: 'center', alignItems: 'flex-start' };
-const nameClamp = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textAlign: 'center' } as const;
-const nameStyle = withColor(AppTypography.primary.regular14, AppColor.text);
+const nameStyle: CSSProperties = {
+  ...withColor(AppTypography.primary.regular14, AppColor.text),
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  textAlign: 'center',
+};
 const prices: CSSProperties = { marginTop: 15, display: 'flex', alignItems: 'baseline', gap: 5 };
 const price = withColor(AppTypography.primary.bold14, AppColor.heading);
 const oldPrice: CSSProperties = { ...withColor(AppTypography.primary.regular12, AppColor.muted), textDecoration: 'line-through' };
@@ -78,7 +84,7 @@ export const SingleStoreItem = memo(function SingleStoreItem({ item, onMenu, wit
         )}
       </div>
       <div style={withStock ? texts : textsWithoutStock}>
-        <ServerText text={name} max={NAME_MAX} component="div" sx={nameClamp} style={nameStyle} />
+        <ServerText text={name} max={NAME_MAX} component="div" style={nameStyle} />
         <div style={prices}>
           <span style={price}>
             {shownValue(item.price)}
@@ -89,7 +95,7 @@ export const SingleStoreItem = memo(function SingleStoreItem({ item, onMenu, wit
       </div>
       <div style={endSide}>
         <button type="button" aria-label={`گزینه های ${name}`} aria-haspopup="menu" onClick={(e) => onMenu(item, e.currentTarget)} style={optionsButton}>
-          <MoreVertRounded fontSize="small" />
+          <MoreIcon />
         </button>
         {withStock && <div style={stockStyle}>{`${shownValue(item.stock)}  عدد `}</div>}
       </div>

@@ -39,8 +39,14 @@ const pictureBox: CSSProperties = { position: 'relative' };
 const pictureSx = { width: '100%', height: 190 } as const;
 const moreSx = { position: 'absolute', top: 4, right: 4, backgroundColor: 'rgba(255,255,255,0.8)' } as const;
 const texts: CSSProperties = { padding: '8px 16px 20px', display: 'flex', flexDirection: 'column', gap: 8 };
-const nameClamp = { height: 42, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' } as const;
-const nameStyle = withColor(AppTypography.primary.regular14, AppColor.text);
+const nameStyle: CSSProperties = {
+  ...withColor(AppTypography.primary.regular14, AppColor.text),
+  height: 42,
+  overflow: 'hidden',
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+};
 const priceStyle: CSSProperties = { ...withColor(AppTypography.primary.bold14, AppColor.heading), textAlign: 'left' };
 const toneStyles = Object.fromEntries(Object.entries(toneColor).map(([tone, color]) => [tone, withColor(AppTypography.primary.bold12, color)])) as Record<SuggestionTone, CSSProperties>;
 const pairStyle: CSSProperties = { display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 17 };
@@ -58,7 +64,7 @@ const ProposalCard = memo(function ProposalCard({ item, onMenu }: { item: Sugges
         )}
       </div>
       <div style={texts}>
-        <ServerText text={item.name} max={NAME_MAX} component="div" sx={nameClamp} style={nameStyle} />
+        <ServerText text={item.name} max={NAME_MAX} component="div" style={nameStyle} />
         <div style={priceStyle}>
           <ServerText text={item.price} max={PRICE_MAX} />
           {' تومان'}
