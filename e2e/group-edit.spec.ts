@@ -48,10 +48,10 @@ test('a price rise by percent over three chosen items: the exact body, the toast
   await page.getByRole('listitem').filter({ hasText: 'ترمز' }).first().click();
   await expectTopPage(page, 'StoreItemsList');
   const shop = page.getByRole('list', { name: 'محصولات شما' });
-  await expect(shop.getByRole('listitem', { name: 'دیسک ترمز تیبا' })).toContainText('1078000');
-  await expect(shop.getByRole('listitem', { name: 'دیسک ترمز تیبا' })).toContainText('1260000');
-  await expect(shop.getByRole('listitem', { name: 'لنت ترمز جلو پژو ۲۰۶' })).toContainText('935000');
-  await expect(shop.getByRole('listitem', { name: 'لنت ترمز جلو سمند' })).toContainText('690000');
+  await expect(shop.getByRole('group', { name: 'دیسک ترمز تیبا' })).toContainText('1078000');
+  await expect(shop.getByRole('group', { name: 'دیسک ترمز تیبا' })).toContainText('1260000');
+  await expect(shop.getByRole('group', { name: 'لنت ترمز جلو پژو ۲۰۶' })).toContainText('935000');
+  await expect(shop.getByRole('group', { name: 'لنت ترمز جلو سمند' })).toContainText('690000');
 });
 
 test('a per-item stock change', async ({ signedInPage: page, mockApi, chrome }) => {
@@ -73,7 +73,7 @@ test('a per-item stock change', async ({ signedInPage: page, mockApi, chrome }) 
     `{"store_id":1,"items":[{"id":${SAMAND_PADS},"stock":"12","max_per_order":"2"},{"id":${PRIDE_PADS},"stock":"8","max_per_order":"6"}],"for":"stock","same_amount":false}`,
   ]);
   await page.getByRole('listitem').filter({ hasText: 'ترمز' }).first().click();
-  await expect(page.getByRole('list', { name: 'محصولات شما' }).getByRole('listitem', { name: 'لنت ترمز جلو سمند' })).toContainText('12');
+  await expect(page.getByRole('list', { name: 'محصولات شما' }).getByRole('group', { name: 'لنت ترمز جلو سمند' })).toContainText('12');
 });
 
 test('select-all with a filtered list', async ({ signedInPage: page, mockApi }) => {
@@ -105,4 +105,27 @@ test('select-all with a filtered list', async ({ signedInPage: page, mockApi }) 
   await expect(page.getByRole('list', { name: 'محصولات انتخاب شده' }).getByRole('listitem')).toHaveCount(4);
   await page.getByRole('button', { name: 'انصراف' }).click();
   await expectTopPage(page, 'StoreItemsList');
+});
+
+test('select-all over 2,000 items sends every id, not only the rows drawn', async ({ signedInPage: page, mockApi }) => {
+  await page.goto(`/stores/${STORE}/items/${BRAKES}`);
+  await expectTopPage(page, 'StoreItemsList');
+  await mockApi.growList({ path: '/stores/storeItems', at: 'data', rows: 2000, numbered: ['name'], ids: ['id', 'vendor_item_id'] });
+  await page.getByRole('button', { name: 'ویرایش گروهی' }).click();
+  const sheet = page.getByRole('dialog', { name: 'ویرایش گروهی' });
+  await sheet.getByText('قیمت', { exact: true }).click();
+  await sheet.getByRole('button', { name: 'اعمال فیلتر' }).click();
+  await expectTopPage(page, 'SelectEditItems');
+
+  const list = items(page);
+  await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '2000');
+  expect(await list.getByRole('listitem').count()).toBeLessThan(40);
+  await page.getByRole('checkbox', { name: 'انتخاب همه محصولات' }).check();
+  await expect(list.getByRole('checkbox', { name: 'لنت ترمز جلو پژو ۲۰۶', exact: true })).toBeChecked();
+
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  await expect.poll(async () => (await mockApi.bodies('/stores/getCurrentValues')).length).toBe(1);
+  // The demo's five brake items, then the copies with their fresh ids, in list order.
+  const ids = [PEUGEOT_PADS, PRIDE_PADS, SAMAND_PADS, 9004, TIBA_DISC, ...Array.from({ length: 1995 }, (_, i) => 1_000_005 + i)];
+  expect(await mockApi.bodies('/stores/getCurrentValues')).toEqual([['store_id=1', ...ids.map((id, i) => `item_ids%5B${i}%5D=${id}`)].join('&')]);
 });

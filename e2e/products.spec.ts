@@ -93,7 +93,7 @@ test('adds a catalogue product through the four steps, edits it through the four
   await expect(top(page).getByRole('listitem').filter({ hasText: 'روغن موتور' })).toContainText('3 محصول');
   await top(page).getByText('روغن موتور', { exact: true }).click();
   await expectTopPage(page, 'StoreItemsList');
-  const card = top(page).getByRole('listitem', { name: 'روغن موتور بهران سوپر پیشتاز ۴ لیتری' });
+  const card = top(page).getByRole('group', { name: 'روغن موتور بهران سوپر پیشتاز ۴ لیتری' });
   await expect(card).toContainText('980000 تومان1000000');
   await snapshot(page, 'products-shop-window');
 
@@ -126,7 +126,7 @@ test('adds a catalogue product through the four steps, edits it through the four
   // Delete it.
   await page.goto(`/stores/${STORE}/items/5`);
   await expectTopPage(page, 'StoreItemsList');
-  const edited = top(page).getByRole('listitem', { name: 'روغن موتور بهران سوپر پیشتاز ۴ لیتری' });
+  const edited = top(page).getByRole('group', { name: 'روغن موتور بهران سوپر پیشتاز ۴ لیتری' });
   await expect(edited).toContainText('950000 تومان');
   await edited.getByRole('button', { name: /^گزینه های/ }).click();
   await page.getByRole('menuitem', { name: 'حذف' }).click();
@@ -259,9 +259,11 @@ test('the catalogue search sends a text with "&" encoded', async ({ signedInPage
   const requests = catalogueRequests(page);
   await page.goto(`/stores/${STORE}/products/catalogue/3`);
   await expectTopPage(page, 'AllProducts');
-  await expect(top(page).getByRole('list', { name: 'محصولات' }).getByRole('listitem')).toHaveCount(6);
+  // Two tiles a row.
+  await expect(top(page).getByRole('list', { name: 'محصولات' }).getByRole('listitem')).toHaveCount(3);
+  await expect(top(page).getByRole('list', { name: 'محصولات' }).getByRole('button')).toHaveCount(6);
   await top(page).getByRole('textbox', { name: 'نام محصول مورد نظر را وارد کنید' }).fill('لنت &');
-  await expect(top(page).getByRole('list', { name: 'محصولات' }).getByRole('listitem')).toHaveCount(1);
+  await expect(top(page).getByRole('list', { name: 'محصولات' }).getByRole('button')).toHaveCount(1);
   await expect(top(page).getByRole('button', { name: 'کیت لنت & دیسک جلو پژو ۴۰۵' })).toBeVisible();
   expect(requests.at(-1)).toBe('/stores/items?page=1&category=3&name=%D9%84%D9%86%D8%AA%20%26');
 });

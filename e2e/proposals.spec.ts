@@ -68,7 +68,7 @@ test('a new proposal with a main and an extra picture: the exact body, the toast
 
   await page.getByRole('button', { name: 'محصولات پیشنهادی' }).click();
   await expectTopPage(page, 'SuggestedItems');
-  const card = proposals(page).getByRole('listitem', { name: 'شمع موتور ایریدیوم' });
+  const card = proposals(page).getByRole('group', { name: 'شمع موتور ایریدیوم' });
   await expect(card).toContainText('در حال بررسی');
   await expect(card.getByRole('button', { name: 'بیشتر' })).toHaveCount(0);
 });
@@ -76,9 +76,9 @@ test('a new proposal with a main and an extra picture: the exact body, the toast
 test('a rejected proposal is corrected and sent again', async ({ signedInPage: page, mockApi, chrome }) => {
   await page.goto('/stores/1/suggested-items');
   await expectTopPage(page, 'SuggestedItems');
-  const card = proposals(page).getByRole('listitem', { name: 'فیلتر روغن بوش' });
+  const card = proposals(page).getByRole('group', { name: 'فیلتر روغن بوش' });
   await expect(card).toContainText('رد شده');
-  await expect(proposals(page).getByRole('listitem', { name: 'لنت ترمز سرامیکی دنا' }).getByRole('button', { name: 'بیشتر' })).toHaveCount(0);
+  await expect(proposals(page).getByRole('group', { name: 'لنت ترمز سرامیکی دنا' }).getByRole('button', { name: 'بیشتر' })).toHaveCount(0);
   await card.getByRole('button', { name: 'بیشتر' }).click();
   await page.getByRole('menuitem', { name: 'ویرایش' }).click();
 
@@ -106,7 +106,7 @@ test('a rejected proposal is corrected and sent again', async ({ signedInPage: p
   expect(await mockApi.bodies('/stores/suggestNewProductUpdate')).toEqual([
     `{"store_id":1,"item_id":62,"price":"320000","name":"فیلتر روغن بوش پژو","pic":"${main}","cat_id":"4","child_cat_id":"41","text":"فیلتر روغن مناسب پژو و سمند","brand_id":31,"weight":"300","secondary_images":["proposal-62-c.jpg"]}`,
   ]);
-  const corrected = proposals(page).getByRole('listitem', { name: 'فیلتر روغن بوش پژو' });
+  const corrected = proposals(page).getByRole('group', { name: 'فیلتر روغن بوش پژو' });
   await expect(corrected).toContainText('در حال بررسی');
   await expect(corrected.getByRole('button', { name: 'بیشتر' })).toHaveCount(0);
 });

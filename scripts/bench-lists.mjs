@@ -47,6 +47,8 @@ const LONG = 'x'.repeat(100_000);
 
 const layer = (name) => `[data-screen-stack] > [data-page="${name}"]`;
 const tapButton = (name) => (page) => page.locator('[data-screen-stack] > [data-page]:not([inert])').last().getByRole('button', { name }).first();
+/** The first row of the top page's list that shows this text. */
+const tapRow = (text) => (page) => page.locator('[data-screen-stack] > [data-page]:not([inert])').last().getByRole('listitem').filter({ hasText: text }).first();
 
 /** The lists measured; other developers add theirs here. */
 const LISTS = [
@@ -76,15 +78,88 @@ const LISTS = [
     // Opens at its end: the scripted scroll goes up.
     scrollUp: true,
   },
+  // Store products: the shop window, the catalogue, the out-of-stock items, group editing, proposals.
+  // Shop items carry two ids (the catalogue's and the shop window's): both are fresh in every copy.
   {
     name: 'shop-window-products',
-    windowed: false,
+    windowed: true,
+    start: '/stores/1/items',
+    startPage: 'StoreItemCategories',
+    grow: [{ path: '/stores/storeItems', at: 'data', numbered: ['name'], ids: ['id', 'vendor_item_id'] }],
+    open: [tapRow('ترمز')],
+    rows: `${layer('StoreItemsList')} [role="list"][aria-label="محصولات شما"] [role="listitem"]`,
+    scroller: layer('StoreItemsList'),
+    longText: 'name',
+  },
+  {
+    name: 'shop-window-categories',
+    windowed: true,
+    start: '/stores/1/products',
+    startPage: 'AddProduct',
+    grow: [{ path: '/stores/storeItemsCategories', at: 'data', numbered: ['name'] }],
+    open: [tapButton(/^محصولات$/)],
+    rows: `${layer('StoreItemCategories')} [role="listitem"]`,
+    scroller: layer('StoreItemCategories'),
+    longText: 'name',
+  },
+  {
+    name: 'catalogue-categories',
+    windowed: true,
+    start: '/stores/1/products',
+    startPage: 'AddProduct',
+    grow: [{ path: '/stores/getCategories', at: 'data', numbered: ['name'] }],
+    open: [tapButton('افزودن از محصولات')],
+    rows: `${layer('StoreCategoriesPage')} [role="listitem"]`,
+    scroller: layer('StoreCategoriesPage'),
+    longText: 'name',
+  },
+  {
+    name: 'catalogue-products',
+    windowed: true,
+    start: '/stores/1/products/catalogue',
+    startPage: 'StoreCategoriesPage',
+    grow: [{ path: '/stores/items', at: 'data', numbered: ['name'] }],
+    open: [tapRow('ترمز')],
+    rows: `${layer('AllProducts')} [role="list"][aria-label="محصولات"] [role="listitem"]`,
+    scroller: layer('AllProducts'),
+    longText: 'name',
+  },
+  {
+    name: 'no-stock-products',
+    windowed: true,
     start: '/stores/1',
     startPage: 'StoreManagement',
-    grow: [{ path: '/stores/items', at: 'data.data', numbered: ['name'] }],
-    open: [tapButton(/^محصولات/)],
-    rows: `${layer('AddProduct')} li`,
-    scroller: layer('AddProduct'),
+    grow: [{ path: '/dashboard', at: 'data.outOfStockItem', numbered: ['name'], ids: ['id', 'vendor_item_id'] }],
+    open: [tapButton(/^داشبورد/), tapButton('مشاهده همه')],
+    rows: `${layer('NoStockProductsPage')} [role="listitem"]`,
+    scroller: layer('NoStockProductsPage'),
+    longText: 'name',
+  },
+  {
+    name: 'group-edit-items',
+    windowed: true,
+    start: '/stores/1/items/3',
+    startPage: 'StoreItemsList',
+    grow: [{ path: '/stores/storeItems', at: 'data', numbered: ['name'], ids: ['id', 'vendor_item_id'] }],
+    open: [
+      tapButton('ویرایش گروهی'),
+      (page) => page.getByRole('dialog', { name: 'ویرایش گروهی' }).getByText('قیمت', { exact: true }),
+      (page) => page.getByRole('dialog', { name: 'ویرایش گروهی' }).getByRole('button', { name: 'اعمال فیلتر' }),
+    ],
+    rows: `${layer('SelectEditItems')} [role="list"][aria-label="محصولات"] [role="listitem"], ${layer('SelectEditItems')} li`,
+    scroller: layer('SelectEditItems'),
+    longText: 'name',
+  },
+  {
+    name: 'proposals',
+    windowed: true,
+    start: '/stores/1/products',
+    startPage: 'AddProduct',
+    grow: [{ path: '/stores/suggestedProducts', at: 'data', numbered: ['name'] }],
+    open: [tapButton('محصولات پیشنهادی')],
+    rows: `${layer('SuggestedItems')} [role="listitem"], ${layer('SuggestedItems')} li`,
+    scroller: layer('SuggestedItems'),
+    longText: 'name',
   },
   {
     name: 'store-orders',

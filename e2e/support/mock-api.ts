@@ -30,6 +30,8 @@ export interface ListGrowth {
   at: string;
   rows: number;
   numbered?: string[];
+  /** The fields that get the copy's fresh id; default "id". */
+  ids?: string[];
   /** Fields that replace those of the first row (a very long title). */
   firstRow?: Record<string, unknown>;
 }

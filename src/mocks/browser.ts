@@ -57,6 +57,8 @@ interface ListGrowth {
   at: string;
   rows: number;
   numbered?: string[];
+  /** The fields that get the copy's fresh id; default "id" (a shop item also has "vendor_item_id"). */
+  ids?: string[];
   firstRow?: Record<string, unknown>;
 }
 
@@ -169,7 +171,8 @@ function grow(body: unknown, g: ListGrowth): unknown {
   const rows = Array.from({ length: g.rows + Math.max(own.length - base, 0) }, (_, i) => {
     const source = own[i % own.length] as Record<string, unknown>;
     if (i < own.length) return { ...source };
-    const copy: Record<string, unknown> = { ...source, id: 1_000_000 + i };
+    const copy: Record<string, unknown> = { ...source };
+    for (const f of g.ids ?? ['id']) copy[f] = 1_000_000 + i;
     for (const f of g.numbered ?? []) if (typeof copy[f] === 'string') copy[f] = `${copy[f] as string} ${i + 1}`;
     return copy;
   });

@@ -4,30 +4,41 @@ import { AppColor } from '@/core/theme/app-color';
 import { assetUrl } from '@/core/theme/assets';
 import { PageAppBar } from '@/core/ui/page-app-bar';
 
-/** A group-edit page: app bar with a back arrow that closes the page, the scrolling content, an optional floating bottom. */
-export function GroupEditFrame({ title, children, bottom }: { title: string; children: ReactNode; bottom?: ReactNode }) {
+/**
+ * A group-edit page: app bar with a back arrow that closes the page, the scrolling content, an optional floating bottom.
+ * With `pageScrolls` the whole page scrolls (a long list drawn a window at a time), the bar and the bottom staying in view.
+ */
+export function GroupEditFrame({ title, children, bottom, pageScrolls = false }: { title: string; children: ReactNode; bottom?: ReactNode; pageScrolls?: boolean }) {
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background }}>
+    <Box sx={{ ...(pageScrolls ? { minHeight: '100%' } : { height: '100%' }), display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background }}>
       <PageAppBar title={title} />
-      <Box sx={{ flex: 1, overflowY: 'auto', position: 'relative' }}>{children}</Box>
-      {bottom && <Box sx={{ p: '16px', backgroundColor: AppColor.background }}>{bottom}</Box>}
+      <Box sx={pageScrolls ? { flex: 1, position: 'relative' } : { flex: 1, overflowY: 'auto', position: 'relative' }}>{children}</Box>
+      {bottom && <Box sx={{ p: '16px', backgroundColor: AppColor.background, ...(pageScrolls ? { position: 'sticky', bottom: 0, zIndex: 2 } : {}) }}>{bottom}</Box>}
     </Box>
   );
 }
 
 const PLACEHOLDER = assetUrl('assets/images/placeholder.png');
 
-/** A product picture; without an address, or when it cannot be loaded, the placeholder on light grey. */
+/** A product picture; without an address, or when it cannot be loaded, the placeholder on light grey. A plain element: it sits in every row. */
 export function ItemPicture({ url, size }: { url: string | null; size: number }) {
-  const [failed, setFailed] = useState(false);
-  const broken = failed || !url;
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const broken = !url || failedUrl === url;
   return (
-    <Box
-      component="img"
+    <img
       src={broken ? PLACEHOLDER : url}
       alt=""
-      onError={() => setFailed(true)}
-      sx={{ width: size, height: size, flex: '0 0 auto', objectFit: 'contain', borderRadius: '4px', backgroundColor: broken ? AppColor.divider : 'transparent', p: broken ? '4px' : 0, boxSizing: 'border-box' }}
+      onError={() => setFailedUrl(url)}
+      style={{
+        width: size,
+        height: size,
+        flex: '0 0 auto',
+        objectFit: 'contain',
+        borderRadius: 4,
+        backgroundColor: broken ? AppColor.divider : 'transparent',
+        padding: broken ? 4 : 0,
+        boxSizing: 'border-box',
+      }}
     />
   );
 }

@@ -10,15 +10,22 @@ export function choosableIds(items: readonly GroupEditItem[] | null): number[] {
   return (items ?? []).flatMap((i) => (i.vendorItemId === null ? [] : [i.vendorItemId]));
 }
 
+// Sets for the look-ups: a category may list thousands of items.
+
 /** Ticked only when every listed item is chosen (and at least one is listed). */
 export function allListedChosen(selection: readonly number[], listed: readonly number[]): boolean {
-  return listed.length > 0 && listed.every((id) => selection.includes(id));
+  const chosen = new Set(selection);
+  return listed.length > 0 && listed.every((id) => chosen.has(id));
 }
 
 /** A tap on select-all: clears exactly the listed items when all are chosen, else adds the missing ones in list order. */
 export function toggleAll(selection: readonly number[], listed: readonly number[]): number[] {
-  if (allListedChosen(selection, listed)) return selection.filter((id) => !listed.includes(id));
-  return [...selection, ...listed.filter((id) => !selection.includes(id))];
+  if (allListedChosen(selection, listed)) {
+    const out = new Set(listed);
+    return selection.filter((id) => !out.has(id));
+  }
+  const chosen = new Set(selection);
+  return [...selection, ...listed.filter((id) => !chosen.has(id))];
 }
 
 /** A tap on one item's box. */

@@ -10,7 +10,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
 import { useSetAtom } from 'jotai';
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState, type CSSProperties } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { toastRefusals, usePageAction } from '@/core/query/use-page-action';
@@ -19,6 +19,8 @@ import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
+import { ServerText } from '@/core/ui/server-text';
+import { VirtualList } from '@/core/ui/virtual-list';
 import { GroupEditItem } from '@/records/group_edit/group-edit-items';
 import { getCurrentValues, groupEditQueries, type ItemsFilter } from '../api';
 import { GroupEditFrame, ItemPicture } from '../components/frame';
@@ -55,25 +57,43 @@ function ChildStrip({ storeId, categoryId, chosen, onChoose }: { storeId: number
   );
 }
 
-function ItemRow({ item, chosen, onToggle }: { item: GroupEditItem; chosen: boolean; onToggle: () => void }) {
+// The row's styles, built once: a row is drawn for every item scrolled past.
+const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 4 };
+const cardStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  height: 56,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  padding: '0 8px',
+  backgroundColor: AppColor.white,
+  border: `1px solid ${AppColor.divider}`,
+  borderRadius: 8,
+  overflow: 'hidden',
+  boxSizing: 'content-box',
+};
+const nameStyle: CSSProperties = { ...withColor(AppTypography.primary.regular14, AppColor.text), flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+const stockStyle: CSSProperties = { ...withColor(AppTypography.primary.regular12, AppColor.teal), flex: '0 0 auto', whiteSpace: 'pre' };
+/** A name stays on one line. */
+const NAME_MAX = 80;
+
+const ItemRow = memo(function ItemRow({ item, chosen, onToggle }: { item: GroupEditItem; chosen: boolean; onToggle: (id: number) => void }) {
   const name = item.name ?? '';
+  const id = item.vendorItemId;
   return (
-    <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: '4px', mb: '16px' }}>
-      <Checkbox checked={chosen} disabled={item.vendorItemId === null} onChange={onToggle} slotProps={{ input: { 'aria-label': name } }} />
-      <Box sx={{ flex: 1, minWidth: 0, height: 56, display: 'flex', alignItems: 'center', gap: '8px', px: '8px', backgroundColor: AppColor.white, border: `1px solid ${AppColor.divider}`, borderRadius: '8px', overflow: 'hidden' }}>
+    <div style={rowStyle}>
+      <Checkbox checked={chosen} disabled={id === null} onChange={() => id !== null && onToggle(id)} slotProps={{ input: { 'aria-label': name } }} />
+      <div style={cardStyle}>
         <ItemPicture url={item.pic} size={44} />
-        <Box sx={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }} style={withColor(AppTypography.primary.regular14, AppColor.text)}>
-          {name}
-        </Box>
-        {item.stock !== null && (
-          <Box component="span" sx={{ flex: '0 0 auto', whiteSpace: 'pre' }} style={withColor(AppTypography.primary.regular12, AppColor.teal)}>
-            {`${item.stock}  عدد   `}
-          </Box>
-        )}
-      </Box>
-    </Box>
+        <ServerText text={name} max={NAME_MAX} component="div" style={nameStyle} />
+        {item.stock !== null && <span style={stockStyle}>{`${item.stock}  عدد   `}</span>}
+      </div>
+    </div>
   );
-}
+});
+
+const itemKey = (item: GroupEditItem, index: number) => item.vendorItemId ?? `i${index}`;
 
 /**
  * The items of one category to change together: search, child categories,
@@ -85,6 +105,9 @@ export function SelectEditItems({ args }: PageProps<ArgsOf<'SelectEditItems'>>) 
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<ItemsFilter>({ childCategoryId: null, name: '' });
   const [selection, setSelection] = useState<number[]>([]);
+  const chosen = useMemo(() => new Set(selection), [selection]);
+  const toggle = useCallback((id: number) => setSelection((s) => toggleOne(s, id)), []);
+  const row = useCallback((item: GroupEditItem) => <ItemRow item={item} chosen={item.vendorItemId !== null && chosen.has(item.vendorItemId)} onToggle={toggle} />, [chosen, toggle]);
   const setEdits = useSetAtom(groupEditAtom);
   const fetched = useQuery({ ...groupEditQueries.items(storeId, categoryId, filter), enabled: held === undefined });
   const [heldList] = useState(() => (held ? { data: held.map((h) => GroupEditItem.fromJson(h)) } : null));
@@ -109,6 +132,7 @@ export function SelectEditItems({ args }: PageProps<ArgsOf<'SelectEditItems'>>) 
   return (
     <GroupEditFrame
       title={`ویرایش گروهی ${kindTitle(kind)}`}
+      pageScrolls
       bottom={
         <CustomElevatedButton height={55} busy={fetchValues.isRunning} onPress={next}>
           ادامه
@@ -181,16 +205,7 @@ export function SelectEditItems({ args }: PageProps<ArgsOf<'SelectEditItems'>>) 
                   control={<Checkbox checked={allListedChosen(selection, ids)} onChange={() => setSelection((s) => toggleAll(s, ids))} />}
                   sx={{ mb: '8px', '& .MuiFormControlLabel-label': { ...AppTypography.primary.regular14, color: AppColor.text } }}
                 />
-                <Box component="ul" aria-label="محصولات" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-                  {listed.map((item, i) => (
-                    <ItemRow
-                      key={item.vendorItemId ?? `i${i}`}
-                      item={item}
-                      chosen={item.vendorItemId !== null && selection.includes(item.vendorItemId)}
-                      onToggle={() => item.vendorItemId !== null && setSelection((s) => toggleOne(s, item.vendorItemId!))}
-                    />
-                  ))}
-                </Box>
+                <VirtualList items={listed} getKey={itemKey} estimateSize={58} gap={16} label="محصولات" scrollPaddingStart={56} sx={{ pb: '16px' }} renderRow={row} />
               </>
             );
           }}

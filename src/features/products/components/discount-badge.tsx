@@ -1,17 +1,25 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
+
+const badge: CSSProperties = {
+  minWidth: 29,
+  height: 19,
+  padding: '0 3px',
+  borderRadius: 2,
+  backgroundColor: AppColor.teal5,
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxSizing: 'border-box',
+  ...withColor(AppTypography.primary.regular10, AppColor.teal),
+};
 
 /** "٪" and the discount percentage, on a light teal box. */
 export function DiscountBadge({ percent }: { percent: string }) {
   return (
-    <Box
-      component="span"
-      dir="ltr"
-      sx={{ minWidth: 29, height: 19, px: '3px', borderRadius: '2px', backgroundColor: AppColor.teal5, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' }}
-      style={withColor(AppTypography.primary.regular10, AppColor.teal)}
-    >
+    <span dir="ltr" style={badge}>
       {`\u066A\u061C${percent}`}
-    </Box>
+    </span>
   );
 }

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { memo, useState, type CSSProperties } from 'react';
 import { assetUrl } from '@/core/theme/assets';
 import { AppColor } from '@/core/theme/app-color';
 import { pictureSource } from '../model/catalogue';
@@ -14,33 +13,51 @@ export interface ProductPictureProps {
   fit: 'cover' | 'contain';
 }
 
+const placeholderBox: CSSProperties = {
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: AppColor.divider,
+  borderRadius: 4,
+  padding: 16,
+  boxSizing: 'border-box',
+};
+const placeholderImg: CSSProperties = { maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' };
+const pictureBox: CSSProperties = { position: 'relative', flexShrink: 0, overflow: 'hidden', borderRadius: 4 };
+const underlay: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' };
+const picture = { width: '100%', height: '100%', transition: 'opacity 300ms' } as const;
+
 /**
  * A product's picture: it fades in over the placeholder while it loads and
  * is loaded only when near the screen; without an address, or when it cannot
- * load, the placeholder on a light grey box.
+ * load, the placeholder on a light grey box. Plain elements: it sits in
+ * every row of the long product lists.
  */
-export function ProductPicture({ url, width, height, fit }: ProductPictureProps) {
+export const ProductPicture = memo(function ProductPicture({ url, width, height, fit }: ProductPictureProps) {
   const src = pictureSource(url);
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(src ? 'loading' : 'failed');
-  if (state === 'failed' || !src) {
+  const [state, setState] = useState<{ src: string | null; shown: 'loading' | 'shown' | 'failed' }>({ src, shown: 'loading' });
+  // A row drawn again for another item starts over with its picture.
+  const shown = state.src === src ? state.shown : 'loading';
+  if (shown === 'failed' || !src) {
     return (
-      <Box sx={{ width, height, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', backgroundColor: AppColor.divider, borderRadius: '4px', p: '16px', boxSizing: 'border-box' }}>
-        <img src={PLACEHOLDER} alt="" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
-      </Box>
+      <div style={{ ...placeholderBox, width, height }}>
+        <img src={PLACEHOLDER} alt="" style={placeholderImg} />
+      </div>
     );
   }
   return (
-    <Box sx={{ position: 'relative', width, height, flexShrink: 0, overflow: 'hidden', borderRadius: '4px' }}>
-      {state === 'loading' && <img src={PLACEHOLDER} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }} />}
+    <div style={{ ...pictureBox, width, height }}>
+      {shown === 'loading' && <img src={PLACEHOLDER} alt="" style={underlay} />}
       <img
         src={src}
         alt=""
         loading="lazy"
         decoding="async"
-        onLoad={() => setState('shown')}
-        onError={() => setState('failed')}
-        style={{ width: '100%', height: '100%', objectFit: fit, opacity: state === 'shown' ? 1 : 0, transition: 'opacity 300ms' }}
+        onLoad={() => setState({ src, shown: 'shown' })}
+        onError={() => setState({ src, shown: 'failed' })}
+        style={{ ...picture, objectFit: fit, opacity: shown === 'shown' ? 1 : 0 }}
       />
-    </Box>
+    </div>
   );
-}
+});

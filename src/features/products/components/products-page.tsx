@@ -13,15 +13,30 @@ export interface ProductsPageProps {
   children: ReactNode;
   /** Docked under the scrolling content. */
   bottom?: ReactNode;
+  /**
+   * The whole page scrolls (a long list drawn a window at a time scrolls with
+   * its page), the app bar staying on top; otherwise the content box scrolls.
+   */
+  pageScrolls?: boolean;
 }
 
 /** A page of the store's products: app bar with the back arrow and title, scrolling content, an optional bottom bar. */
-export function ProductsPage({ title, action, children, bottom }: ProductsPageProps) {
+export function ProductsPage({ title, action, children, bottom, pageScrolls = false }: ProductsPageProps) {
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background }}>
+    <Box sx={{ ...(pageScrolls ? { minHeight: '100%' } : { height: '100%' }), display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background }}>
       <Box
         component="header"
-        sx={{ flex: '0 0 auto', height: 56, display: 'flex', alignItems: 'center', gap: '4px', px: '8px', backgroundColor: AppColor.white, borderBottom: `1px solid ${AppColor.divider}` }}
+        sx={{
+          flex: '0 0 auto',
+          height: 56,
+          display: 'flex',
+          alignItems: 'center',
+          gap: '4px',
+          px: '8px',
+          backgroundColor: AppColor.white,
+          borderBottom: `1px solid ${AppColor.divider}`,
+          ...(pageScrolls ? { position: 'sticky', top: 0, zIndex: 2 } : {}),
+        }}
       >
         <IconButton aria-label="بازگشت" onClick={() => navigator.pop()} sx={{ color: AppColor.primary }}>
           <ArrowForwardRounded />
@@ -31,8 +46,8 @@ export function ProductsPage({ title, action, children, bottom }: ProductsPagePr
         </Box>
         {action}
       </Box>
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>{children}</Box>
-      {bottom && <Box sx={{ p: '16px', backgroundColor: AppColor.background }}>{bottom}</Box>}
+      <Box sx={pageScrolls ? { flex: 1 } : { flex: 1, overflowY: 'auto' }}>{children}</Box>
+      {bottom && <Box sx={{ p: '16px', backgroundColor: AppColor.background, ...(pageScrolls ? { position: 'sticky', bottom: 0, zIndex: 2 } : {}) }}>{bottom}</Box>}
     </Box>
   );
 }

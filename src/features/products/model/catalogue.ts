@@ -53,3 +53,22 @@ export function pictureSource(url: string | null): string | null {
   if (/^[a-z][a-z0-9+.-]*:/i.test(trimmed) || trimmed.startsWith('//')) return null;
   return trimmed;
 }
+
+/** A shop item's id in a list: the shop window's own, else the catalogue's. */
+export const storeItemKey = (item: StoreItemModel, index: number): string | number => item.vendor_item_id ?? item.id ?? `i${index}`;
+
+/** Two products of the catalogue grid, side by side; keyed by the first one's id. */
+export interface ProductPair {
+  key: string | number;
+  products: readonly StoreItemModel[];
+}
+
+/** The grid's rows: the products two by two, in their order (the last row may hold one). */
+export function inPairs(products: readonly StoreItemModel[]): ProductPair[] {
+  const pairs: ProductPair[] = [];
+  for (let i = 0; i < products.length; i += 2) {
+    const first = products[i]!;
+    pairs.push({ key: first.id ?? `p${i}`, products: products.slice(i, i + 2) });
+  }
+  return pairs;
+}

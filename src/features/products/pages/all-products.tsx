@@ -2,19 +2,20 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState, type CSSProperties } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
-import type { ItemsCategoryModel, StoreItemsResponseModel } from '@/records';
+import { VirtualList } from '@/core/ui/virtual-list';
+import type { ItemsCategoryModel, StoreItemModel, StoreItemsResponseModel } from '@/records';
 import { loadAfresh, productQueries, type CatalogueFilter } from '../api';
 import { ChipStrip } from '../components/chip-strip';
 import { ProductPicture } from '../components/product-picture';
 import { ProductsPage } from '../components/products-page';
 import { SearchField } from '../components/search-field';
 import { SingleProduct } from '../components/single-product';
-import { commissionNotes } from '../model/catalogue';
+import { commissionNotes, inPairs, type ProductPair } from '../model/catalogue';
 import { useStartItemAdd } from '../model/use-item-flows';
 
 function PageBar({ last, current, onChoose }: { last: number; current: number; onChoose: (page: number) => void }) {
@@ -36,17 +37,32 @@ function PageBar({ last, current, onChoose }: { last: number; current: number; o
   );
 }
 
+const pairStyle: CSSProperties = { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 };
+const cellStyle: CSSProperties = { display: 'flex', flexDirection: 'column', minWidth: 0 };
+
+/** Two tiles side by side: a row of the grid. */
+const PairRow = memo(function PairRow({ pair, onPress }: { pair: ProductPair; onPress: (p: StoreItemModel) => void }) {
+  return (
+    <div style={pairStyle}>
+      {pair.products.map((product, i) => (
+        <div key={product.id ?? `${pair.key}-${i}`} style={cellStyle}>
+          <SingleProduct product={product} onPress={onPress} />
+        </div>
+      ))}
+    </div>
+  );
+});
+
+const pairKey = (p: ProductPair) => p.key;
+
 function Grid({ reply, storeId, onPage, page }: { reply: StoreItemsResponseModel; storeId: number; page: number; onPage: (n: number) => void }) {
   const startAdd = useStartItemAdd();
+  const press = useCallback((p: StoreItemModel) => startAdd(storeId, p), [startAdd, storeId]);
+  const pairs = useMemo(() => inPairs(reply.data), [reply.data]);
+  const row = useCallback((pair: ProductPair) => <PairRow pair={pair} onPress={press} />, [press]);
   return (
     <>
-      <Box role="list" aria-label="محصولات" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px' }}>
-        {reply.data.map((product) => (
-          <Box role="listitem" key={product.id ?? product.name} sx={{ display: 'flex', flexDirection: 'column' }}>
-            <SingleProduct product={product} onPress={(p) => startAdd(storeId, p)} />
-          </Box>
-        ))}
-      </Box>
+      <VirtualList items={pairs} getKey={pairKey} estimateSize={320} gap={12} label="محصولات" scrollPaddingStart={56} renderRow={row} />
       {reply.meta && <PageBar last={reply.meta.last_page} current={page} onChoose={onPage} />}
     </>
   );
@@ -81,7 +97,7 @@ export function AllProducts({ args }: PageProps<ArgsOf<'AllProducts'>>) {
   const childList = children.data?.data ?? [];
 
   return (
-    <ProductsPage title="افزودن محصول">
+    <ProductsPage title="افزودن محصول" pageScrolls>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', pb: '20px' }}>
         {categories.data && (
           <ChipStrip

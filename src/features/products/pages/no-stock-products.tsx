@@ -1,11 +1,13 @@
-import Box from '@mui/material/Box';
 import { useCallback, useMemo, useState } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
+import { VirtualList } from '@/core/ui/virtual-list';
 import { EditTypeBottomSheet, type HeldItem } from '@/features/group-edit';
 import type { StoreItemModel } from '@/records';
 import { DeleteStoreItem } from '../components/delete-store-item';
 import { AppBarTextButton, ProductsPage } from '../components/products-page';
 import { SingleStoreItem } from '../components/single-store-item';
+import { StoreItemMenu, type StoreItemMenuTarget } from '../components/store-item-menu';
+import { storeItemKey } from '../model/catalogue';
 import { useStartItemEdit } from '../model/use-item-flows';
 
 /**
@@ -21,16 +23,17 @@ export function NoStockProductsPage({ args }: PageProps<ArgsOf<'NoStockProductsP
   const [groupEdit, setGroupEdit] = useState(false);
   // The group edit's requests take only the store and the item ids, so it works on these items as they are.
   const held = useMemo<HeldItem[]>(() => items.map((i) => ({ id: i.id, vendor_item_id: i.vendor_item_id, name: i.name, pic: i.pic, stock: i.stock })), [items]);
+  const [menu, setMenu] = useState<StoreItemMenuTarget | null>(null);
+  const openMenu = useCallback((item: StoreItemModel, anchor: HTMLElement) => setMenu({ item, anchor }), []);
+  const row = useCallback((item: StoreItemModel) => <SingleStoreItem item={item} onMenu={openMenu} withStock={false} />, [openMenu]);
   return (
     <ProductsPage
       title="محصولات ناموجود"
+      pageScrolls
       action={<AppBarTextButton label="ویرایش گروهی" onPress={() => setGroupEdit(true)} />}
     >
-      <Box role="list" aria-label="محصولات ناموجود" sx={{ p: '15px 16px 20px' }}>
-        {items.map((item) => (
-          <SingleStoreItem key={item.vendor_item_id ?? item.id} item={item} onDelete={setDeleting} onEdit={edit} withStock={false} />
-        ))}
-      </Box>
+      <VirtualList items={items} getKey={storeItemKey} estimateSize={100} gap={16} label="محصولات ناموجود" scrollPaddingStart={56} sx={{ p: '15px 16px 36px' }} renderRow={row} />
+      <StoreItemMenu target={menu} onClose={() => setMenu(null)} onDelete={setDeleting} onEdit={edit} />
       <DeleteStoreItem storeId={storeId} item={deleting} onClose={() => setDeleting(null)} />
       <EditTypeBottomSheet open={groupEdit} onClose={() => setGroupEdit(false)} storeId={storeId} categoryId={items[0]?.cat_id ?? 0} held={held} />
     </ProductsPage>

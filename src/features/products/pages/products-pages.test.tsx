@@ -83,7 +83,7 @@ describe('the shop window: editing and deleting an item', () => {
     const dialog = await screen.findByRole('dialog', { name: 'از حذف محصول مطمئن هستید؟' });
     await user.click(within(dialog).getByRole('button', { name: 'حذف' }));
     expect(await screen.findByText('محصول با موفقیت حذف شد')).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByRole('listitem', { name: 'دیسک ترمز تیبا' })).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByRole('group', { name: 'دیسک ترمز تیبا' })).not.toBeInTheDocument());
     expect(bodies('/stores/deleteItem').at(-1)).toBe('{"store_id":"1","vendor_item_id":"9005"}');
     navigator.pop();
     expect(await screen.findByText('5 محصول', { exact: false })).toBeInTheDocument();
@@ -95,7 +95,7 @@ describe('the shop window: editing and deleting an item', () => {
     await user.click(await screen.findByRole('button', { name: 'دیسک ترمز', pressed: false }));
     await user.type(screen.getByLabelText('جستجو'), 'تیبا');
     await waitFor(() => expect(gets().at(-1)).toBe(`/stores/storeItems?store_id=1&category=3&childCategory=32&name=${encodeURIComponent('تیبا')}`));
-    expect(await screen.findByRole('listitem', { name: 'دیسک ترمز تیبا' })).toBeInTheDocument();
+    expect(await screen.findByRole('group', { name: 'دیسک ترمز تیبا' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'پاک کردن جستجو' }));
     await waitFor(() => expect(gets().at(-1)).toBe('/stores/storeItems?store_id=1&category=3&childCategory=32'));
   });

@@ -2,13 +2,29 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
+import { memo, useCallback } from 'react';
 import { selectedStoreId } from '@/core/session/store-selection';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
+import { ServerText } from '@/core/ui/server-text';
+import { VirtualList } from '@/core/ui/virtual-list';
+import type { ItemsCategoryModel } from '@/records';
 import { openCatalogueList, productQueries } from '../api';
 import { ProductsPage } from '../components/products-page';
+import { CATEGORY_NAME_MAX, categoryKey } from './store-item-categories';
+
+const rowSx = { width: '100%', justifyContent: 'flex-start', p: '16px', borderRadius: '8px', backgroundColor: AppColor.white, border: `1px solid ${AppColor.divider}`, textAlign: 'start' } as const;
+const nameStyle = withColor(AppTypography.primary.regular14, AppColor.text);
+
+const CategoryRow = memo(function CategoryRow({ category, onOpen }: { category: ItemsCategoryModel; onOpen: (id: number) => void }) {
+  return (
+    <ButtonBase onClick={() => onOpen(category.id)} sx={rowSx} style={nameStyle}>
+      <ServerText text={category.name} max={CATEGORY_NAME_MAX} />
+    </ButtonBase>
+  );
+});
 
 /** The catalogue's top-level categories; choosing one opens its products. */
 export function StoreCategoriesPage({ args }: PageProps<ArgsOf<'StoreCategoriesPage'>>) {
@@ -16,29 +32,17 @@ export function StoreCategoriesPage({ args }: PageProps<ArgsOf<'StoreCategoriesP
   const selected = useAtomValue(selectedStoreId);
   const storeId = args?.storeId ?? selected ?? 0;
   const categories = useQuery(productQueries.catalogueCategories(storeId));
+  const open = useCallback((id: number) => openCatalogueList(storeId, id), [storeId]);
+  const row = useCallback((c: ItemsCategoryModel) => <CategoryRow category={c} onOpen={open} />, [open]);
   return (
-    <ProductsPage title="محصولات">
+    <ProductsPage title="محصولات" pageScrolls>
       <Box sx={{ p: '16px' }}>
         <Box component="h2" sx={{ m: '0 0 12px' }} style={withColor(AppTypography.primary.bold14, AppColor.heading)}>
           دسته بندی محصولات
         </Box>
         <AsyncValueWidget
           query={categories}
-          data={(reply) => (
-            <Box role="list" aria-label="دسته بندی محصولات" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-              {reply.data.map((c) => (
-                <ButtonBase
-                  key={c.id}
-                  role="listitem"
-                  onClick={() => openCatalogueList(storeId, c.id)}
-                  sx={{ justifyContent: 'flex-start', p: '16px', borderRadius: '8px', backgroundColor: AppColor.white, border: `1px solid ${AppColor.divider}` }}
-                  style={withColor(AppTypography.primary.regular14, AppColor.text)}
-                >
-                  {c.name}
-                </ButtonBase>
-              ))}
-            </Box>
-          )}
+          data={(reply) => <VirtualList items={reply.data} getKey={categoryKey} estimateSize={54} gap={12} label="دسته بندی محصولات" scrollPaddingStart={56} renderRow={row} />}
         />
       </Box>
     </ProductsPage>

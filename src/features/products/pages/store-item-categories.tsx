@@ -1,11 +1,15 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useQuery } from '@tanstack/react-query';
+import { memo, useCallback } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { CustomCircularLoader } from '@/core/ui/custom-circular-loader';
+import { ServerText } from '@/core/ui/server-text';
+import { VirtualList } from '@/core/ui/virtual-list';
+import type { ItemsCategoryModel } from '@/records';
 import { openShopList, productQueries } from '../api';
 import { ProductsPage } from '../components/products-page';
 
@@ -19,12 +23,31 @@ export function NoItems() {
   );
 }
 
+/** A category's name fits on its row. */
+export const CATEGORY_NAME_MAX = 80;
+export const categoryKey = (c: ItemsCategoryModel) => c.id;
+
+const rowSx = { width: '100%', justifyContent: 'space-between', gap: '8px', p: '16px', borderRadius: '8px', backgroundColor: AppColor.white, textAlign: 'start' } as const;
+const nameStyle = withColor(AppTypography.primary.bold14, AppColor.primary);
+const countStyle = { ...withColor(AppTypography.primary.regular12, AppColor.label), whiteSpace: 'pre', flexShrink: 0 } as const;
+
+const CategoryRow = memo(function CategoryRow({ category, onOpen }: { category: ItemsCategoryModel; onOpen: (id: number) => void }) {
+  return (
+    <ButtonBase onClick={() => onOpen(category.id)} sx={rowSx}>
+      <ServerText text={category.name} max={CATEGORY_NAME_MAX} style={nameStyle} />
+      <span style={countStyle}>{`${category.count} محصول `}</span>
+    </ButtonBase>
+  );
+});
+
 /** The shop window's categories that hold at least one of the store's items, with their counts. */
 export function StoreItemCategories({ args }: PageProps<ArgsOf<'StoreItemCategories'>>) {
   const { storeId } = args;
   const categories = useQuery(productQueries.shopCategories(storeId));
+  const open = useCallback((id: number) => openShopList(storeId, id), [storeId]);
+  const row = useCallback((c: ItemsCategoryModel) => <CategoryRow category={c} onOpen={open} />, [open]);
   return (
-    <ProductsPage title="محصولات">
+    <ProductsPage title="محصولات" pageScrolls>
       <Box sx={{ p: '16px' }}>
         <AsyncValueWidget
           query={categories}
@@ -36,25 +59,7 @@ export function StoreItemCategories({ args }: PageProps<ArgsOf<'StoreItemCategor
           data={(reply) => {
             const listed = reply.data.filter((c) => (c.count ?? 0) > 0);
             if (listed.length === 0) return <NoItems />;
-            return (
-              <Box role="list" aria-label="دسته بندی محصولات شما" sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-                {listed.map((c) => (
-                  <ButtonBase
-                    key={c.id}
-                    role="listitem"
-                    onClick={() => openShopList(storeId, c.id)}
-                    sx={{ justifyContent: 'space-between', p: '16px', borderRadius: '8px', backgroundColor: AppColor.white }}
-                  >
-                    <Box component="span" style={withColor(AppTypography.primary.bold14, AppColor.primary)}>
-                      {c.name}
-                    </Box>
-                    <Box component="span" sx={{ whiteSpace: 'pre' }} style={withColor(AppTypography.primary.regular12, AppColor.label)}>
-                      {`${c.count} محصول `}
-                    </Box>
-                  </ButtonBase>
-                ))}
-              </Box>
-            );
+            return <VirtualList items={listed} getKey={categoryKey} estimateSize={54} gap={16} label="دسته بندی محصولات شما" scrollPaddingStart={56} renderRow={row} />;
           }}
         />
       </Box>

@@ -5,6 +5,7 @@ import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { AppColor } from '@/core/theme/app-color';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { CustomCircularLoader } from '@/core/ui/custom-circular-loader';
+import { VirtualList } from '@/core/ui/virtual-list';
 import type { ItemsCategoryModel, StoreItemModel } from '@/records';
 import { EditTypeBottomSheet } from '@/features/group-edit';
 import { loadAfresh, productQueries, type ShopFilter } from '../api';
@@ -13,6 +14,8 @@ import { DeleteStoreItem } from '../components/delete-store-item';
 import { AppBarTextButton, ProductsPage } from '../components/products-page';
 import { SearchField } from '../components/search-field';
 import { SingleStoreItem } from '../components/single-store-item';
+import { StoreItemMenu, type StoreItemMenuTarget } from '../components/store-item-menu';
+import { storeItemKey } from '../model/catalogue';
 import { useStartItemEdit } from '../model/use-item-flows';
 import { NoItems } from './store-item-categories';
 
@@ -23,9 +26,12 @@ export function StoreItemsList({ args }: PageProps<ArgsOf<'StoreItemsList'>>) {
   const children = useQuery(productQueries.subCategories(storeId, categoryId));
   const items = useQuery(productQueries.shopItems(storeId, filter));
   const [deleting, setDeleting] = useState<StoreItemModel | null>(null);
+  const [menu, setMenu] = useState<StoreItemMenuTarget | null>(null);
   const [groupEdit, setGroupEdit] = useState(false);
   const startEdit = useStartItemEdit();
   const edit = useCallback((item: StoreItemModel) => startEdit(storeId, item), [startEdit, storeId]);
+  const openMenu = useCallback((item: StoreItemModel, anchor: HTMLElement) => setMenu({ item, anchor }), []);
+  const row = useCallback((item: StoreItemModel) => <SingleStoreItem item={item} onMenu={openMenu} />, [openMenu]);
 
   const show = (next: ShopFilter) => {
     loadAfresh(productQueries.shopItems(storeId, next).queryKey);
@@ -35,6 +41,7 @@ export function StoreItemsList({ args }: PageProps<ArgsOf<'StoreItemsList'>>) {
   return (
     <ProductsPage
       title="محصولات"
+      pageScrolls
       action={<AppBarTextButton label="ویرایش گروهی" onPress={() => setGroupEdit(true)} />}
     >
       <Box sx={{ pt: '5px', pb: '20px', display: 'flex', flexDirection: 'column', gap: '15px' }}>
@@ -61,16 +68,13 @@ export function StoreItemsList({ args }: PageProps<ArgsOf<'StoreItemsList'>>) {
               reply.data.length === 0 ? (
                 <NoItems />
               ) : (
-                <Box role="list" aria-label="محصولات شما">
-                  {reply.data.map((item) => (
-                    <SingleStoreItem key={item.vendor_item_id ?? item.id} item={item} onDelete={setDeleting} onEdit={edit} />
-                  ))}
-                </Box>
+                <VirtualList items={reply.data} getKey={storeItemKey} estimateSize={100} gap={16} label="محصولات شما" scrollPaddingStart={56} sx={{ pb: '16px' }} renderRow={row} />
               )
             }
           />
         </Box>
       </Box>
+      <StoreItemMenu target={menu} onClose={() => setMenu(null)} onDelete={setDeleting} onEdit={edit} />
       <DeleteStoreItem storeId={storeId} item={deleting} onClose={() => setDeleting(null)} />
       <EditTypeBottomSheet open={groupEdit} onClose={() => setGroupEdit(false)} storeId={storeId} categoryId={categoryId} />
     </ProductsPage>

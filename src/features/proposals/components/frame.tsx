@@ -35,12 +35,15 @@ export function SuggestProcessBar({ step }: { step: number }) {
   );
 }
 
-/** A proposal page: the app bar with its back arrow, the scrolling content and the docked bottom button. */
-export function ProposalFrame({ title = 'پیشنهاد محصول', children, bottom }: { title?: string; children: ReactNode; bottom?: ReactNode }) {
+/**
+ * A proposal page: the app bar with its back arrow, the scrolling content and the docked bottom button.
+ * With `pageScrolls` the whole page scrolls (a long list drawn a window at a time), the bar staying on top.
+ */
+export function ProposalFrame({ title = 'پیشنهاد محصول', children, bottom, pageScrolls = false }: { title?: string; children: ReactNode; bottom?: ReactNode; pageScrolls?: boolean }) {
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background }}>
+    <Box sx={{ ...(pageScrolls ? { minHeight: '100%' } : { height: '100%' }), display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background }}>
       <PageAppBar title={title} />
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>{children}</Box>
+      <Box sx={pageScrolls ? { flex: 1 } : { flex: 1, overflowY: 'auto' }}>{children}</Box>
       {bottom && <Box sx={{ p: '16px', backgroundColor: AppColor.background }}>{bottom}</Box>}
     </Box>
   );

@@ -61,7 +61,7 @@ describe('the proposals list', () => {
     const user = userEvent.setup();
     renderStack(pages, [{ name: 'Entry' }, { name: 'SuggestedItems', args: { storeId: 1 } }]);
     const list = await screen.findByRole('list', { name: 'محصولات پیشنهادی' }, { timeout: 5000 });
-    const states = within(list).getAllByRole('listitem').map((li) => [li.getAttribute('aria-label'), within(li).queryByRole('button', { name: 'بیشتر' }) !== null]);
+    const states = within(list).getAllByRole('group').map((li) => [li.getAttribute('aria-label'), within(li).queryByRole('button', { name: 'بیشتر' }) !== null]);
     expect(states).toEqual([
       ['لنت ترمز سرامیکی دنا', false],
       ['فیلتر روغن بوش', true],
@@ -69,9 +69,9 @@ describe('the proposals list', () => {
       ['دیسک ترمز ایساکو', false],
       ['شمع موتور سایپا', true],
     ]);
-    expect(within(list).getByRole('listitem', { name: 'دیسک ترمز ایساکو' })).toHaveTextContent('فعال');
+    expect(within(list).getByRole('group', { name: 'دیسک ترمز ایساکو' })).toHaveTextContent('فعال');
 
-    const card = within(list).getByRole('listitem', { name: 'فیلتر روغن بوش' });
+    const card = within(list).getByRole('group', { name: 'فیلتر روغن بوش' });
     expect(card).toHaveTextContent('رد شده');
     await user.click(within(card).getByRole('button', { name: 'بیشتر' }));
     await user.click(await screen.findByRole('menuitem', { name: 'ویرایش' }));
@@ -99,7 +99,7 @@ describe('the proposals list', () => {
     expect(receivedBodies('/stores/suggestNewProductUpdate').map((b) => b.text)).toEqual([
       '{"store_id":1,"item_id":62,"price":"340000","name":"فیلتر روغن بوش","pic":"proposal-62.jpg","cat_id":"4","child_cat_id":"41","text":"فیلتر روغن مناسب پژو و سمند","brand_id":31,"weight":"300","secondary_images":["proposal-62-c.jpg"]}',
     ]);
-    await waitFor(() => expect(screen.getByRole('listitem', { name: 'فیلتر روغن بوش' })).toHaveTextContent('در حال بررسی'));
+    await waitFor(() => expect(screen.getByRole('group', { name: 'فیلتر روغن بوش' })).toHaveTextContent('در حال بررسی'));
   });
 
   it('says so when there are no proposals, and retries a failed list', async () => {

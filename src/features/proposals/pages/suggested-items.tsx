@@ -5,12 +5,14 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useQuery } from '@tanstack/react-query';
 import { useSetAtom } from 'jotai';
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState, type CSSProperties } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
+import { ServerText } from '@/core/ui/server-text';
+import { VirtualList } from '@/core/ui/virtual-list';
 import { suggestedItemState, type SuggestedItemModel, type SuggestionTone } from '@/records';
 import { proposalQueries } from '../api';
 import { ProductPicture, ProposalFrame } from '../components/frame';
@@ -27,53 +29,100 @@ const toneColor: Record<SuggestionTone, string> = {
   red: AppColor.error,
 };
 
-function ProposalCard({ storeId, item }: { storeId: number; item: SuggestedItemModel }) {
+/** A name fills two lines of a card at most; a price is short. */
+const NAME_MAX = 100;
+const PRICE_MAX = 40;
+
+// The card's styles, built once: a card is drawn for every proposal scrolled past.
+const cardStyle: CSSProperties = { backgroundColor: AppColor.white, borderRadius: 12, overflow: 'hidden', display: 'flex', flexDirection: 'column' };
+const pictureBox: CSSProperties = { position: 'relative' };
+const pictureSx = { width: '100%', height: 190 } as const;
+const moreSx = { position: 'absolute', top: 4, right: 4, backgroundColor: 'rgba(255,255,255,0.8)' } as const;
+const texts: CSSProperties = { padding: '8px 16px 20px', display: 'flex', flexDirection: 'column', gap: 8 };
+const nameStyle: CSSProperties = {
+  ...withColor(AppTypography.primary.regular14, AppColor.text),
+  height: 42,
+  overflow: 'hidden',
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+};
+const priceStyle: CSSProperties = { ...withColor(AppTypography.primary.bold14, AppColor.heading), textAlign: 'left' };
+const toneStyles = Object.fromEntries(Object.entries(toneColor).map(([tone, color]) => [tone, withColor(AppTypography.primary.bold12, color)])) as Record<SuggestionTone, CSSProperties>;
+const pairStyle: CSSProperties = { display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 17 };
+
+const ProposalCard = memo(function ProposalCard({ item, onMenu }: { item: SuggestedItemModel; onMenu: (item: SuggestedItemModel, anchor: HTMLElement) => void }) {
   const state = suggestedItemState(item);
-  const setForm = useSetAtom(proposalFormAtom);
-  const [menu, setMenu] = useState<HTMLElement | null>(null);
-
-  const edit = () => {
-    setMenu(null);
-    setForm(formFromProposal(item));
-    void navigator.push('SuggestedCategoryEdit', { storeId, proposalId: item.id });
-  };
-
   return (
-    <Box component="li" aria-label={item.name} sx={{ backgroundColor: AppColor.white, borderRadius: '12px', overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ position: 'relative' }}>
-        <ProductPicture url={item.pic.full_url} sx={{ width: '100%', height: 190 }} />
+    <div role="group" aria-label={item.name} style={cardStyle}>
+      <div style={pictureBox}>
+        <ProductPicture url={item.pic.full_url} sx={pictureSx} />
         {state.editable && (
-          <>
-            <IconButton aria-label="بیشتر" onClick={(e) => setMenu(e.currentTarget)} sx={{ position: 'absolute', top: 4, right: 4, backgroundColor: 'rgba(255,255,255,0.8)' }}>
-              <MoreVertRounded />
-            </IconButton>
-            <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
-              <MenuItem onClick={edit} sx={{ color: AppColor.primary, ...AppTypography.primary.regular14 }}>
-                ویرایش
-              </MenuItem>
-            </Menu>
-          </>
+          <IconButton aria-label="بیشتر" onClick={(e) => onMenu(item, e.currentTarget)} sx={moreSx}>
+            <MoreVertRounded />
+          </IconButton>
         )}
-      </Box>
-      <Box sx={{ px: '16px', pt: '8px', pb: '20px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
-        <Box sx={{ height: 42, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }} style={withColor(AppTypography.primary.regular14, AppColor.text)}>
-          {item.name}
-        </Box>
-        <Box sx={{ textAlign: 'left' }} style={withColor(AppTypography.primary.bold14, AppColor.heading)}>
-          {`${item.price} تومان`}
-        </Box>
-        <Box style={withColor(AppTypography.primary.bold12, toneColor[state.tone])}>{state.label}</Box>
-      </Box>
-    </Box>
+      </div>
+      <div style={texts}>
+        <ServerText text={item.name} max={NAME_MAX} component="div" style={nameStyle} />
+        <div style={priceStyle}>
+          <ServerText text={item.price} max={PRICE_MAX} />
+          {' تومان'}
+        </div>
+        <div style={toneStyles[state.tone]}>{state.label}</div>
+      </div>
+    </div>
   );
+});
+
+/** Two cards side by side: a row of the grid, keyed by the first one's id. */
+interface ProposalPair {
+  key: number;
+  items: readonly SuggestedItemModel[];
+}
+
+function inPairs(items: readonly SuggestedItemModel[]): ProposalPair[] {
+  const pairs: ProposalPair[] = [];
+  for (let i = 0; i < items.length; i += 2) pairs.push({ key: items[i]!.id, items: items.slice(i, i + 2) });
+  return pairs;
+}
+
+const pairKey = (p: ProposalPair) => p.key;
+
+const PairRow = memo(function PairRow({ pair, onMenu }: { pair: ProposalPair; onMenu: (item: SuggestedItemModel, anchor: HTMLElement) => void }) {
+  return (
+    <div style={pairStyle}>
+      {pair.items.map((item) => (
+        <ProposalCard key={item.id} item={item} onMenu={onMenu} />
+      ))}
+    </div>
+  );
+});
+
+function ProposalGrid({ items, onMenu }: { items: readonly SuggestedItemModel[]; onMenu: (item: SuggestedItemModel, anchor: HTMLElement) => void }) {
+  const pairs = useMemo(() => inPairs(items), [items]);
+  const row = useCallback((pair: ProposalPair) => <PairRow pair={pair} onMenu={onMenu} />, [onMenu]);
+  return <VirtualList items={pairs} getKey={pairKey} estimateSize={318} gap={16} label="محصولات پیشنهادی" scrollPaddingStart={56} sx={{ px: '16px', boxSizing: 'border-box' }} renderRow={row} />;
 }
 
 /** The store's product proposals with the state of each; a rejected one can be corrected from its menu. */
 export function SuggestedItems({ args }: PageProps<ArgsOf<'SuggestedItems'>>) {
   const { storeId } = args;
   const q = useQuery(proposalQueries.list(storeId));
+  const setForm = useSetAtom(proposalFormAtom);
+  const [menu, setMenu] = useState<{ item: SuggestedItemModel; anchor: HTMLElement } | null>(null);
+  const openMenu = useCallback((item: SuggestedItemModel, anchor: HTMLElement) => setMenu({ item, anchor }), []);
+
+  const edit = () => {
+    if (!menu) return;
+    const { item } = menu;
+    setMenu(null);
+    setForm(formFromProposal(item));
+    void navigator.push('SuggestedCategoryEdit', { storeId, proposalId: item.id });
+  };
+
   return (
-    <ProposalFrame title="محصولات پیشنهادی">
+    <ProposalFrame title="محصولات پیشنهادی" pageScrolls>
       <Box sx={{ py: '20px' }}>
         <AsyncValueWidget
           query={q}
@@ -83,15 +132,16 @@ export function SuggestedItems({ args }: PageProps<ArgsOf<'SuggestedItems'>>) {
                 متاسفانه هنوز محصولی پیشنهاد نشده است
               </Box>
             ) : (
-              <Box component="ul" aria-label="محصولات پیشنهادی" sx={{ listStyle: 'none', m: 0, px: '16px', display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: '17px', rowGap: '16px' }}>
-                {reply.data.map((item) => (
-                  <ProposalCard key={item.id} storeId={storeId} item={item} />
-                ))}
-              </Box>
+              <ProposalGrid items={reply.data} onMenu={openMenu} />
             )
           }
         />
       </Box>
+      <Menu anchorEl={menu?.anchor ?? null} open={menu !== null} onClose={() => setMenu(null)}>
+        <MenuItem onClick={edit} sx={{ color: AppColor.primary, ...AppTypography.primary.regular14 }}>
+          ویرایش
+        </MenuItem>
+      </Menu>
     </ProposalFrame>
   );
 }
