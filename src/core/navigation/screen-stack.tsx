@@ -78,6 +78,12 @@ export function usePageScrollElement(): HTMLElement | null {
   return useContext(PageScrollContext);
 }
 
+/**
+ * A box of the page that scrolls under a fixed header (a home tab's body):
+ * the page lists inside it scroll with it instead of the page's layer.
+ */
+export const PageScrollBox = PageScrollContext.Provider;
+
 /** True while the calling page is the top of the stack (always true outside a stack). */
 export function usePageActive(): boolean {
   return useContext(PageActiveContext);
