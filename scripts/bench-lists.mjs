@@ -74,7 +74,7 @@ const LISTS = [
   },
   {
     name: 'store-orders',
-    windowed: false,
+    windowed: true,
     start: '/stores/1',
     startPage: 'StoreManagement',
     grow: [{ path: '/stores/orders', at: 'data' }],
