@@ -46,7 +46,7 @@ interface MockApiControl {
 
 /**
  * A long list for benchmarks and browser tests: the handler's own reply to
- * `path` (GET, query ignored), its list at `at` ("data", "data.messages")
+ * `path` (any method; query and body ignored), its list at `at` ("data", "data.messages")
  * made `rows` long from copies of its own rows, each copy with a fresh "id"
  * (1,000,000 and up) and its `numbered` text fields ending in its number;
  * `firstRow` fields replace those of the first row. Rows the fake adds
@@ -198,7 +198,8 @@ async function grownReply(all: RequestHandler[], request: Request, g: ListGrowth
 
 /** In front of every handler: a grown list's path gets the handler's reply with its list grown. */
 function growthHandler(all: RequestHandler[]): RequestHandler {
-  return http.get('*/api/vendor/v1/*', async ({ request }) => {
+  // Some lists are read by a post (the store's orders): any method of a grown path.
+  return http.all('*/api/vendor/v1/*', async ({ request }) => {
     const g = growths.get(apiPath(request.url));
     if (!g) return undefined;
     return grownReply(all, request.clone(), g);

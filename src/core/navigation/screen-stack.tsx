@@ -77,6 +77,12 @@ export function usePageScrollElement(): HTMLElement | null {
   return useContext(PageScrollContext);
 }
 
+/**
+ * A box of the page that scrolls under a fixed header (a home tab's body):
+ * the page lists inside it scroll with it instead of the page's layer.
+ */
+export const PageScrollBox = PageScrollContext.Provider;
+
 /** A key unique to the calling page's place on the stack (null outside a stack). */
 export function usePageKey(): string | null {
   return useContext(PageInfoContext)?.key ?? null;

@@ -2,12 +2,15 @@ import MilitaryTechOutlined from '@mui/icons-material/MilitaryTechOutlined';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { PersianNumber } from '@/core/format/persian-number';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
 import { assetUrl } from '@/core/theme/assets';
+import { ServerText } from '@/core/ui/server-text';
+import { VirtualList } from '@/core/ui/virtual-list';
 import type { DailyMessagesModel } from '@/records';
+import { occurrenceKeys } from '@/features/business-dashboard/model/row-keys';
 
 /** A section title of the dashboards. */
 export function SectionTitle({ children }: { children: ReactNode }) {
@@ -73,33 +76,62 @@ export function DailyMessages({ messages }: { messages: readonly DailyMessagesMo
       </Box>
     );
   }
-  return (
-    <Box component="ul" aria-label="پیام های روزانه" sx={{ listStyle: 'none', m: 0, p: 1.5, backgroundColor: AppColor.white, borderRadius: '8px', display: 'flex', flexDirection: 'column', gap: 1 }}>
-      {messages.map((m) => (
-        <Box component="li" key={m.id} sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-          <MilitaryTechOutlined aria-hidden sx={{ color: AppColor.teal, flexShrink: 0 }} />
-          <Typography sx={{ ...AppTypography.primary.regular14, color: AppColor.text, lineHeight: 1.8 }}>{m.body}</Typography>
-        </Box>
-      ))}
-    </Box>
-  );
+  return <MessageList messages={messages} />;
 }
 
+const messagesSx = { p: 1.5, backgroundColor: AppColor.white, borderRadius: '8px' } as const;
+const messageStyle = { display: 'flex', alignItems: 'flex-start', gap: 8 } as const;
+const messageTextStyle = { ...AppTypography.primary.regular14, color: AppColor.text, lineHeight: 1.8 } as const;
+const messageIconSx = { color: AppColor.teal, flexShrink: 0 } as const;
+
+const MessageRow = memo(function MessageRow({ message }: { message: DailyMessagesModel }) {
+  return (
+    <div style={messageStyle}>
+      <MilitaryTechOutlined aria-hidden sx={messageIconSx} />
+      <ServerText text={message.body} component="div" style={messageTextStyle} />
+    </div>
+  );
+});
+
+const messageRow = (m: DailyMessagesModel) => <MessageRow message={m} />;
+
+function MessageList({ messages }: { messages: readonly DailyMessagesModel[] }) {
+  const keys = useMemo(() => occurrenceKeys(messages, (m) => m.id), [messages]);
+  const keyOf = useCallback((_: DailyMessagesModel, i: number) => keys[i] ?? i, [keys]);
+  return <VirtualList items={messages} getKey={keyOf} estimateSize={30} gap={8} label="پیام های روزانه" sx={messagesSx} renderRow={messageRow} />;
+}
+
+interface BestSeller {
+  name: string;
+  count: string;
+}
+
+const sellerStyle = { display: 'flex', gap: 8 } as const;
+const sellerNameStyle = { ...AppTypography.primary.regular14, color: AppColor.text, flex: 1, minWidth: 0 } as const;
+const sellerCountStyle = { ...AppTypography.primary.regular14, color: AppColor.hint } as const;
+
+const SellerRow = memo(function SellerRow({ row }: { row: BestSeller }) {
+  return (
+    <div style={sellerStyle}>
+      <ServerText text={row.name} max={200} component="div" style={sellerNameStyle} />
+      <span style={sellerCountStyle}>{`${PersianNumber(row.count)} عدد`}</span>
+    </div>
+  );
+});
+
+const sellerRow = (r: BestSeller) => <SellerRow row={r} />;
+
 /** "پرفروش ترین ها": one row per entry, the name at the start and the count with " عدد" at the end. */
-export function BestSellerCard({ rows }: { rows: readonly { name: string; count: string }[] }) {
+export function BestSellerCard({ rows }: { rows: readonly BestSeller[] }) {
+  // The entries carry no id: their name is the key.
+  const keys = useMemo(() => occurrenceKeys(rows, (r) => r.name), [rows]);
+  const keyOf = useCallback((_: BestSeller, i: number) => keys[i] ?? i, [keys]);
   return (
     <Box sx={{ backgroundColor: AppColor.white, borderRadius: '8px', p: 1.5 }}>
       <Box component="section" aria-label="پرفروش ترین ها" sx={{ border: `1px solid ${AppColor.divider}`, borderRadius: '8px', p: 1.5 }}>
         <Typography sx={{ ...AppTypography.primary.bold14, color: AppColor.heading }}>پرفروش ترین ها</Typography>
         <Divider sx={{ my: 1, borderColor: AppColor.divider }} />
-        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
-          {rows.map((r, i) => (
-            <Box component="li" key={i} sx={{ display: 'flex', gap: 1 }}>
-              <Typography sx={{ ...AppTypography.primary.regular14, color: AppColor.text, flex: 1, minWidth: 0 }}>{r.name}</Typography>
-              <Typography sx={{ ...AppTypography.primary.regular14, color: AppColor.hint }}>{`${PersianNumber(r.count)} عدد`}</Typography>
-            </Box>
-          ))}
-        </Box>
+        <VirtualList items={rows} getKey={keyOf} estimateSize={24} gap={8} label="پرفروش ترین ها" renderRow={sellerRow} />
       </Box>
     </Box>
   );

@@ -1,5 +1,6 @@
+import { useCallback, useMemo } from 'react';
+import { VirtualList } from '@/core/ui/virtual-list';
 import { BusinessCard } from '@/features/businesses/components/business-card';
-import { BusinessListColumn } from '@/features/businesses/components/business-list-column';
 import { BusinessListEmpty } from '@/features/businesses/components/business-list-empty';
 import type { BusinessState } from '@/features/businesses/model/business-state';
 
@@ -13,16 +14,14 @@ export interface BusinessListProps<T> {
   onOpen: (business: T) => void;
 }
 
+const businessKey = (b: { id: number }) => b.id;
+/** The cards: 16 apart, 30 above the first and 65 below the last (clear of the add button). */
+const listSx = { px: 2, pt: '30px', pb: '65px' } as const;
+
 /** The vendor's businesses of one kind, the one the server lists last shown first. */
 export function BusinessList<T extends { id: number; name: string }>({ businesses, emptyText, kindWord, stateOf, onOpen }: BusinessListProps<T>) {
+  const rows = useMemo(() => [...businesses].reverse(), [businesses]);
+  const row = useCallback((b: T) => <BusinessCard kindWord={kindWord} name={b.name} state={stateOf(b)} onOpen={() => onOpen(b)} />, [kindWord, stateOf, onOpen]);
   if (businesses.length === 0) return <BusinessListEmpty text={emptyText} />;
-  return (
-    <BusinessListColumn>
-      {[...businesses].reverse().map((business) => (
-        <li key={business.id}>
-          <BusinessCard kindWord={kindWord} name={business.name} state={stateOf(business)} onOpen={() => onOpen(business)} />
-        </li>
-      ))}
-    </BusinessListColumn>
-  );
+  return <VirtualList items={rows} getKey={businessKey} estimateSize={52} gap={16} sx={listSx} renderRow={row} />;
 }

@@ -9,6 +9,7 @@ import AddRoundedIcon from '@mui/icons-material/AddRounded';
 import { useQuery } from '@tanstack/react-query';
 import { useAtom } from 'jotai';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { PageScrollBox } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
 import { appBarTitleStyle } from '@/core/theme/app-theme';
 import { AppTypography } from '@/core/theme/app-typography';
@@ -55,6 +56,18 @@ function TabBar({ shown, tapped, onTap }: { shown: number; tapped: number; onTap
   );
 }
 
+const paneSx = { flex: '0 0 100%', width: '100%', height: '100%', overflowY: 'auto', scrollSnapAlign: 'start' } as const;
+
+/** One tab's pane: it scrolls its own list, which draws only the cards near the screen. */
+function Pane({ label, inert, children }: { label: string; inert: boolean; children: ReactNode }) {
+  const [box, setBox] = useState<HTMLElement | null>(null);
+  return (
+    <Box ref={setBox} role="tabpanel" aria-label={label} inert={inert} sx={paneSx}>
+      <PageScrollBox value={box}>{children}</PageScrollBox>
+    </Box>
+  );
+}
+
 function Tabs({ index, tapped, setTapped }: { index: IndexModel; tapped: number; setTapped: (i: number) => void }) {
   const [shown, setShown] = useState(tapped);
   const pager = useRef<HTMLDivElement>(null);
@@ -97,15 +110,9 @@ function Tabs({ index, tapped, setTapped }: { index: IndexModel; tapped: number;
         }}
       >
         {panes.map((pane, i) => (
-          <Box
-            key={i}
-            role="tabpanel"
-            aria-label={TAB_LABELS[i]}
-            inert={shown !== i}
-            sx={{ flex: '0 0 100%', width: '100%', height: '100%', overflowY: 'auto', scrollSnapAlign: 'start' }}
-          >
+          <Pane key={i} label={TAB_LABELS[i] ?? ''} inert={shown !== i}>
             {pane}
-          </Box>
+          </Pane>
         ))}
       </Box>
     </>

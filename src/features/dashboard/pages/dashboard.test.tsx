@@ -111,10 +111,11 @@ describe('owner dashboard', () => {
     );
     showDashboard();
     const block = within(await screen.findByRole('region', { name: 'پیام روزانه' }));
-    const shown = block.getAllByText(/^ب+…$/);
+    // The long word carries zero-width break chances, which copying leaves out.
+    const shown = block.getAllByText((text) => /^ب+…$/.test(text.replaceAll('\u200b', '')));
     expect(shown).toHaveLength(2);
     for (const el of shown) {
-      expect(el.textContent!.length).toBeLessThan(1000);
+      expect(el.textContent!.replaceAll('\u200b', '').length).toBeLessThan(1000);
       expect(getComputedStyle(el).overflowWrap).toBe('break-word');
     }
   });

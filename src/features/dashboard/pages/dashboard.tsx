@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
+import { PageScrollBox } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
@@ -18,6 +19,8 @@ export function Dashboard() {
   const dashboardQuery = useQuery(ownerDashboardDataProvider);
   // Kept across refreshes of the data; "all" when the tab is created.
   const [filter, setFilter] = useState<DashboardFilter>('all');
+  // The body scrolls under the fixed header; the blocks' lists scroll with it.
+  const [body, setBody] = useState<HTMLElement | null>(null);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background }}>
@@ -29,8 +32,10 @@ export function Dashboard() {
           داشبورد
         </Box>
       </Box>
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: '16px', pb: '16px' }}>
-        <AsyncValueWidget
+      <Box component="main" ref={setBody} sx={{ flex: 1, overflowY: 'auto', px: '16px', pb: '16px' }}>
+        <PageScrollBox value={body}>
+          <div>
+            <AsyncValueWidget
           query={dashboardQuery}
           loading={() => <PageLoader />}
           data={(dashboard) => (
@@ -47,7 +52,9 @@ export function Dashboard() {
               </DashboardBlock>
             </>
           )}
-        />
+            />
+          </div>
+        </PageScrollBox>
       </Box>
     </Box>
   );

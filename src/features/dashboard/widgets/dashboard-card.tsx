@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { VirtualList, type VirtualListKey } from '@/core/ui/virtual-list';
 import { AppColor } from '@/core/theme/app-color';
 
 const cardSx = {
@@ -10,7 +11,6 @@ const cardSx = {
   backgroundColor: AppColor.white,
   borderRadius: '8px',
   p: '16px',
-  mb: '10px',
   boxShadow: '0 1px 4px rgba(0, 0, 0, 0.05)',
 } as const;
 
@@ -22,4 +22,11 @@ export function DashboardCard({ children, onClick, label }: { children: ReactNod
       {children}
     </ButtonBase>
   );
+}
+
+const listSx = { pb: '10px' } as const;
+
+/** A block's cards, 10 apart, drawn near the screen only. */
+export function DashboardCardList<T>({ label, items, getKey, renderRow }: { label: string; items: readonly T[]; getKey: (item: T, index: number) => VirtualListKey; renderRow: (item: T) => ReactNode }) {
+  return <VirtualList items={items} getKey={getKey} estimateSize={60} gap={10} label={label} sx={listSx} renderRow={renderRow} />;
 }

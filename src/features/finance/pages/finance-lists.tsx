@@ -1,19 +1,24 @@
 import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import type { ArgsOf, BusinessRef, PageProps } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
-import type { StoreOrderModel } from '@/records';
+import { ServerText } from '@/core/ui/server-text';
+import type { PaymentDetailModel, PaymentModel, StoreOrderModel, WithdrawModel } from '@/records';
 import { BusinessAppBar } from '@/core/ui/business-app-bar';
 import { useIndexStore } from '@/core/session/business-index';
 import { financeQueries } from '@/features/finance/api';
 import { CardList, EmptyListText, SettlementCard } from '@/features/finance/components/finance-cards';
 import { persianAmount, persianDate, slashDate, valueText } from '@/features/finance/model/finance-text';
 import { PersianNumber } from '@/core/format/persian-number';
+import { occurrenceKeys } from '@/features/finance/model/row-keys';
 
 const NO_DATA = 'هنوز دادهای وجود ندارد';
+const byId = (row: { id: number }) => row.id;
+const withdrawRowStyle = { display: 'flex', justifyContent: 'space-between', gap: 8, backgroundColor: AppColor.white, border: `1px solid ${AppColor.divider}`, borderRadius: 8, padding: '16px 12px' } as const;
+const withdrawDateStyle = { color: AppColor.secondaryText } as const;
 
 function ListPage({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -32,6 +37,13 @@ function openPaymentDetails(b: BusinessRef, paymentId: number): void {
 /** The settlements already paid to the business. */
 function PaymentsList({ business }: { business: BusinessRef }) {
   const payments = useQuery(financeQueries.payments(business));
+  const { kind, id } = business;
+  const row = useCallback(
+    (p: PaymentModel) => (
+      <SettlementCard name={`تسویه ${PersianNumber(p.id)}`} date={persianDate(p.date, '-')} end={`${persianAmount(p.amount)} تومان `} onOpen={() => openPaymentDetails({ kind, id }, p.id)} />
+    ),
+    [kind, id],
+  );
   return (
     <ListPage title="پرداختی ها">
       <AsyncValueWidget
@@ -40,23 +52,26 @@ function PaymentsList({ business }: { business: BusinessRef }) {
           d.data.length === 0 ? (
             <EmptyListText text={NO_DATA} />
           ) : (
-            <CardList label="تسویه ها">
-              {d.data.map((p) => (
-                <li key={p.id}>
-                  <SettlementCard
-                    name={`تسویه ${PersianNumber(p.id)}`}
-                    date={persianDate(p.date, '-')}
-                    end={`${persianAmount(p.amount)} تومان `}
-                    onOpen={() => openPaymentDetails(business, p.id)}
-                  />
-                </li>
-              ))}
-            </CardList>
+            <CardList label="تسویه ها" items={d.data} getKey={byId} renderRow={row} />
           )
         }
       />
     </ListPage>
   );
+}
+
+function openPaidOrder(storeId: number, orderId: number): void {
+  void navigator.push('StoreOrderDetail', {
+    storeId,
+    orderId,
+    orderKind: 'closed',
+    showHeader: false,
+    date: null,
+    barcode: 0,
+    customerPhone: '',
+    customerName: '',
+    price: '',
+  });
 }
 
 /**
@@ -65,6 +80,19 @@ function PaymentsList({ business }: { business: BusinessRef }) {
  */
 function PaymentDetailsList({ business, paymentId }: { business: BusinessRef; paymentId: number }) {
   const details = useQuery(financeQueries.paymentDetail(business, paymentId));
+  const { kind, id } = business;
+  const row = useCallback(
+    (r: PaymentDetailModel) => (
+      <SettlementCard
+        name={`سفارش ${PersianNumber(r.id)}`}
+        date={persianDate(r.order_date, '-')}
+        end={`${persianAmount(r.amount)} تومان `}
+        arrow={kind === 'store'}
+        onOpen={kind === 'store' ? () => openPaidOrder(id, r.order_id) : undefined}
+      />
+    ),
+    [kind, id],
+  );
   return (
     <ListPage title={`جزئیات تسویه ${paymentId}`}>
       <AsyncValueWidget
@@ -73,34 +101,7 @@ function PaymentDetailsList({ business, paymentId }: { business: BusinessRef; pa
           d.data.length === 0 ? (
             <EmptyListText text="جزییاتی برای نمایش وجود ندارد" />
           ) : (
-            <CardList label="سفارش های تسویه">
-              {d.data.map((row) => (
-                <li key={row.id}>
-                  <SettlementCard
-                    name={`سفارش ${PersianNumber(row.id)}`}
-                    date={persianDate(row.order_date, '-')}
-                    end={`${persianAmount(row.amount)} تومان `}
-                    arrow={business.kind === 'store'}
-                    onOpen={
-                      business.kind === 'store'
-                        ? () =>
-                            void navigator.push('StoreOrderDetail', {
-                              storeId: business.id,
-                              orderId: row.order_id,
-                              orderKind: 'closed',
-                              showHeader: false,
-                              date: null,
-                              barcode: 0,
-                              customerPhone: '',
-                              customerName: '',
-                              price: '',
-                            })
-                        : undefined
-                    }
-                  />
-                </li>
-              ))}
-            </CardList>
+            <CardList label="سفارش های تسویه" items={d.data} getKey={byId} renderRow={row} />
           )
         }
       />
@@ -124,6 +125,25 @@ export function GaragePaymentDetails({ args }: PageProps<ArgsOf<'GaragePaymentDe
   return <PaymentDetailsList business={{ kind: 'garage', id: args.garageId }} paymentId={args.paymentId} />;
 }
 
+function WithdrawRows({ rows, storeName }: { rows: readonly WithdrawModel[]; storeName: string }) {
+  // The requests carry no id: their date is the key.
+  const keys = useMemo(() => occurrenceKeys(rows, (w) => w.created_at), [rows]);
+  const keyOf = useCallback((_: WithdrawModel, i: number) => keys[i] ?? i, [keys]);
+  const row = useCallback(
+    (w: WithdrawModel) => (
+      <div style={withdrawRowStyle}>
+        <span>
+          {'فروشگاه '}
+          <ServerText text={storeName} max={80} />
+        </span>
+        <span style={withdrawDateStyle}>{persianDate(w.created_at, '-')}</span>
+      </div>
+    ),
+    [storeName],
+  );
+  return <CardList label="درخواست های تسویه" items={rows} getKey={keyOf} renderRow={row} />;
+}
+
 /** The store's earlier settlement requests; every card carries the store's name. */
 export function WithdrawsList({ args }: PageProps<ArgsOf<'WithdrawsList'>>) {
   const withdraws = useQuery(financeQueries.withdraws(args.storeId));
@@ -136,20 +156,7 @@ export function WithdrawsList({ args }: PageProps<ArgsOf<'WithdrawsList'>>) {
           d.data.length === 0 ? (
             <EmptyListText text={NO_DATA} />
           ) : (
-            <CardList label="درخواست های تسویه">
-              {d.data.map((w, i) => (
-                <Box
-                  component="li"
-                  key={i}
-                  sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, backgroundColor: AppColor.white, border: `1px solid ${AppColor.divider}`, borderRadius: '8px', px: '12px', py: '16px' }}
-                >
-                  <span>{`فروشگاه ${storeName}`}</span>
-                  <Box component="span" sx={{ color: AppColor.secondaryText }}>
-                    {persianDate(w.created_at, '-')}
-                  </Box>
-                </Box>
-              ))}
-            </CardList>
+            <WithdrawRows rows={d.data} storeName={storeName} />
           )
         }
       />
@@ -174,19 +181,20 @@ function openUncompleted(storeId: number, order: StoreOrderModel): void {
 /** The store's orders that are not completed yet; ids and dates keep Latin digits here. */
 export function UncompletedItems({ args }: PageProps<ArgsOf<'UncompletedItems'>>) {
   const orders = useQuery(financeQueries.uncompleted(args.storeId));
+  const { storeId } = args;
+  const row = useCallback(
+    (o: StoreOrderModel) => (
+      <SettlementCard name={`سفارش ${o.id}`} date={slashDate(o.date, '-')} end={<ServerText text={valueText(o.status)} max={60} />} onOpen={() => openUncompleted(storeId, o)} />
+    ),
+    [storeId],
+  );
   return (
     <ListPage title="آیتم های تکمیل نشده">
       <AsyncValueWidget
         query={orders}
         data={(d) =>
           d.data.length === 0 ? null : (
-            <CardList label="سفارش های تکمیل نشده">
-              {d.data.map((o) => (
-                <li key={o.id}>
-                  <SettlementCard name={`سفارش ${o.id}`} date={slashDate(o.date, '-')} end={valueText(o.status)} onOpen={() => openUncompleted(args.storeId, o)} />
-                </li>
-              ))}
-            </CardList>
+            <CardList label="سفارش های تکمیل نشده" items={d.data} getKey={byId} renderRow={row} />
           )
         }
       />

@@ -3,12 +3,13 @@ import FormatListBulletedRounded from '@mui/icons-material/FormatListBulletedRou
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { assetUrl } from '@/core/theme/assets';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { CustomCircularLoader } from '@/core/ui/custom-circular-loader';
+import { VirtualList } from '@/core/ui/virtual-list';
 import type { StoreOrderModel, StoreOrderResponseModel } from '@/records';
 import type { StoreOrderType } from '../model/order-detail-args';
 import type { OrdersBody } from '../model/order-list';
@@ -25,6 +26,9 @@ interface Props {
   onOpen: (order: StoreOrderModel) => void;
 }
 
+const orderKey = (order: StoreOrderModel) => order.id;
+const listSx = { p: '16px' } as const;
+
 function EmptyOrders() {
   return (
     <Box sx={{ pt: '60px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px' }}>
@@ -39,6 +43,7 @@ function EmptyOrders() {
 /** One tab: the filter header, then the loader, the error view, the empty view or the order cards. */
 export function StoreOrdersTabView({ storeId, orderType, orders, onFilter, onRetry, onOpen }: Props) {
   const [filterOpen, setFilterOpen] = useState(false);
+  const row = useCallback((order: StoreOrderModel) => <OrderCard order={order} orderType={orderType} onOpen={onOpen} />, [orderType, onOpen]);
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'stretch', height: 48, backgroundColor: AppColor.white, borderBottom: `1px solid ${AppColor.divider}` }}>
@@ -64,13 +69,7 @@ export function StoreOrdersTabView({ storeId, orderType, orders, onFilter, onRet
           reply.data.length === 0 ? (
             <EmptyOrders />
           ) : (
-            <Box role="list" aria-label="سفارشات" sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px' }}>
-              {reply.data.map((order) => (
-                <Box role="listitem" key={order.id}>
-                  <OrderCard order={order} orderType={orderType} onOpen={() => onOpen(order)} />
-                </Box>
-              ))}
-            </Box>
+            <VirtualList items={reply.data} getKey={orderKey} estimateSize={104} gap={12} label="سفارشات" scrollPaddingStart={56} sx={listSx} renderRow={row} />
           )
         }
       />

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
@@ -23,7 +23,9 @@ export function StoreOrders({ args }: PageProps<ArgsOf<'StoreOrders'>>) {
   const ask = (next: OrdersBody) => (jsonEquals(next, body) ? void orders.refetch() : setBody(next));
   const current = orderTabs[tab]!;
 
-  const open = async (order: StoreOrderModel) => {
+  // The cards keep one callback across renders; it reads the tab shown at the tap.
+  const openRef = useRef<(order: StoreOrderModel) => Promise<void>>(async () => {});
+  openRef.current = async (order: StoreOrderModel) => {
     await navigator.push('StoreOrderDetail', {
       storeId,
       orderId: order.id,
@@ -38,6 +40,7 @@ export function StoreOrders({ args }: PageProps<ArgsOf<'StoreOrders'>>) {
     // Back from the order: the tab is read again, without its filter.
     ask(tabBody(storeId, current.type));
   };
+  const open = useCallback((order: StoreOrderModel) => void openRef.current(order), []);
 
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background }}>
@@ -69,7 +72,7 @@ export function StoreOrders({ args }: PageProps<ArgsOf<'StoreOrders'>>) {
           orders={orders}
           onFilter={ask}
           onRetry={() => ask(tabBody(storeId, current.type))}
-          onOpen={(order) => void open(order)}
+          onOpen={open}
         />
       </Box>
     </Box>
