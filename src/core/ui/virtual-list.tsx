@@ -146,6 +146,8 @@ export function VirtualList<T>({
 
   // The rows render in a later, interruptible pass: a page opening with its list does not draw them in the same task.
   const items = useDeferredValue(givenItems, NO_ITEMS);
+  // Until that pass has drawn the first rows, the list is nothing to hear (and nothing a test finds yet).
+  const firstRowsPending = items !== givenItems && items.length === 0 && givenItems.length > 0;
   const count = items.length;
   const keyAt = useCallback(
     (index: number) => {
@@ -302,6 +304,7 @@ export function VirtualList<T>({
       ref={setBoxRef}
       role="list"
       aria-label={label}
+      aria-hidden={firstRowsPending || undefined}
       onKeyDown={onKeyDown}
       onFocus={(e) => setFocused(rowIndexOf(e.target))}
       onBlur={(e) => {

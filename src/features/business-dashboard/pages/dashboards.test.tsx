@@ -34,7 +34,7 @@ describe('store dashboard', () => {
     // No discount badge nor struck price for an item whose old price is 0.
     expect(items[1]).not.toHaveTextContent('٪');
     expect(items[2]).toHaveTextContent('٪۱۴');
-    expect(screen.getByRole('list', { name: 'پیام های روزانه' })).toHaveTextContent('از اول تیر تخفیف‌های ویژه');
+    expect(await screen.findByRole('list', { name: 'پیام های روزانه' })).toHaveTextContent('از اول تیر تخفیف‌های ویژه');
     expect(screen.getByRole('region', { name: 'پرفروش ترین ها' })).toHaveTextContent('لنت ترمز جلو پژو ۲۰۶۱۴ عدد');
     expect(gets()).toEqual(['/dashboard?store_id=1&chart_type=weekly']);
   });
@@ -104,7 +104,7 @@ describe('garage dashboard', () => {
     renderStack(pages, { name: 'GarageDashboard', args: { garageId: DEMO_GARAGE_IDS.active } });
     expect(await screen.findByRole('group', { name: 'سفارش جدید' }, slow)).toHaveTextContent('۲');
     expect(screen.getByRole('group', { name: 'بسته شده' })).toHaveTextContent('۵');
-    expect(screen.getByRole('region', { name: 'پرفروش ترین ها' })).toHaveTextContent('تنظیم موتور۷ عدد');
+    await waitFor(() => expect(screen.getByRole('region', { name: 'پرفروش ترین ها' })).toHaveTextContent('تنظیم موتور۷ عدد'));
     expect(gets()).toEqual(['/garages/garageDashboard?garage_id=1&chart_type=weekly']);
   });
 });

@@ -37,7 +37,7 @@ describe('ShopsList', () => {
     const seen = detailRequests();
     renderList();
     const panel = await screen.findByRole('tabpanel', { name: 'فروشگاه های من' });
-    await userEvent.click(within(panel).getByText('لوازم یدکی آریا'));
+    await userEvent.click(await within(panel).findByText('لوازم یدکی آریا'));
     expect(top()).toMatchObject({ name: 'StoreManagement', args: { storeId: DEMO_STORE_IDS.active } });
     expect(await screen.findByRole('heading', { name: 'فروشگاه لوازم یدکی آریا' })).toBeInTheDocument();
     await waitFor(() => expect(details(DEMO_STORE_IDS.active)?.id).toBe(DEMO_STORE_IDS.active));
@@ -45,13 +45,13 @@ describe('ShopsList', () => {
 
     // A store without a picture clears the cover left from the previous one.
     await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
-    await userEvent.click(within(panel).getByText('قطعات خودرو پارس'));
+    await userEvent.click(await within(panel).findByText('قطعات خودرو پارس'));
     await waitFor(() => expect(details(DEMO_STORE_IDS.activeQuiet)?.id).toBe(DEMO_STORE_IDS.activeQuiet));
     expect(appStore.get(coverPicProvider)).toBeNull();
 
     // Back to the first store: its details are asked for again.
     await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
-    await userEvent.click(within(panel).getByText('لوازم یدکی آریا'));
+    await userEvent.click(await within(panel).findByText('لوازم یدکی آریا'));
     await waitFor(() => expect(seen().filter((s) => s === `?store_id=${DEMO_STORE_IDS.active}`)).toHaveLength(2));
   });
 

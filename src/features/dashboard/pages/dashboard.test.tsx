@@ -44,7 +44,7 @@ describe('owner dashboard', () => {
   it('reads the verdict exactly and a missing note as "-"', async () => {
     showDashboard();
     const block = within(await screen.findByRole('region', { name: 'مدیریت غرفه' }));
-    expect(block.getByText('محصول فیلتر روغن پراید رد شد')).toBeInTheDocument();
+    expect(await block.findByText('محصول فیلتر روغن پراید رد شد')).toBeInTheDocument();
     // "Rejected" is not "rejected": it counts as accepted.
     expect(block.getByText('محصول شمع موتور پلاتینیوم تایید شد')).toBeInTheDocument();
     expect(block.getByText('-')).toBeInTheDocument();
@@ -75,7 +75,7 @@ describe('owner dashboard', () => {
     const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
     showDashboard();
     const orders = within(await screen.findByRole('region', { name: 'سفارشات' }));
-    const [first, second] = orders.getAllByRole('button');
+    const [first, second] = await orders.findAllByRole('button');
 
     await userEvent.click(second!);
     expect(push).toHaveBeenLastCalledWith(
@@ -88,7 +88,7 @@ describe('owner dashboard', () => {
 
     // The proposal whose store id came as text still opens that store's proposals.
     const proposals = within(screen.getByRole('region', { name: 'مدیریت غرفه' }));
-    await userEvent.click(proposals.getByText('-'));
+    await userEvent.click(await proposals.findByText('-'));
     expect(push).toHaveBeenLastCalledWith('SuggestedItems', { storeId: 1 });
   });
 
@@ -112,7 +112,7 @@ describe('owner dashboard', () => {
     showDashboard();
     const block = within(await screen.findByRole('region', { name: 'پیام روزانه' }));
     // The long word carries zero-width break chances, which copying leaves out.
-    const shown = block.getAllByText((text) => /^ب+…$/.test(text.replaceAll('\u200b', '')));
+    const shown = await block.findAllByText((text) => /^ب+…$/.test(text.replaceAll('\u200b', '')));
     expect(shown).toHaveLength(2);
     for (const el of shown) {
       expect(el.textContent!.replaceAll('\u200b', '').length).toBeLessThan(1000);

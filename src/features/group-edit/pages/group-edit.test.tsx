@@ -141,7 +141,7 @@ describe('group editing', () => {
 
     await user.click(screen.getByRole('button', { name: 'ادامه' }));
     await waitFor(() => expect(navigator.stackNames().at(-1)).toBe('GroupEditPage'));
-    expect(screen.getAllByRole('listitem').map((li) => li.getAttribute('aria-label'))).toEqual(['لنت ترمز جلو پژو ۲۰۶', 'لنت ترمز عقب پراید', 'لنت ترمز جلو سمند', 'دیسک ترمز تیبا']);
+    expect((await screen.findAllByRole('listitem')).map((li) => li.getAttribute('aria-label'))).toEqual(['لنت ترمز جلو پژو ۲۰۶', 'لنت ترمز عقب پراید', 'لنت ترمز جلو سمند', 'دیسک ترمز تیبا']);
 
     // Cancel closes the edit page and the selection.
     await user.click(screen.getByRole('button', { name: 'انصراف' }));
