@@ -125,7 +125,7 @@ test('select-all over 2,000 items sends every id, not only the rows drawn', asyn
 
   await page.getByRole('button', { name: 'ادامه' }).click();
   await expect.poll(async () => (await mockApi.bodies('/stores/getCurrentValues')).length).toBe(1);
-  // The demo's five brake items, then the copies with their fresh ids, in list order.
-  const ids = [PEUGEOT_PADS, PRIDE_PADS, SAMAND_PADS, 9004, TIBA_DISC, ...Array.from({ length: 1995 }, (_, i) => 1_000_005 + i)];
+  // The demo's six brake items (one of them out of stock), then the copies with their fresh ids, in list order.
+  const ids = [PEUGEOT_PADS, PRIDE_PADS, SAMAND_PADS, 9004, TIBA_DISC, 9102, ...Array.from({ length: 1994 }, (_, i) => 1_000_006 + i)];
   expect(await mockApi.bodies('/stores/getCurrentValues')).toEqual([['store_id=1', ...ids.map((id, i) => `item_ids%5B${i}%5D=${id}`)].join('&')]);
 });

@@ -147,8 +147,8 @@ test('a sub-category product: each step refuses what is missing or wrong, a seco
   await expectTopPage(page, 'AllProducts');
   // A category with children has no notes; its sub-category has both.
   await top(page).getByRole('button', { name: 'لنت ترمز', exact: true, pressed: false }).click();
-  await expect(top(page).getByText('کارمزد لنت ترمز ۸% میباشد')).toBeVisible();
-  await expect(top(page).getByText('کارمزد وندورهای برتر برای لنت ترمز ۶% میباشد')).toBeVisible();
+  await expect(top(page).getByText('کارمزد لنت ترمز 8% میباشد')).toBeVisible();
+  await expect(top(page).getByText('کارمزد وندورهای برتر برای لنت ترمز 6% میباشد')).toBeVisible();
   await top(page).getByRole('button', { name: 'لنت ترمز عقب پژو ۴۰۵' }).click();
 
   await expectTopPage(page, 'ProductPrice');
@@ -227,7 +227,7 @@ test('a refused add shows the server message and keeps the last step with its va
   await top(page).getByText('روغن موتور', { exact: true }).click();
   await expectTopPage(page, 'AllProducts');
   // A category without children has its own notes.
-  await expect(top(page).getByText('کارمزد روغن موتور ۵% میباشد')).toBeVisible();
+  await expect(top(page).getByText('کارمزد روغن موتور 5% میباشد')).toBeVisible();
   await top(page).getByRole('button', { name: 'روغن موتور بهران سوپر پیشتاز ۴ لیتری' }).click();
   await expectTopPage(page, 'ProductPrice');
   await top(page).getByRole('textbox', { name: 'قیمت خط خورده ( قبل تخفیف)' }).fill('0');

@@ -35,8 +35,8 @@
 // "scrolled" is how far the scroll really moved.
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { locateChromium } from './bench-support.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const PORT = Number(process.env.BENCH_PORT ?? 4180);
@@ -334,19 +334,6 @@ const BOUNDS = {
   longTextTaskMs: 100,
 };
 
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      /* not on PATH */
-    }
-  }
-  return null;
-}
 
 function argValue(flag) {
   const i = process.argv.indexOf(flag);
@@ -488,7 +475,7 @@ async function main() {
     console.error(`no list named ${only}; lists: ${LISTS.map((l) => l.name).join(', ')}`);
     process.exit(2);
   }
-  const chromiumPath = findChromium();
+  const chromiumPath = locateChromium();
   if (!chromiumPath) {
     console.error('No Chromium found: put one on PATH or set CHROMIUM_PATH.');
     process.exit(2);

@@ -61,8 +61,8 @@ export function serveDist(root, port) {
   });
 }
 
-/** The system Chromium: CHROMIUM_PATH, else the first one on PATH. */
-export function findChromium() {
+/** The system Chromium: CHROMIUM_PATH, else the first one on PATH; null when there is none. */
+export function locateChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
@@ -73,7 +73,14 @@ export function findChromium() {
       /* not on PATH */
     }
   }
-  throw new Error('No Chromium found: install one or set CHROMIUM_PATH.');
+  return null;
+}
+
+/** The system Chromium, or a failure that says how to get one. */
+export function findChromium() {
+  const found = locateChromium();
+  if (found === null) throw new Error('No Chromium found: install one or set CHROMIUM_PATH.');
+  return found;
 }
 
 /** The flags every measuring browser starts with; no sandbox only for root, where Chromium refuses one. */

@@ -1,23 +1,9 @@
 // Runs the browser tests against the system Chromium (found on PATH or in
 // CHROMIUM_PATH); no browser is ever downloaded.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { locateChromium } from './bench-support.mjs';
 
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      /* not on PATH */
-    }
-  }
-  return null;
-}
-
-const chromium = findChromium();
+const chromium = locateChromium();
 if (!chromium) {
   console.error(
     'No Chromium found for the browser tests.\n' +

@@ -10,7 +10,7 @@ import { assetUrl } from '@/core/theme/assets';
 import { ServerText } from '@/core/ui/server-text';
 import { VirtualList } from '@/core/ui/virtual-list';
 import type { DailyMessagesModel } from '@/records';
-import { occurrenceKeys } from '@/features/business-dashboard/model/row-keys';
+import { occurrenceKeys } from '@/core/utils/row-keys';
 
 /** A section title of the dashboards. */
 export function SectionTitle({ children }: { children: ReactNode }) {

@@ -5,7 +5,7 @@ import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { ServerText } from '@/core/ui/server-text';
 import { isRejected, storeIdOfProposal } from '@/features/dashboard/model/dashboard-entries';
-import { occurrenceKeys } from '@/features/dashboard/model/row-keys';
+import { occurrenceKeys } from '@/core/utils/row-keys';
 import { DashboardCard, DashboardCardList } from '@/features/dashboard/widgets/dashboard-card';
 import { DashboardEmpty } from '@/features/dashboard/widgets/dashboard-empty';
 import type { DashboardManagementModel, DashboardSuggestedItemModel } from '@/records';

@@ -4,7 +4,7 @@ import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { storeOrderDetailArgs } from '@/features/dashboard/model/dashboard-entries';
-import { occurrenceKeys } from '@/features/dashboard/model/row-keys';
+import { occurrenceKeys } from '@/core/utils/row-keys';
 import { DashboardCard, DashboardCardList } from '@/features/dashboard/widgets/dashboard-card';
 import { DashboardEmpty } from '@/features/dashboard/widgets/dashboard-empty';
 import type { DashboardOrderModel } from '@/records';

@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { ServerText } from '@/core/ui/server-text';
-import { occurrenceKeys } from '@/features/dashboard/model/row-keys';
+import { occurrenceKeys } from '@/core/utils/row-keys';
 import { DashboardCard, DashboardCardList } from '@/features/dashboard/widgets/dashboard-card';
 import { DashboardEmpty } from '@/features/dashboard/widgets/dashboard-empty';
 import type { DailyMessagesModel } from '@/records';

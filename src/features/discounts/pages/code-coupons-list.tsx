@@ -10,7 +10,7 @@ import { discountQueries } from '../api';
 import { EMPTY_TEXT_STYLE } from '../components/discount-list-view';
 import { DiscountsAppBar } from '../components/discounts-app-bar';
 import { OrderCard } from '../components/order-card';
-import { occurrenceKeys } from '../model/row-keys';
+import { occurrenceKeys } from '@/core/utils/row-keys';
 
 const listSx = { p: '16px' } as const;
 const orderRow = (o: DiscountOrdersData) => <OrderCard order={o} />;

@@ -13,7 +13,7 @@ import { financeQueries } from '@/features/finance/api';
 import { CardList, EmptyListText, SettlementCard } from '@/features/finance/components/finance-cards';
 import { persianAmount, persianDate, slashDate, valueText } from '@/features/finance/model/finance-text';
 import { PersianNumber } from '@/core/format/persian-number';
-import { occurrenceKeys } from '@/features/finance/model/row-keys';
+import { occurrenceKeys } from '@/core/utils/row-keys';
 
 const NO_DATA = 'هنوز دادهای وجود ندارد';
 const byId = (row: { id: number }) => row.id;
