@@ -218,7 +218,7 @@ test('a sub-category product: each step refuses what is missing or wrong, a seco
   await top(page).getByRole('button', { name: 'محصولات', exact: true }).click();
   await expectTopPage(page, 'StoreItemCategories');
   await top(page).getByText('ترمز', { exact: true }).click();
-  await expect(top(page).getByRole('listitem', { name: 'لنت ترمز عقب پژو ۴۰۵' })).toBeVisible();
+  await expect(top(page).getByRole('group', { name: 'لنت ترمز عقب پژو ۴۰۵' })).toBeVisible();
 });
 
 test('a refused add shows the server message and keeps the last step with its values', async ({ signedInPage: page, mockApi }) => {
