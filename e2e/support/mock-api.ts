@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Fault } from '../../src/mocks/faults';
+import type { ListGrowth } from '../../src/mocks/browser';
 
 export type MockFault = Fault;
 
@@ -20,20 +21,6 @@ interface Control {
   bodies(path?: string): { method: string; path: string; text: string }[];
   growList(g: ListGrowth): void;
   mode: 'worker' | 'page';
-}
-
-/** A list reply made `rows` long from the fake's own rows (fresh ids; `numbered` fields end in the row's number). */
-export interface ListGrowth {
-  /** Path after "/api/vendor/v1" (GET; query ignored). */
-  path: string;
-  /** Where the list sits in the reply body: "data", "data.messages". */
-  at: string;
-  rows: number;
-  numbered?: string[];
-  /** The fields that get the copy's fresh id; default "id". */
-  ids?: string[];
-  /** Fields that replace those of the first row (a very long title). */
-  firstRow?: Record<string, unknown>;
 }
 
 type Methods = Omit<Control, 'mode'>;

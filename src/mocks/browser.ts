@@ -52,7 +52,7 @@ interface MockApiControl {
  * `firstRow` fields replace those of the first row. Rows the fake adds
  * afterwards (a reply) come on top of `rows`.
  */
-interface ListGrowth {
+export interface ListGrowth {
   path: string;
   at: string;
   rows: number;

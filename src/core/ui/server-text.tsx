@@ -14,8 +14,8 @@
  *
  * Long words wrap cheaply: a zero-width space goes between every few letters
  * of a long unbroken run (a line break opportunity the browser finds at
- * once), instead of `overflow-wrap: anywhere`, whose cost grows with the
- * square of a long word's length. Copying takes the text without them.
+ * once), instead of a style that lets the browser break a word at any
+ * letter, whose cost grows with the square of a long word's length. Copying takes the text without them.
  */
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';

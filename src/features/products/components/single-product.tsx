@@ -7,6 +7,7 @@ import { storeItemCommissionLabel, type StoreItemModel } from '@/records';
 import { catalogueAmount, hasDiscount, shownValue } from '../model/catalogue';
 import { DiscountBadge } from './discount-badge';
 import { ProductPicture } from './product-picture';
+import { twoLineName } from './card-text';
 
 /** A name fills two lines of a tile at most. */
 const NAME_MAX = 100;
@@ -24,14 +25,7 @@ const tileSx = {
   border: `1px solid ${AppColor.divider}`,
 } as const;
 const body: CSSProperties = { padding: 8, display: 'flex', flexDirection: 'column', gap: 6, flex: 1 };
-const nameStyle: CSSProperties = {
-  ...withColor(AppTypography.primary.regular14, AppColor.text),
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  minHeight: 40,
-};
+const nameStyle: CSSProperties = { ...twoLineName, minHeight: 40 };
 const amountLine: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 4 };
 const amount = withColor(AppTypography.primary.bold12, AppColor.heading);
 const oldAmount: CSSProperties = { ...withColor(AppTypography.primary.regular12, AppColor.muted), minHeight: 18, textDecoration: 'line-through', textAlign: 'end' };

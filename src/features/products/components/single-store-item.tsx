@@ -7,6 +7,7 @@ import { hasDiscount, shownValue } from '../model/catalogue';
 import { DiscountBadge } from './discount-badge';
 import { MoreIcon } from './more-icon';
 import { ProductPicture } from './product-picture';
+import { twoLineName } from './card-text';
 
 export interface SingleStoreItemProps {
   item: StoreItemModel;
@@ -35,14 +36,7 @@ const pictureSide: CSSProperties = { flex: 4, position: 'relative', display: 'fl
 const badgeCorner: CSSProperties = { position: 'absolute', top: 0, left: 0 };
 const texts: CSSProperties = { flex: 11, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start' };
 const textsWithoutStock: CSSProperties = { ...texts, justifyContent: 'center', alignItems: 'flex-start' };
-const nameStyle: CSSProperties = {
-  ...withColor(AppTypography.primary.regular14, AppColor.text),
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  textAlign: 'center',
-};
+const nameStyle: CSSProperties = { ...twoLineName, textAlign: 'center' };
 const prices: CSSProperties = { marginTop: 15, display: 'flex', alignItems: 'baseline', gap: 5 };
 const price = withColor(AppTypography.primary.bold14, AppColor.heading);
 const oldPrice: CSSProperties = { ...withColor(AppTypography.primary.regular12, AppColor.muted), textDecoration: 'line-through' };
