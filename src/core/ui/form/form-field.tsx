@@ -1,4 +1,4 @@
-import { Box, FormHelperText, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, FormControl, FormHelperText, InputAdornment, OutlinedInput, Typography } from '@mui/material';
 import { useId, useRef, type ClipboardEvent, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
@@ -86,19 +86,19 @@ export function FormField(props: FormFieldProps) {
         <Typography component="label" htmlFor={id} sx={{ display: 'block', mb: 1, ...AppTypography.primary.regular14, color: AppColor.label }}>
           {label}
         </Typography>
-        <TextField
-          id={id}
-          name={props.name}
-          fullWidth
-          value={value}
-          placeholder={hint}
-          type={password ? 'password' : 'text'}
-          error={showError}
-          onChange={(e) => handleChange(e.target.value)}
-          inputRef={props.inputRef}
-          autoComplete={props.autoComplete ?? 'off'}
-          slotProps={{
-            htmlInput: {
+        {/* The outlined input in its form control, as a text field draws it, without the select and label parts a text field brings along. */}
+        <FormControl fullWidth error={showError}>
+          <OutlinedInput
+            id={id}
+            name={props.name}
+            fullWidth
+            value={value}
+            placeholder={hint}
+            type={password ? 'password' : 'text'}
+            onChange={(e) => handleChange(e.target.value)}
+            inputRef={props.inputRef}
+            autoComplete={props.autoComplete ?? 'off'}
+            inputProps={{
               inputMode: props.inputMode ?? (digitsOnly ? 'numeric' : 'text'),
               enterKeyHint: props.enterKeyHint,
               dir: props.dir,
@@ -107,10 +107,10 @@ export function FormField(props: FormFieldProps) {
               onKeyDown,
               onPaste,
               style: { textAlign: props.align, ...AppTypography.primary.regular14 },
-            },
-            input: props.endAdornment ? { endAdornment: <InputAdornment position="end">{props.endAdornment}</InputAdornment> } : undefined,
-          }}
-        />
+            }}
+            endAdornment={props.endAdornment ? <InputAdornment position="end">{props.endAdornment}</InputAdornment> : undefined}
+          />
+        </FormControl>
         {(helper || counter) && (
           <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: 1, mt: 0.5 }}>
             <FormHelperText id={`${id}-helper`} error={error != null} sx={{ m: 0, whiteSpace: 'pre-wrap' }}>

@@ -2,8 +2,7 @@ import { Box } from '@mui/material';
 import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
 import { authAsset } from '@/features/account/assets';
-import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
-import { CustomOutlinedButton } from '@/core/ui/custom-outlined-button';
+import { ChoiceButton } from '@/features/account/components/choice-button';
 
 /** The signed-out start page: registration or sign-in. */
 export function AuthPage() {
@@ -24,10 +23,10 @@ export function AuthPage() {
         />
       </Box>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <CustomElevatedButton height={55} onPress={() => void navigator.push('PhoneNumber')}>
-          ثبت نام
-        </CustomElevatedButton>
-        <CustomOutlinedButton onPress={() => void navigator.push('LoginPage')}>ورود</CustomOutlinedButton>
+        <ChoiceButton onPress={() => void navigator.push('PhoneNumber')}>ثبت نام</ChoiceButton>
+        <ChoiceButton outlined onPress={() => void navigator.push('LoginPage')}>
+          ورود
+        </ChoiceButton>
       </Box>
     </Box>
   );
