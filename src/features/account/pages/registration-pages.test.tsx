@@ -232,6 +232,10 @@ describe('ForgetPassGetPhone', () => {
     await user.click(screen.getByRole('button', { name: 'ادامه' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('کاربری با این شماره موبایل یافت نشد');
     await dismissDialog();
+    await waitFor(() => {
+      field.focus();
+      expect(field).toHaveFocus();
+    });
     await user.clear(field);
     await user.type(field, '09120000000');
     await user.click(await screen.findByRole('button', { name: 'ادامه' }));
