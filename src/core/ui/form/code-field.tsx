@@ -1,9 +1,7 @@
 import { Box } from '@mui/material';
-import { OTPInput } from 'input-otp';
+import { lazy, Suspense } from 'react';
 import { AppColor } from '@/core/theme/app-color';
-import { AppTypography } from '@/core/theme/app-typography';
-import { PersianNumber } from '@/core/format/persian-number';
-import { digitsOf } from '@/core/ui/form/digits';
+import { codeCellSx } from '@/core/ui/form/code-cell-style';
 
 export interface CodeCellColors {
   filled: string;
@@ -21,48 +19,29 @@ export interface CodeFieldProps {
   length?: number;
 }
 
+const loadCells = () => import('@/core/ui/form/code-cells');
+const CodeCells = lazy(() => loadCells().then((m) => ({ default: m.CodeCells })));
+
+/** Starts loading the code entry (the pages that send a code call it, so the code page finds it there). */
+export function preloadCodeField(): void {
+  void loadCells().catch(() => undefined);
+}
+
 /** The code entry of one cell per digit, left to right; Persian digits are turned into ASCII as they are typed. */
 export function CodeField({ value, onChange, colors = defaultColors, length = 4 }: CodeFieldProps) {
+  // Until its code is there, the empty cells hold the entry's place.
+  const waiting = (
+    <Box sx={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
+      {Array.from({ length }, (_, i) => (
+        <Box key={i} sx={codeCellSx(colors.empty)} />
+      ))}
+    </Box>
+  );
   return (
     <Box dir="ltr" sx={{ width: '100%' }}>
-      <OTPInput
-        aria-label="کد تایید"
-        value={value}
-        onChange={(v) => onChange(digitsOf(v).slice(0, length))}
-        pasteTransformer={(p) => digitsOf(p)}
-        maxLength={length}
-        inputMode="numeric"
-        autoComplete="one-time-code"
-        autoFocus
-        containerClassName="code-field"
-        render={({ slots }) => (
-          <Box sx={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
-            {slots.map((slot, i) => (
-              <Box
-                key={i}
-                data-testid="code-cell"
-                sx={{
-                  width: 55,
-                  height: 55,
-                  boxSizing: 'border-box',
-                  border: '2px solid',
-                  borderColor: slot.isActive ? colors.current : slot.char ? colors.filled : colors.empty,
-                  borderRadius: '8px',
-                  bgcolor: AppColor.white,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  ...AppTypography.primary.bold16,
-                  fontSize: '20px',
-                  color: AppColor.text,
-                }}
-              >
-                {slot.char ? PersianNumber(slot.char) : null}
-              </Box>
-            ))}
-          </Box>
-        )}
-      />
+      <Suspense fallback={waiting}>
+        <CodeCells value={value} onChange={onChange} colors={colors} length={length} />
+      </Suspense>
     </Box>
   );
 }

@@ -1,9 +1,10 @@
 import { Typography } from '@mui/material';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { navigator } from '@/core/navigation/screen-stack';
 import { usePageAction } from '@/core/query/use-page-action';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
+import { preloadCodeField } from '@/core/ui/form/code-field';
 import { PhoneField } from '@/core/ui/form/phone-field';
 import { SubmitButton } from '@/core/ui/form/submit-button';
 import { getForgetCode } from '@/features/account/api';
@@ -12,6 +13,8 @@ import { validateRecoveryPhone } from '@/features/account/model/validation';
 
 /** Password recovery, first step: the mobile number. */
 export function ForgetPassGetPhone() {
+  // The code page comes next: its entry loads while the number is typed.
+  useEffect(preloadCodeField, []);
   const [phone, setPhone] = useState('');
   const [error, setError] = useState<string | null>(null);
   const send = usePageAction(getForgetCode, {

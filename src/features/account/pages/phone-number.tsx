@@ -1,9 +1,10 @@
 import { Box, Button, Checkbox, Typography } from '@mui/material';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { navigator } from '@/core/navigation/screen-stack';
 import { usePageAction } from '@/core/query/use-page-action';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
+import { preloadCodeField } from '@/core/ui/form/code-field';
 import { PhoneField } from '@/core/ui/form/phone-field';
 import { SubmitButton } from '@/core/ui/form/submit-button';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
@@ -16,6 +17,8 @@ const requestCode = withRefusalText(Texts.alreadyRegistered, getCode);
 
 /** Registration, first step: the mobile number and the acceptance of the terms. */
 export function PhoneNumber() {
+  // The code page comes next: its entry loads while the number is typed.
+  useEffect(preloadCodeField, []);
   const [phone, setPhone] = useState('');
   const [accepted, setAccepted] = useState(false);
   const [phoneError, setPhoneError] = useState<string | null>(null);
