@@ -1,7 +1,9 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, useRef, useState, type ReactNode } from 'react';
 import { TourContext, type TourController, type TourTarget } from '@/core/ui/tour/tour-context';
-import { TourOverlay } from '@/app/home/tour-overlay';
 import { tourStepCount } from '@/app/home/tour-steps';
+
+// Only a vendor who has not finished the tour sees it: its overlay loads when the tour starts.
+const TourOverlay = lazy(() => import('@/app/home/tour-overlay').then((m) => ({ default: m.TourOverlay })));
 
 export interface GuidedTourHostProps {
   /** Gaussian blur over the dimmed area, in px (0: none). */
@@ -54,7 +56,11 @@ export function GuidedTourHost({ blur, onComplete, children }: GuidedTourHostPro
   return (
     <TourContext.Provider value={controller}>
       {children}
-      {step !== null && <TourOverlay step={step} target={target} blur={blur} onTap={onTap} />}
+      {step !== null && (
+        <Suspense fallback={null}>
+          <TourOverlay step={step} target={target} blur={blur} onTap={onTap} />
+        </Suspense>
+      )}
     </TourContext.Provider>
   );
 }
