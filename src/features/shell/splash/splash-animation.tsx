@@ -51,9 +51,7 @@ function SplashFirstFrame() {
  * Lottie's light SVG player (no `eval`, so the page's script policy holds) is
  * loaded after the first paint, together with the animation.
  */
-export function SplashAnimation({ size = 300, onPlaying }: { size?: number; /** Once the player draws. */ onPlaying?: () => void }) {
-  const playingRef = useRef(onPlaying);
-  playingRef.current = onPlaying;
+export function SplashAnimation({ size = 300 }: { size?: number }) {
   const host = useRef<HTMLDivElement>(null);
   const [playing, setPlaying] = useState(false);
 
@@ -76,10 +74,7 @@ export function SplashAnimation({ size = 300, onPlaying }: { size?: number; /** 
         animation = item;
         item.addEventListener('DOMLoaded', () => {
           item.goToAndPlay(SPLASH_FIRST_FRAME, true);
-          if (live) {
-            setPlaying(true);
-            playingRef.current?.();
-          }
+          if (live) setPlaying(true);
         });
       })
       .catch((e: unknown) => debugLog('splash animation not loaded', e));

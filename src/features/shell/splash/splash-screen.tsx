@@ -21,7 +21,7 @@ import { introPages } from '@/features/shell/intro/intro-pages';
 const UpdateDialog = lazy(() => import('@/features/shell/splash/update-dialog').then((m) => ({ default: m.UpdateDialog })));
 
 export const SPLASH_MS = 3000;
-/** The next page's code starts loading by then even when the animation's player has not drawn. */
+/** The next page's code starts loading by then even when the index reply has not come. */
 const PRELOAD_LATEST_MS = 1200;
 
 const storage = new KeyValueStorageService();
@@ -77,29 +77,30 @@ export function SplashScreen() {
   const [update, setUpdate] = useState<{ canContinue: boolean; link: string } | null>(null);
   const shown = useRef(true);
 
-  useEffect(() => {
-    shown.current = true;
-    // Starts the index request; the splash does not wait for it, and a failure is no error here.
-    void client.prefetchQuery(indexDataProvider);
-    return () => {
-      shown.current = false;
-    };
-  }, [client, token]);
-
-  // While the animation runs, the page it will most likely open next loads, code and first pictures: only a
-  // reply naming a newer version (not known yet) opens something else. It starts once the player draws, so
-  // the animation's own files go first, or after a while when the player does not come.
+  // While the animation runs, the page the splash will most likely open next loads, code and first pictures:
+  // only a reply naming a newer version opens something else. It starts once the index request has settled,
+  // so that reading the reply (which the 3-second decision needs) does not wait behind the page's code, or
+  // after a while when the reply is slow.
   const preloaded = useRef(false);
   const preloadNext = useCallback(() => {
     if (preloaded.current) return;
     preloaded.current = true;
-    const next = decideSplashRoute({ updates: null, appVersion, firstRun: storage.getFirstRun(), token });
+    const next = decideSplashRoute({ updates: latestIndex()?.application_updates ?? null, appVersion, firstRun: storage.getFirstRun(), token });
     if (next.kind === 'route') preloadNextPage(next.page);
   }, [token]);
+
   useEffect(() => {
+    shown.current = true;
+    // Starts the index request; the splash does not wait for it, and a failure is no error here.
+    void client.prefetchQuery(indexDataProvider).then(() => {
+      if (shown.current) preloadNext();
+    });
     const timer = setTimeout(preloadNext, PRELOAD_LATEST_MS);
-    return () => clearTimeout(timer);
-  }, [preloadNext]);
+    return () => {
+      shown.current = false;
+      clearTimeout(timer);
+    };
+  }, [client, token, preloadNext]);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -132,7 +133,7 @@ export function SplashScreen() {
 
   return (
     <Box component="main" sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <SplashAnimation onPlaying={preloadNext} />
+      <SplashAnimation />
       {update && (
         <Suspense fallback={null}>
           <UpdateDialog
