@@ -12,9 +12,9 @@ import { debugLog } from '@/core/utils/debug-log';
 import { signedOutPageNames } from '@/features/account';
 import { appVersion, indexDataProvider, latestIndex, vendorHasBusiness } from '@/core/session/business-index';
 import { SplashAnimation } from '@/features/shell/splash/splash-animation';
-import { decideSplashRoute, isWebAddress } from '@/features/shell/splash/splash-route';
+import { decideSplashRoute, firstFrameShownAt, isWebAddress, splashDelay } from '@/features/shell/splash/splash-route';
 import { homeArrival } from '@/features/shell/splash/start-route';
-import { afterNextPaint, preloadNextPage, setFirstPictures } from '@/features/shell/splash/next-page';
+import { loadOneByOneWhenIdle, preloadNextPage, preloadPageCode, setFirstPictures } from '@/features/shell/splash/next-page';
 import { introPages } from '@/features/shell/intro/intro-pages';
 
 // Only a vendor whose server reports a newer version sees it: MUI's Dialog is not part of the splash.
@@ -25,6 +25,7 @@ export const SPLASH_MS = 3000;
 const PRELOAD_LATEST_MS = 1200;
 
 const storage = new KeyValueStorageService();
+let loadsFirstSplash = true;
 const shellPageNames = new Set<string>(['SplashScreen', 'IntroPage', ...signedOutPageNames]);
 setFirstPictures('IntroPage', introPages.slice(0, 1).map((p) => p.image));
 
@@ -102,7 +103,11 @@ export function SplashScreen() {
     };
   }, [client, token, preloadNext]);
 
+  // The load's first splash counts its 3 seconds from the moment the static splash of the page came on
+  // screen, before any script ran; a splash built later in the session (a restart) counts from now.
+  const [delay] = useState(() => splashDelay(SPLASH_MS, loadsFirstSplash ? firstFrameShownAt() : null, performance.now()));
   useEffect(() => {
+    loadsFirstSplash = false;
     const timer = setTimeout(() => {
       const decision = decideSplashRoute({
         updates: latestIndex()?.application_updates ?? null,
@@ -120,16 +125,17 @@ export function SplashScreen() {
         navigator.takeRefusedBusinessAddress();
         navigator.replace(decision.page);
       }
-      // Once the next page has painted, and before the vendor acts: the code of the error dialog, of the
-      // loading overlay and of the page the sign-in choice leads to.
-      afterNextPaint(() => {
-        errorDialogCode.preload().catch(() => undefined);
-        loadingOverlayCode.preload().catch(() => undefined);
-        if (decision.kind === 'route' && decision.page !== 'HomePage') preloadNextPage(decision.page === 'IntroPage' ? 'AuthPage' : 'LoginPage');
-      });
-    }, SPLASH_MS);
+      // Once the next page has painted, and before the vendor acts, one file after another: the code of the
+      // error dialog, of the loading overlay and of the page the sign-in choice leads to.
+      const after = decision.kind === 'route' && decision.page !== 'HomePage' ? (decision.page === 'IntroPage' ? 'AuthPage' : 'LoginPage') : null;
+      loadOneByOneWhenIdle([
+        () => errorDialogCode.preload(),
+        () => loadingOverlayCode.preload(),
+        ...(after ? [() => preloadPageCode(after)] : []),
+      ]);
+    }, delay);
     return () => clearTimeout(timer);
-  }, [client, token]);
+  }, [client, token, delay]);
 
   return (
     <Box component="main" sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
