@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '@/core/theme/assets';
 import { debugLog } from '@/core/utils/debug-log';
-import { playSplashMovie, readSplashMovie } from '@/features/shell/splash/splash-player';
+import { canPlaySplashMovie, playSplashMovie, readSplashMovie } from '@/features/shell/splash/splash-player';
 
 const animationUrl = assetUrl('assets/lottie/pelmor-new-version-Frame.json');
 
@@ -68,7 +68,7 @@ export function SplashAnimation({ size = 300 }: { size?: number }) {
         if (!live || !host.current) return;
         // The app's own small player draws this file without a script task per frame; anything it does not
         // know goes to Lottie's light SVG player.
-        const movie = readSplashMovie(animationData);
+        const movie = canPlaySplashMovie() ? readSplashMovie(animationData) : null;
         if (movie) {
           const stop = playSplashMovie(movie, host.current, SPLASH_FIRST_FRAME);
           animation = { destroy: stop };

@@ -284,6 +284,19 @@ interface Track {
   write: (v: number[]) => string;
 }
 
+/** Whether this browser runs what the player needs: Web Animations and the single transform properties. */
+export function canPlaySplashMovie(): boolean {
+  return (
+    typeof Element !== 'undefined' &&
+    typeof Element.prototype.animate === 'function' &&
+    typeof CSS !== 'undefined' &&
+    typeof CSS.supports === 'function' &&
+    CSS.supports('translate', '1px 1px') &&
+    CSS.supports('rotate', '1deg') &&
+    CSS.supports('scale', '1 1')
+  );
+}
+
 /**
  * Builds the animation into `host` as SVG, shown at frame `from`, and plays
  * it once to its last frame, where it stays. Returns a stop function.
