@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { PageErrorBoundary } from '@/core/navigation/page-error-boundary';
 import { KeyValueStorageBase } from '@/core/storage/key-value-storage';
@@ -15,16 +15,21 @@ async function start(): Promise<void> {
   await KeyValueStorageBase.init();
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
-  createRoot(container, {
+  const root = createRoot(container, {
     onCaughtError: (error, info) => reportError(error, { where: 'caught', componentStack: info.componentStack }),
     onUncaughtError: (error, info) => reportError(error, { where: 'uncaught', componentStack: info.componentStack }),
     onRecoverableError: (error, info) => reportError(error, { where: 'recoverable', componentStack: info.componentStack }),
-  }).render(
-    <StrictMode>
-      <PageErrorBoundary>
-        <MyApp />
-      </PageErrorBoundary>
-    </StrictMode>,
+  });
+  // As a transition, React draws the first screen in short slices instead of one long task; the static
+  // splash of index.html stays on screen until the commit replaces it.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <PageErrorBoundary>
+          <MyApp />
+        </PageErrorBoundary>
+      </StrictMode>,
+    ),
   );
 }
 

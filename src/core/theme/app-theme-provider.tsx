@@ -31,7 +31,7 @@ export const appColumnMaxWidth = 480;
 export function AppThemeProvider({ children }: { children: ReactNode }) {
   return (
     <CacheProvider value={rtlCache}>
-      <ThemeProvider theme={appTheme}>
+      <ThemeProvider theme={appTheme()}>
         <CssBaseline />
         <Box
           sx={{

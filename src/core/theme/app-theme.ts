@@ -1,4 +1,4 @@
-import { createTheme } from '@mui/material/styles';
+import { createTheme, type Theme } from '@mui/material/styles';
 import { AppColor } from '@/core/theme/app-color';
 import { appFontFamily } from '@/core/theme/app-typography';
 import { inputTheme, textButtonTheme, timePickerTheme } from '@/core/theme/component-themes';
@@ -7,14 +7,18 @@ import { safeAreaTop } from '@/core/theme/safe-area';
 /** Titles of app bars: 14 in the heading colour, not centred. */
 export const appBarTitleStyle = { fontFamily: appFontFamily, fontSize: '14px', fontWeight: 400, color: AppColor.heading } as const;
 
+let built: Theme | null = null;
+
 /**
- * The one MUI theme of the app, right to left. MUI's Persian component texts
+ * The one MUI theme of the app, right to left, built once when first asked
+ * for (while the first screen renders, not while the entry script is
+ * evaluated, which is one long task already). MUI's Persian component texts
  * are left out: none of the components they serve is used, and building them
  * starts a Persian number formatter, which costs a phone tens of
  * milliseconds before the first frame. The date pickers bring their own.
  */
-export const appTheme = createTheme(
-  {
+export function appTheme(): Theme {
+  built ??= createTheme({
     direction: 'rtl',
     palette: {
       mode: 'light',
@@ -44,5 +48,6 @@ export const appTheme = createTheme(
       ...textButtonTheme,
       ...timePickerTheme,
     },
-  },
-);
+  });
+  return built;
+}

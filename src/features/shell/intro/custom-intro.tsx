@@ -3,22 +3,29 @@ import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
 
 export interface CustomIntroProps {
-  image: string;
+  /** Null while the picture waits its turn: the box keeps its place. */
+  image: string | null;
   text: string;
+  /** Once the picture has loaded or failed. */
+  onSettled?: () => void;
 }
 
 /** One page of the introduction: the picture filling the free height, the text centred below it. */
-export function CustomIntro({ image, text }: CustomIntroProps) {
+export function CustomIntro({ image, text, onSettled }: CustomIntroProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', px: '24px', boxSizing: 'border-box' }}>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Box
-          component="img"
-          src={image}
-          alt=""
-          draggable={false}
-          sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', userSelect: 'none', pointerEvents: 'none' }}
-        />
+        {image !== null && (
+          <Box
+            component="img"
+            src={image}
+            alt=""
+            draggable={false}
+            onLoad={onSettled}
+            onError={onSettled}
+            sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', userSelect: 'none', pointerEvents: 'none' }}
+          />
+        )}
       </Box>
       <Box
         component="p"

@@ -2,7 +2,7 @@ import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
 import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { navigator } from '@/core/navigation/screen-stack';
 import { KeyValueStorageService } from '@/core/storage/key-value-storage';
 import { AppColor } from '@/core/theme/app-color';
@@ -12,6 +12,7 @@ import { CustomIntro } from '@/features/shell/intro/custom-intro';
 import { IntroDots } from '@/features/shell/intro/intro-dots';
 import { introPages } from '@/features/shell/intro/intro-pages';
 import { useHorizontalSwipe } from '@/features/shell/intro/use-horizontal-swipe';
+import { afterNextPaint } from '@/features/shell/splash/next-page';
 
 const storage = new KeyValueStorageService();
 const last = introPages.length - 1;
@@ -25,6 +26,9 @@ export function IntroPage() {
   const next = () => setPage((p) => Math.min(last, p + 1));
   const previous = () => setPage((p) => Math.max(0, p - 1));
   const { offset, dragging, handlers } = useHorizontalSwipe(next, previous);
+  // The other pages' pictures load once the first one has painted, so they do not hold it back on a slow line.
+  const [allPictures, setAllPictures] = useState(false);
+  const firstSettled = useCallback(() => afterNextPaint(() => setAllPictures(true)), []);
 
   const leave = () => {
     storage.setFirstRun();
@@ -70,7 +74,11 @@ export function IntroPage() {
               aria-hidden={i !== page}
               sx={{ flex: '0 0 100%', height: '100%' }}
             >
-              <CustomIntro image={p.image} text={p.text} />
+              <CustomIntro
+                image={i === 0 || allPictures || i === page ? p.image : null}
+                text={p.text}
+                onSettled={i === 0 ? firstSettled : undefined}
+              />
             </Box>
           ))}
         </Box>

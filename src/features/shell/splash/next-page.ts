@@ -64,20 +64,37 @@ export function afterNextPaint(task: () => void): void {
 }
 
 /**
- * Loads the code of the pages one after another, each when the browser is
- * idle, so a later tap opens them without waiting for files.
+ * Runs the loads one after another, each when the browser is idle after the
+ * next frames, so each file's evaluation is a short task of its own; a load
+ * that fails does not stop the rest. Returns a stop function.
  */
-export function preloadPagesWhenIdle(pages: readonly PageName[]): () => void {
+export function loadOneByOneWhenIdle(loads: readonly (() => Promise<unknown>)[]): () => void {
   let stopped = false;
   const next = (i: number) => {
-    const page = pages[i];
-    if (stopped || !page) return;
+    const load = loads[i];
+    if (stopped || !load) return;
     afterNextPaint(() => {
-      if (!stopped) void startLazy(pageDefOf(page)?.component).then(() => next(i + 1));
+      if (stopped) return;
+      void load()
+        .catch((e: unknown) => debugLog('code not preloaded', e))
+        .then(() => next(i + 1));
     });
   };
   next(0);
   return () => {
     stopped = true;
   };
+}
+
+/**
+ * Loads the code of the pages one after another, each when the browser is
+ * idle, so a later tap opens them without waiting for files.
+ */
+export function preloadPagesWhenIdle(pages: readonly PageName[]): () => void {
+  return loadOneByOneWhenIdle(pages.map((page) => () => startLazy(pageDefOf(page)?.component)));
+}
+
+/** The code of a page, loaded but not rendered (settles when it is there). */
+export function preloadPageCode(page: PageName): Promise<void> {
+  return startLazy(pageDefOf(page)?.component);
 }

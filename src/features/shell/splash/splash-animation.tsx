@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '@/core/theme/assets';
 import { debugLog } from '@/core/utils/debug-log';
+import { canPlaySplashMovie, playSplashMovie, readSplashMovie } from '@/features/shell/splash/splash-player';
 
 const animationUrl = assetUrl('assets/lottie/pelmor-new-version-Frame.json');
 
@@ -48,12 +49,11 @@ function SplashFirstFrame() {
 /**
  * The splash animation, played once and held on its last frame. It carries
  * the shared-element name "splash", which the sign-in page's logo shares.
- * Lottie's light SVG player (no `eval`, so the page's script policy holds) is
- * loaded after the first paint, together with the animation.
+ * The animation file is read after the first paint and drawn by the app's own
+ * small player; Lottie's light SVG player (no `eval`, so the page's script
+ * policy holds) is loaded only for a file that player does not know.
  */
-export function SplashAnimation({ size = 300, onPlaying }: { size?: number; /** Once the player draws. */ onPlaying?: () => void }) {
-  const playingRef = useRef(onPlaying);
-  playingRef.current = onPlaying;
+export function SplashAnimation({ size = 300 }: { size?: number }) {
   const host = useRef<HTMLDivElement>(null);
   const [playing, setPlaying] = useState(false);
 
@@ -63,8 +63,19 @@ export function SplashAnimation({ size = 300, onPlaying }: { size?: number; /** 
     const data = fetch(animationUrl).then((r) =>
       r.ok ? (r.json() as Promise<unknown>) : Promise.reject(new Error(`status ${r.status}`)),
     );
-    Promise.all([import('lottie-web/build/player/lottie_light'), data])
-      .then(([{ default: lottie }, animationData]) => {
+    data
+      .then(async (animationData) => {
+        if (!live || !host.current) return;
+        // The app's own small player draws this file without a script task per frame; anything it does not
+        // know goes to Lottie's light SVG player.
+        const movie = canPlaySplashMovie() ? readSplashMovie(animationData) : null;
+        if (movie) {
+          const stop = playSplashMovie(movie, host.current, SPLASH_FIRST_FRAME);
+          animation = { destroy: stop };
+          setPlaying(true);
+          return;
+        }
+        const { default: lottie } = await import('lottie-web/build/player/lottie_light');
         if (!live || !host.current) return;
         const item = lottie.loadAnimation({
           container: host.current,
@@ -76,10 +87,7 @@ export function SplashAnimation({ size = 300, onPlaying }: { size?: number; /** 
         animation = item;
         item.addEventListener('DOMLoaded', () => {
           item.goToAndPlay(SPLASH_FIRST_FRAME, true);
-          if (live) {
-            setPlaying(true);
-            playingRef.current?.();
-          }
+          if (live) setPlaying(true);
         });
       })
       .catch((e: unknown) => debugLog('splash animation not loaded', e));

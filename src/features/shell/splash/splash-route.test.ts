@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decideSplashRoute, isWebAddress, versionNumber, type VersionBlock } from '@/features/shell/splash/splash-route';
+import { decideSplashRoute, isWebAddress, splashDelay, versionNumber, type VersionBlock } from '@/features/shell/splash/splash-route';
 
 const block = (android: string, essential: string): VersionBlock => ({
   android_version: android,
@@ -60,5 +60,18 @@ describe('isWebAddress', () => {
     ['/relative/path', false],
   ])('%j → %j', (link, ok) => {
     expect(isWebAddress(link)).toBe(ok);
+  });
+});
+
+describe('splashDelay', () => {
+  it.each([
+    ['frame shown 800 ms before the splash was built', 200, 1000, 2200],
+    ['frame shown just now', 1000, 1000, 3000],
+    ['scripts took longer than the splash lasts', 100, 5000, 0],
+    ['no paint recorded yet', null, 1000, 3000],
+    ['a paint time after now (another clock)', 4000, 1000, 3000],
+    ['not a number', Number.NaN, 1000, 3000],
+  ] as const)('%s', (_case, shownAt, now, delay) => {
+    expect(splashDelay(3000, shownAt, now)).toBe(delay);
   });
 });

@@ -60,3 +60,23 @@ export function isWebAddress(link: string): boolean {
     return false;
   }
 }
+
+/**
+ * The delay of the splash's one timer: what is left of `splashMs` since the
+ * static first frame of the page came on screen (`shownAt`, on the page's
+ * clock), so the vendor sees the splash for `splashMs` however long the
+ * scripts took to start. Unknown (no paint recorded yet) or odd times give
+ * the whole `splashMs`.
+ */
+export function splashDelay(splashMs: number, shownAt: number | null, now: number): number {
+  if (shownAt === null || !Number.isFinite(shownAt) || !Number.isFinite(now) || shownAt > now) return splashMs;
+  return Math.max(0, Math.min(splashMs, splashMs - (now - shownAt)));
+}
+
+/** When the page's first frame (the static splash) was painted, on `performance.now()`'s clock; null if not yet. */
+export function firstFrameShownAt(): number | null {
+  if (typeof performance === 'undefined' || typeof performance.getEntriesByType !== 'function') return null;
+  const paints = performance.getEntriesByType('paint');
+  const entry = paints.find((e) => e.name === 'first-contentful-paint') ?? paints.find((e) => e.name === 'first-paint');
+  return entry ? entry.startTime : null;
+}

@@ -12,19 +12,20 @@ import { debugLog } from '@/core/utils/debug-log';
 import { signedOutPageNames } from '@/features/account';
 import { appVersion, indexDataProvider, latestIndex, vendorHasBusiness } from '@/core/session/business-index';
 import { SplashAnimation } from '@/features/shell/splash/splash-animation';
-import { decideSplashRoute, isWebAddress } from '@/features/shell/splash/splash-route';
+import { decideSplashRoute, firstFrameShownAt, isWebAddress, splashDelay } from '@/features/shell/splash/splash-route';
 import { homeArrival } from '@/features/shell/splash/start-route';
-import { afterNextPaint, preloadNextPage, setFirstPictures } from '@/features/shell/splash/next-page';
+import { loadOneByOneWhenIdle, preloadNextPage, preloadPageCode, setFirstPictures } from '@/features/shell/splash/next-page';
 import { introPages } from '@/features/shell/intro/intro-pages';
 
 // Only a vendor whose server reports a newer version sees it: MUI's Dialog is not part of the splash.
 const UpdateDialog = lazy(() => import('@/features/shell/splash/update-dialog').then((m) => ({ default: m.UpdateDialog })));
 
 export const SPLASH_MS = 3000;
-/** The next page's code starts loading by then even when the animation's player has not drawn. */
+/** The next page's code starts loading by then even when the index reply has not come. */
 const PRELOAD_LATEST_MS = 1200;
 
 const storage = new KeyValueStorageService();
+let loadsFirstSplash = true;
 const shellPageNames = new Set<string>(['SplashScreen', 'IntroPage', ...signedOutPageNames]);
 setFirstPictures('IntroPage', introPages.slice(0, 1).map((p) => p.image));
 
@@ -77,31 +78,36 @@ export function SplashScreen() {
   const [update, setUpdate] = useState<{ canContinue: boolean; link: string } | null>(null);
   const shown = useRef(true);
 
-  useEffect(() => {
-    shown.current = true;
-    // Starts the index request; the splash does not wait for it, and a failure is no error here.
-    void client.prefetchQuery(indexDataProvider);
-    return () => {
-      shown.current = false;
-    };
-  }, [client, token]);
-
-  // While the animation runs, the page it will most likely open next loads, code and first pictures: only a
-  // reply naming a newer version (not known yet) opens something else. It starts once the player draws, so
-  // the animation's own files go first, or after a while when the player does not come.
+  // While the animation runs, the page the splash will most likely open next loads, code and first pictures:
+  // only a reply naming a newer version opens something else. It starts once the index request has settled,
+  // so that reading the reply (which the 3-second decision needs) does not wait behind the page's code, or
+  // after a while when the reply is slow.
   const preloaded = useRef(false);
   const preloadNext = useCallback(() => {
     if (preloaded.current) return;
     preloaded.current = true;
-    const next = decideSplashRoute({ updates: null, appVersion, firstRun: storage.getFirstRun(), token });
+    const next = decideSplashRoute({ updates: latestIndex()?.application_updates ?? null, appVersion, firstRun: storage.getFirstRun(), token });
     if (next.kind === 'route') preloadNextPage(next.page);
   }, [token]);
-  useEffect(() => {
-    const timer = setTimeout(preloadNext, PRELOAD_LATEST_MS);
-    return () => clearTimeout(timer);
-  }, [preloadNext]);
 
   useEffect(() => {
+    shown.current = true;
+    // Starts the index request; the splash does not wait for it, and a failure is no error here.
+    void client.prefetchQuery(indexDataProvider).then(() => {
+      if (shown.current) preloadNext();
+    });
+    const timer = setTimeout(preloadNext, PRELOAD_LATEST_MS);
+    return () => {
+      shown.current = false;
+      clearTimeout(timer);
+    };
+  }, [client, token, preloadNext]);
+
+  // The load's first splash counts its 3 seconds from the moment the static splash of the page came on
+  // screen, before any script ran; a splash built later in the session (a restart) counts from now.
+  const [delay] = useState(() => splashDelay(SPLASH_MS, loadsFirstSplash ? firstFrameShownAt() : null, performance.now()));
+  useEffect(() => {
+    loadsFirstSplash = false;
     const timer = setTimeout(() => {
       const decision = decideSplashRoute({
         updates: latestIndex()?.application_updates ?? null,
@@ -119,20 +125,21 @@ export function SplashScreen() {
         navigator.takeRefusedBusinessAddress();
         navigator.replace(decision.page);
       }
-      // Once the next page has painted, and before the vendor acts: the code of the error dialog, of the
-      // loading overlay and of the page the sign-in choice leads to.
-      afterNextPaint(() => {
-        errorDialogCode.preload().catch(() => undefined);
-        loadingOverlayCode.preload().catch(() => undefined);
-        if (decision.kind === 'route' && decision.page !== 'HomePage') preloadNextPage(decision.page === 'IntroPage' ? 'AuthPage' : 'LoginPage');
-      });
-    }, SPLASH_MS);
+      // Once the next page has painted, and before the vendor acts, one file after another: the code of the
+      // error dialog, of the loading overlay and of the page the sign-in choice leads to.
+      const after = decision.kind === 'route' && decision.page !== 'HomePage' ? (decision.page === 'IntroPage' ? 'AuthPage' : 'LoginPage') : null;
+      loadOneByOneWhenIdle([
+        () => errorDialogCode.preload(),
+        () => loadingOverlayCode.preload(),
+        ...(after ? [() => preloadPageCode(after)] : []),
+      ]);
+    }, delay);
     return () => clearTimeout(timer);
-  }, [client, token]);
+  }, [client, token, delay]);
 
   return (
     <Box component="main" sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <SplashAnimation onPlaying={preloadNext} />
+      <SplashAnimation />
       {update && (
         <Suspense fallback={null}>
           <UpdateDialog
