@@ -69,7 +69,7 @@ export function StoreOrdersTabView({ storeId, orderType, orders, onFilter, onRet
           reply.data.length === 0 ? (
             <EmptyOrders />
           ) : (
-            <VirtualList items={reply.data} getKey={orderKey} estimateSize={104} gap={12} label="سفارشات" scrollPaddingStart={56} sx={listSx} renderRow={row} />
+            <VirtualList items={reply.data} getKey={orderKey} estimateSize={87} gap={12} label="سفارشات" scrollPaddingStart={56} sx={listSx} renderRow={row} />
           )
         }
       />
