@@ -6,13 +6,14 @@ import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { BottomSheet } from '@/core/ui/bottom-sheet';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
+import { onDemand, useOnDemand } from '@/core/ui/on-demand';
 import { ServerText } from '@/core/ui/server-text';
 import { VirtualList } from '@/core/ui/virtual-list';
 import type { Discounts, DiscountsData } from '@/records';
 import { discountQueries } from '../api';
 import { businessTexts, refOf } from '../model/business';
 import { dateText } from '../model/detail-view';
-import { DiscountDetailSheet, type DiscountSheetTarget } from './discount-detail-sheet';
+import type { DiscountSheetTarget } from './discount-detail-sheet';
 import { DiscountsAppBar } from './discounts-app-bar';
 import { openWizard } from './wizard-nav';
 import type { BusinessRef } from '@/core/navigation/navigator';
@@ -44,6 +45,8 @@ const chevronStyle: CSSProperties = { width: 24, height: 24, flexShrink: 0, fill
 const titleStyle = withColor(AppTypography.primary.bold12, AppColor.primary);
 const dateStyle = { marginTop: 6, minHeight: 18, ...withColor(AppTypography.primary.regular12, AppColor.secondaryText) } as const;
 const listSx = { p: '16px' } as const;
+// The detail sheet's code (its switch, its action) is loaded when a code is first opened, not with the list.
+const detailSheet = onDemand(() => import('./discount-detail-sheet').then((m) => m.DiscountDetailSheet));
 const discountKey = (row: DiscountsData, i: number) => row.id ?? (row.group_id !== null ? `g${row.group_id}` : `i${i}`);
 
 const DiscountCard = memo(function DiscountCard({ row, onOpen }: { row: DiscountsData; onOpen: (t: DiscountSheetTarget) => void }) {
@@ -71,6 +74,7 @@ export function DiscountListView({ business }: { business: BusinessRef }) {
   // The target stays while the sheet slides away.
   const [target, setTarget] = useState<DiscountSheetTarget | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const DiscountDetailSheet = useOnDemand(detailSheet, sheetOpen);
   const openSheet = useCallback((t: DiscountSheetTarget) => {
     setTarget(t);
     setSheetOpen(true);
@@ -97,7 +101,7 @@ export function DiscountListView({ business }: { business: BusinessRef }) {
         </CustomElevatedButton>
       </Box>
       <BottomSheet open={sheetOpen} onClose={close} label="جزئیات کد تخفیف" panelSx={{ backgroundColor: 'transparent' }}>
-        {target ? <DiscountDetailSheet key={`${target.ref.by}-${target.ref.id}`} business={business} target={target} onClose={close} /> : null}
+        {target && DiscountDetailSheet ? <DiscountDetailSheet key={`${target.ref.by}-${target.ref.id}`} business={business} target={target} onClose={close} /> : null}
       </BottomSheet>
     </Box>
   );
