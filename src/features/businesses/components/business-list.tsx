@@ -21,7 +21,7 @@ const listSx = { px: 2, pt: '30px', pb: '65px' } as const;
 /** The vendor's businesses of one kind, the one the server lists last shown first. */
 export function BusinessList<T extends { id: number; name: string }>({ businesses, emptyText, kindWord, stateOf, onOpen }: BusinessListProps<T>) {
   const rows = useMemo(() => [...businesses].reverse(), [businesses]);
-  const row = useCallback((b: T) => <BusinessCard kindWord={kindWord} name={b.name} state={stateOf(b)} onOpen={() => onOpen(b)} />, [kindWord, stateOf, onOpen]);
+  const row = useCallback((b: T) => <BusinessCard business={b} kindWord={kindWord} name={b.name} state={stateOf(b)} onOpen={onOpen} />, [kindWord, stateOf, onOpen]);
   if (businesses.length === 0) return <BusinessListEmpty text={emptyText} />;
   return <VirtualList items={rows} getKey={businessKey} estimateSize={52} gap={16} sx={listSx} renderRow={row} />;
 }

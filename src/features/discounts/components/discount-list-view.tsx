@@ -1,44 +1,70 @@
-import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useQuery } from '@tanstack/react-query';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useState, type CSSProperties } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { BottomSheet } from '@/core/ui/bottom-sheet';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
+import { onDemand, useOnDemand } from '@/core/ui/on-demand';
 import { ServerText } from '@/core/ui/server-text';
 import { VirtualList } from '@/core/ui/virtual-list';
 import type { Discounts, DiscountsData } from '@/records';
 import { discountQueries } from '../api';
 import { businessTexts, refOf } from '../model/business';
 import { dateText } from '../model/detail-view';
-import { DiscountDetailSheet, type DiscountSheetTarget } from './discount-detail-sheet';
+import type { DiscountSheetTarget } from './discount-detail-sheet';
 import { DiscountsAppBar } from './discounts-app-bar';
 import { openWizard } from './wizard-nav';
 import type { BusinessRef } from '@/core/navigation/navigator';
 
 export const EMPTY_TEXT_STYLE = { ...withColor(AppTypography.primary.bold16, AppColor.secondaryText), textAlign: 'center' as const, paddingTop: 80 };
 
-const cardSx = { width: '100%', justifyContent: 'space-between', textAlign: 'start', backgroundColor: AppColor.white, borderRadius: '8px', p: '14px 16px', gap: '8px' } as const;
+// A plain button with styles made once here: a card mounts for every row scrolled into view.
+const cardStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: 8,
+  width: '100%',
+  position: 'relative',
+  margin: 0,
+  padding: '14px 16px',
+  border: 0,
+  borderRadius: 8,
+  textAlign: 'start',
+  backgroundColor: AppColor.white,
+  color: 'inherit',
+  cursor: 'pointer',
+  userSelect: 'none',
+  verticalAlign: 'middle',
+  WebkitTapHighlightColor: 'transparent',
+};
+const closedCardStyle: CSSProperties = { ...cardStyle, cursor: 'default', pointerEvents: 'none' };
+const chevronStyle: CSSProperties = { width: 24, height: 24, flexShrink: 0, fill: AppColor.primary };
 const titleStyle = withColor(AppTypography.primary.bold12, AppColor.primary);
 const dateStyle = { marginTop: 6, minHeight: 18, ...withColor(AppTypography.primary.regular12, AppColor.secondaryText) } as const;
 const listSx = { p: '16px' } as const;
+// The detail sheet's code (its switch, its action) is loaded when a code is first opened, not with the list.
+const detailSheet = onDemand(() => import('./discount-detail-sheet').then((m) => m.DiscountDetailSheet));
 const discountKey = (row: DiscountsData, i: number) => row.id ?? (row.group_id !== null ? `g${row.group_id}` : `i${i}`);
 
 const DiscountCard = memo(function DiscountCard({ row, onOpen }: { row: DiscountsData; onOpen: (t: DiscountSheetTarget) => void }) {
   const ref = refOf(row.id, row.group_id);
   return (
-    <ButtonBase disabled={ref === null} onClick={() => ref && onOpen({ discountId: row.id, groupId: row.group_id, ref })} sx={cardSx}>
+    <button type="button" disabled={ref === null} onClick={() => ref && onOpen({ discountId: row.id, groupId: row.group_id, ref })} style={ref ? cardStyle : closedCardStyle}>
       <div>
         <ServerText text={row.title} max={120} component="div" style={titleStyle} />
         <div style={dateStyle}>
           <bdi dir="ltr">{dateText(row.stop_date)}</bdi>
         </div>
       </div>
-      {ref ? <ChevronLeftRounded sx={{ color: AppColor.primary }} /> : null}
-    </ButtonBase>
+      {ref ? (
+        <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={chevronStyle}>
+          <path d="M14.71 6.71a.996.996 0 0 0-1.41 0L8.71 11.3c-.39.39-.39 1.02 0 1.41l4.59 4.59c.39.39 1.02.39 1.41 0s.39-1.02 0-1.41L10.83 12l3.88-3.88c.39-.39.38-1.03 0-1.41" />
+        </svg>
+      ) : null}
+    </button>
   );
 });
 
@@ -48,6 +74,7 @@ export function DiscountListView({ business }: { business: BusinessRef }) {
   // The target stays while the sheet slides away.
   const [target, setTarget] = useState<DiscountSheetTarget | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const DiscountDetailSheet = useOnDemand(detailSheet, sheetOpen);
   const openSheet = useCallback((t: DiscountSheetTarget) => {
     setTarget(t);
     setSheetOpen(true);
@@ -59,7 +86,7 @@ export function DiscountListView({ business }: { business: BusinessRef }) {
     d.discounts.length === 0 ? (
       <Box style={EMPTY_TEXT_STYLE}>هنوز کد تخفیفی ایجاد نشده است</Box>
     ) : (
-      <VirtualList items={d.discounts} getKey={discountKey} estimateSize={68} gap={10} label="کدهای تخفیف" scrollPaddingStart={56} sx={listSx} renderRow={row} />
+      <VirtualList items={d.discounts} getKey={discountKey} estimateSize={70} gap={10} label="کدهای تخفیف" scrollPaddingStart={56} sx={listSx} renderRow={row} />
     );
 
   return (
@@ -74,7 +101,7 @@ export function DiscountListView({ business }: { business: BusinessRef }) {
         </CustomElevatedButton>
       </Box>
       <BottomSheet open={sheetOpen} onClose={close} label="جزئیات کد تخفیف" panelSx={{ backgroundColor: 'transparent' }}>
-        {target ? <DiscountDetailSheet key={`${target.ref.by}-${target.ref.id}`} business={business} target={target} onClose={close} /> : null}
+        {target && DiscountDetailSheet ? <DiscountDetailSheet key={`${target.ref.by}-${target.ref.id}`} business={business} target={target} onClose={close} /> : null}
       </BottomSheet>
     </Box>
   );

@@ -1,10 +1,7 @@
-import ExpandLessRounded from '@mui/icons-material/ExpandLessRounded';
-import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import { useQuery } from '@tanstack/react-query';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useState, type CSSProperties } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
@@ -18,18 +15,33 @@ import { OrderCard } from '../components/order-card';
 
 const ordersStyle = { margin: 0, padding: '8px 0 0', listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 8 } as const;
 const codeStyle = withColor(AppTypography.primary.regular12, AppColor.text);
-const voucherSx = {
+// A plain button with styles made once here: a voucher mounts for every row scrolled into view.
+const voucherStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
   width: '100%',
   minHeight: 48,
-  px: '12px',
-  borderRadius: '8px',
-  border: `1px solid ${AppColor.border}`,
-  justifyContent: 'center',
   position: 'relative',
-} as const;
-const activeSx = { ...voucherSx, backgroundColor: AppColor.violetTint };
-const inactiveSx = { ...voucherSx, backgroundColor: AppColor.lightFill };
-const arrowStyle = { position: 'absolute', left: 12, display: 'flex', color: AppColor.primary } as const;
+  margin: 0,
+  padding: '0 12px',
+  borderRadius: 8,
+  border: `1px solid ${AppColor.border}`,
+  color: 'inherit',
+  cursor: 'pointer',
+  userSelect: 'none',
+  verticalAlign: 'middle',
+  WebkitTapHighlightColor: 'transparent',
+};
+const activeStyle: CSSProperties = { ...voucherStyle, backgroundColor: AppColor.violetTint };
+const inactiveStyle: CSSProperties = { ...voucherStyle, backgroundColor: AppColor.lightFill };
+// An unused voucher opens nothing.
+const unusedActiveStyle: CSSProperties = { ...activeStyle, cursor: 'default', pointerEvents: 'none' };
+const unusedInactiveStyle: CSSProperties = { ...inactiveStyle, cursor: 'default', pointerEvents: 'none' };
+const arrowStyle: CSSProperties = { position: 'absolute', left: 12, display: 'flex', color: AppColor.primary };
+const arrowIconStyle: CSSProperties = { width: 24, height: 24, fill: 'currentColor' };
+const EXPAND_LESS = 'M11.29 8.71 6.7 13.3c-.39.39-.39 1.02 0 1.41s1.02.39 1.41 0L12 10.83l3.88 3.88c.39.39 1.02.39 1.41 0s.39-1.02 0-1.41L12.7 8.71c-.38-.39-1.02-.39-1.41 0';
+const EXPAND_MORE = 'M15.88 9.29 12 13.17 8.12 9.29a.996.996 0 0 0-1.41 0c-.39.39-.39 1.02 0 1.41l4.59 4.59c.39.39 1.02.39 1.41 0l4.59-4.59c.39-.39.39-1.02 0-1.41-.39-.38-1.03-.39-1.42 0';
 const listSx = { p: '16px' } as const;
 
 /** The orders of the voucher that is open (one at a time). */
@@ -51,21 +63,32 @@ function VoucherOrders({ storeId, couponId }: { storeId: number; couponId: numbe
   );
 }
 
+function voucherStyleOf(active: boolean, used: boolean): CSSProperties {
+  if (active) return used ? activeStyle : unusedActiveStyle;
+  return used ? inactiveStyle : unusedInactiveStyle;
+}
+
 const voucherKey = (c: Coupons, i: number) => c.id ?? `i${i}`;
 
 const VoucherCard = memo(function VoucherCard({ coupon, open, onToggle, storeId }: { coupon: Coupons; open: boolean; onToggle: (coupon: Coupons) => void; storeId: number }) {
   const used = coupon.used_amount !== 0 && coupon.used_amount !== null && coupon.id !== null;
   return (
     <div>
-      <ButtonBase disabled={!used} aria-expanded={used ? open : undefined} onClick={() => onToggle(coupon)} sx={coupon.active !== 0 ? activeSx : inactiveSx}>
+      <button type="button" disabled={!used} aria-expanded={used ? open : undefined} onClick={() => onToggle(coupon)} style={voucherStyleOf(coupon.active !== 0, used)}>
         <span style={codeStyle}>
           کد مصرفی:{' '}
           <b dir="ltr">
             <ServerText text={coupon.code} max={60} />
           </b>
         </span>
-        {used ? <span style={arrowStyle}>{open ? <ExpandLessRounded /> : <ExpandMoreRounded />}</span> : null}
-      </ButtonBase>
+        {used ? (
+          <span style={arrowStyle}>
+            <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={arrowIconStyle}>
+              <path d={open ? EXPAND_LESS : EXPAND_MORE} />
+            </svg>
+          </span>
+        ) : null}
+      </button>
       {used ? (
         <Collapse in={open} timeout={400} unmountOnExit>
           <VoucherOrders storeId={storeId} couponId={coupon.id as number} />

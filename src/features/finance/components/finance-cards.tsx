@@ -1,8 +1,6 @@
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { memo, type ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
 import { VirtualList, type VirtualListKey } from '@/core/ui/virtual-list';
@@ -20,23 +18,26 @@ export function FinanceCard({ children, label }: { children: ReactNode; label?: 
   );
 }
 
-const cell = { ...AppTypography.primary.regular14, color: AppColor.text, minWidth: 0 } as const;
-const nameStyle = { ...cell, flex: 5, textAlign: 'start' } as const;
-const dateStyle = { ...cell, flex: 5, textAlign: 'center', color: AppColor.secondaryText } as const;
-const endStyle = { ...cell, flex: 7, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 6 } as const;
-const cardSx = {
+// Plain elements with styles made once here: a card mounts for every row scrolled into view.
+const cell: CSSProperties = { ...AppTypography.primary.regular14, color: AppColor.text, minWidth: 0 };
+const nameStyle: CSSProperties = { ...cell, flex: 5, textAlign: 'start' };
+const dateStyle: CSSProperties = { ...cell, flex: 5, textAlign: 'center', color: AppColor.secondaryText };
+const endStyle: CSSProperties = { ...cell, flex: 7, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 6 };
+const plainCardStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8, backgroundColor: AppColor.white, border: `1px solid ${AppColor.divider}`, borderRadius: 8, padding: '16px 12px' };
+const cardStyle: CSSProperties = {
+  ...plainCardStyle,
   width: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  gap: '8px',
-  backgroundColor: AppColor.white,
-  border: `1px solid ${AppColor.divider}`,
-  borderRadius: '8px',
-  px: '12px',
-  py: '16px',
-} as const;
-const plainCardStyle = { display: 'flex', alignItems: 'center', gap: 8, backgroundColor: AppColor.white, border: `1px solid ${AppColor.divider}`, borderRadius: 8, padding: '16px 12px' } as const;
-const arrowSx = { fontSize: 12, color: AppColor.primary } as const;
+  position: 'relative',
+  margin: 0,
+  color: 'inherit',
+  cursor: 'pointer',
+  userSelect: 'none',
+  verticalAlign: 'middle',
+  WebkitTapHighlightColor: 'transparent',
+};
+/** A settlement card's height: a line of text in its padding and border. */
+const SETTLEMENT_CARD_HEIGHT = 56;
+const arrowStyle: CSSProperties = { width: 12, height: 12, flexShrink: 0, fill: AppColor.primary };
 
 /**
  * One row of a settlement list: its name, its date (centred) and its amount
@@ -50,22 +51,39 @@ export const SettlementCard = memo(function SettlementCard({ name, date, end, on
       <span style={dateStyle}>{date}</span>
       <span style={endStyle}>
         <span>{end}</span>
-        {arrow && <ArrowBackIosNew aria-hidden sx={arrowSx} />}
+        {arrow && (
+          <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={arrowStyle}>
+            <path d="M17.77 3.77 16 2 6 12l10 10 1.77-1.77L9.54 12z" />
+          </svg>
+        )}
       </span>
     </>
   );
   return onOpen ? (
-    <ButtonBase onClick={onOpen} sx={cardSx}>
+    <button type="button" onClick={onOpen} style={cardStyle}>
       {content}
-    </ButtonBase>
+    </button>
   ) : (
     <div style={plainCardStyle}>{content}</div>
   );
 });
 
 /** The lists of the finance screens: one card per row, in the reply's order, drawn near the screen only. */
-export function CardList<T>({ label, items, getKey, renderRow }: { label: string; items: readonly T[]; getKey: (item: T, index: number) => VirtualListKey; renderRow: (item: T, index: number) => ReactNode }) {
-  return <VirtualList items={items} getKey={getKey} estimateSize={56} gap={12} label={label} scrollPaddingStart={56} sx={listSx} renderRow={renderRow} />;
+export function CardList<T>({
+  label,
+  items,
+  getKey,
+  renderRow,
+  rowHeight = SETTLEMENT_CARD_HEIGHT,
+}: {
+  label: string;
+  items: readonly T[];
+  getKey: (item: T, index: number) => VirtualListKey;
+  renderRow: (item: T, index: number) => ReactNode;
+  /** A row's usual height in px (a settlement card's when absent). */
+  rowHeight?: number;
+}) {
+  return <VirtualList items={items} getKey={getKey} estimateSize={rowHeight} gap={12} label={label} scrollPaddingStart={56} sx={listSx} renderRow={renderRow} />;
 }
 
 const listSx = { p: 2 } as const;

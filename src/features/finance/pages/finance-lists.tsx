@@ -18,6 +18,8 @@ import { occurrenceKeys } from '@/core/utils/row-keys';
 const NO_DATA = 'هنوز دادهای وجود ندارد';
 const byId = (row: { id: number }) => row.id;
 const withdrawRowStyle = { display: 'flex', justifyContent: 'space-between', gap: 8, backgroundColor: AppColor.white, border: `1px solid ${AppColor.divider}`, borderRadius: 8, padding: '16px 12px' } as const;
+/** A request's row: a line of text in its padding and border. */
+const WITHDRAW_ROW_HEIGHT = 58;
 const withdrawDateStyle = { color: AppColor.secondaryText } as const;
 
 function ListPage({ title, children }: { title: string; children: ReactNode }) {
@@ -141,7 +143,7 @@ function WithdrawRows({ rows, storeName }: { rows: readonly WithdrawModel[]; sto
     ),
     [storeName],
   );
-  return <CardList label="درخواست های تسویه" items={rows} getKey={keyOf} renderRow={row} />;
+  return <CardList label="درخواست های تسویه" items={rows} getKey={keyOf} renderRow={row} rowHeight={WITHDRAW_ROW_HEIGHT} />;
 }
 
 /** The store's earlier settlement requests; every card carries the store's name. */

@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { memo, type CSSProperties } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
@@ -7,10 +6,26 @@ import type { StoreOrderModel } from '@/records';
 import type { StoreOrderType } from '../model/order-detail-args';
 import { jsonText, slashedDate, statusColor } from '../model/order-list';
 
-const cardSx = { display: 'block', width: '100%', textAlign: 'start', p: '12px 16px', borderRadius: '12px', backgroundColor: AppColor.white, border: `1px solid ${AppColor.divider}` } as const;
-const row = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '8px', whiteSpace: 'pre-wrap' } as const;
-const topRow = { ...row, ...withColor(AppTypography.primary.regular12, AppColor.secondaryText) };
-const divider = { height: 1, backgroundColor: AppColor.divider, margin: '10px 0' } as const;
+// A plain button with styles made once here: a card mounts for every row scrolled into view.
+const card: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  position: 'relative',
+  margin: 0,
+  padding: '12px 16px',
+  textAlign: 'start',
+  borderRadius: 12,
+  backgroundColor: AppColor.white,
+  border: `1px solid ${AppColor.divider}`,
+  color: 'inherit',
+  cursor: 'pointer',
+  userSelect: 'none',
+  verticalAlign: 'middle',
+  WebkitTapHighlightColor: 'transparent',
+};
+const row: CSSProperties = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '8px', whiteSpace: 'pre-wrap' };
+const topRow: CSSProperties = { ...row, ...withColor(AppTypography.primary.regular12, AppColor.secondaryText) };
+const divider: CSSProperties = { height: 1, backgroundColor: AppColor.divider, margin: '10px 0' };
 const customerStyle = withColor(AppTypography.primary.bold14, AppColor.heading);
 const statusStyles = new Map<string, CSSProperties>();
 
@@ -31,7 +46,7 @@ export const OrderCard = memo(function OrderCard({ order, orderType, onOpen }: P
   const barcode = jsonText(order.barcode);
   const status = jsonText(order.status);
   return (
-    <ButtonBase onClick={() => onOpen(order)} aria-label={`فاکتور ${barcode}`} sx={cardSx}>
+    <button type="button" onClick={() => onOpen(order)} aria-label={`فاکتور ${barcode}`} style={card}>
       <div style={topRow}>
         <span>
           {'شماره فاکتور  '}
@@ -44,6 +59,6 @@ export const OrderCard = memo(function OrderCard({ order, orderType, onOpen }: P
         <ServerText text={order.customer} fallback="-" max={80} style={customerStyle} />
         <ServerText text={status} max={60} style={statusStyle(statusColor(orderType, status))} />
       </div>
-    </ButtonBase>
+    </button>
   );
 });
