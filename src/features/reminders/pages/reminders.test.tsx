@@ -25,7 +25,8 @@ const INCOMPLETE = 'اطلاعات یادآور را تکمیل کنید';
 async function type(label: string, text: string, within_: HTMLElement | Document = document) {
   const field = within(within_ as HTMLElement).getByLabelText(label);
   await userEvent.clear(field);
-  await userEvent.type(field, text);
+  // One paste, not a key at a time: the form is long and each key redraws it.
+  await userEvent.paste(text);
 }
 
 const pickerClosed = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
