@@ -2,12 +2,14 @@ import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
-import { renderStack, testPage } from '@/test/stack-test-utils';
+import { loadPageCode, renderStack, testPage } from '@/test/stack-test-utils';
 import { appQueryClient, resetQueryClient } from '@/core/query/query-client';
 import { discountPages } from '@/features/discounts';
 import { discountsOf } from '@/mocks/data/discounts';
 import { addFault, receivedBodies } from '@/mocks/faults';
 import { collectToasts, signIn } from '@/test/harness';
+
+await loadPageCode(discountPages);
 
 let toasts: string[];
 beforeEach(() => {

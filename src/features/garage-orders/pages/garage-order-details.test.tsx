@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
-import { renderStack } from '@/test/stack-test-utils';
+import { loadPageCode, renderStack } from '@/test/stack-test-utils';
 import { resetQueryClient } from '@/core/query/query-client';
 import { ImagePicker } from '@/core/utils/image-picker';
 import { garageOrdersPages } from '@/features/garage-orders/pages';
@@ -10,6 +10,8 @@ import { DEMO_ORDER_IDS } from '@/mocks/data/garage-orders';
 import { uploadsTable } from '@/mocks/data/upload';
 import { addFault, gate, receivedBodies } from '@/mocks/faults';
 import { collectToasts, signIn } from '@/test/harness';
+
+await loadPageCode(garageOrdersPages);
 
 const picked = new File([new Uint8Array([137, 80, 78, 71])], 'photo.jpg', { type: 'image/jpeg' });
 

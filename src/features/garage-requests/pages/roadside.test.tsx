@@ -2,11 +2,13 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
-import { renderStack } from '@/test/stack-test-utils';
+import { loadPageCode, renderStack } from '@/test/stack-test-utils';
 import { loadingOverlay, type OverlayEvent } from '@/core/ui/loading-overlay';
 import { addFault, receivedBodies } from '@/mocks/faults';
 import { garageRequestsPages } from '../pages';
 import { signIn } from '@/test/harness';
+
+await loadPageCode(garageRequestsPages);
 
 vi.mock('../components/point-map-view', () => ({
   default: ({ latitude, longitude }: { latitude: number; longitude: number }) => <span>{`map ${latitude},${longitude}`}</span>,

@@ -2,11 +2,13 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
-import { renderStack, testPage } from '@/test/stack-test-utils';
+import { loadPageCode, renderStack, testPage } from '@/test/stack-test-utils';
 import { ImagePicker } from '@/core/utils/image-picker';
 import { addFault, receivedBodies } from '@/mocks/faults';
 import { collectToasts, signIn } from '@/test/harness';
 import { proposalsPages, suggestedItemsPage } from '../pages';
+
+await loadPageCode(proposalsPages, [suggestedItemsPage]);
 
 let toasts: string[];
 

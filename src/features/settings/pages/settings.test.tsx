@@ -1,11 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { renderStack, testPage } from '@/test/stack-test-utils';
+import { loadPageCode, renderStack, testPage } from '@/test/stack-test-utils';
 import { settingsPages } from '@/features/settings';
 import { DEMO_GARAGE_IDS, DEMO_STORE_IDS, garageRow, storeRow } from '@/mocks/data/businesses';
 import { addFault, receivedBodies } from '@/mocks/faults';
 import { collectToasts, recordRequests, signIn, type RequestLog } from '@/test/harness';
+
+await loadPageCode(settingsPages);
 
 let toasts: string[];
 beforeEach(() => {
