@@ -7,7 +7,7 @@ import { appQueryClient, resetQueryClient } from '@/core/query/query-client';
 import { discountPages } from '@/features/discounts';
 import { discountsOf } from '@/mocks/data/discounts';
 import { addFault, receivedBodies } from '@/mocks/faults';
-import { collectToasts, signIn } from '@/test/harness';
+import { collectToasts, pasteInto, signIn } from '@/test/harness';
 
 await loadPageCode(discountPages);
 
@@ -138,13 +138,13 @@ describe('the discount list and its sheet', () => {
 
 async function fillFirstSteps(amountType: 'درصدی' | 'مبلغ', amount: string) {
   await userEvent.click(await screen.findByRole('button', { name: 'ایجاد کد تخفیف جدید' }, { timeout: 5000 }));
-  await userEvent.type(await screen.findByLabelText('برای تخفیف خود نام انتخاب کنید', undefined, { timeout: 5000 }), 'تخفیف تابستان');
+  await pasteInto(await screen.findByLabelText('برای تخفیف خود نام انتخاب کنید', undefined, { timeout: 5000 }), 'تخفیف تابستان');
   await userEvent.click(screen.getByRole('radio', { name: amountType }));
-  await userEvent.type(await screen.findByLabelText(/تخفیف را مشخص کنید/), amount);
-  await userEvent.type(screen.getByLabelText('توضیحات لازم برای تخفیف خود را یاداشت کنید'), 'برای همه');
+  await pasteInto(await screen.findByLabelText(/تخفیف را مشخص کنید/), amount);
+  await pasteInto(screen.getByLabelText('توضیحات لازم برای تخفیف خود را یاداشت کنید'), 'برای همه');
   await next();
-  await userEvent.type(await screen.findByLabelText('سقف تخفیف خود را مشخص کنید'), '۲۰۰۰۰۰');
-  await userEvent.type(screen.getByLabelText('کف مبلغ خرید برای این تخفیف را مشخص کنید'), '1000000');
+  await pasteInto(await screen.findByLabelText('سقف تخفیف خود را مشخص کنید'), '۲۰۰۰۰۰');
+  await pasteInto(screen.getByLabelText('کف مبلغ خرید برای این تخفیف را مشخص کنید'), '1000000');
   await next();
 }
 
@@ -225,8 +225,8 @@ describe('the wizard', () => {
     await fillFirstSteps('مبلغ', '50000');
     expect(await screen.findByRole('heading', { name: 'کد های تخفیف تعمیرگاه' })).toBeInTheDocument();
     await userEvent.click(await screen.findByRole('radio', { name: 'بن (یکبار مصرف)' }));
-    await userEvent.type(await screen.findByLabelText('برای بن خود پیشوندی یاداشت کنید'), 'GARAGE01');
-    await userEvent.type(screen.getByLabelText('تعداد کد تخفیف خود را مشخص کنید'), '20');
+    await pasteInto(await screen.findByLabelText('برای بن خود پیشوندی یاداشت کنید'), 'GARAGE01');
+    await pasteInto(screen.getByLabelText('تعداد کد تخفیف خود را مشخص کنید'), '20');
     await next();
     await pickDays('۱۲', '۱۳');
     addFault({ path: '/garages/discounts/create', status: 422 });
