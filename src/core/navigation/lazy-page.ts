@@ -22,12 +22,20 @@ export function lazyPage<T extends ComponentType<any>>(load: () => Promise<{ def
   });
 }
 
-/** How many code loads have started so far; two readings tell whether one started between them. */
+/**
+ * How many code loads have started so far; two readings tell whether one
+ * started between them.
+ * @internal for the test set-up
+ */
 export function lazyPageLoadsStarted(): number {
   return started;
 }
 
-/** Settles once no code load is in flight, also none that started while it waited. */
+/**
+ * Settles once no code load is in flight, also none that started while it
+ * waited.
+ * @internal for the test set-up
+ */
 export async function settleLazyPages(): Promise<void> {
   while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
 }
