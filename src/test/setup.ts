@@ -8,6 +8,8 @@ import { resetDb } from '@/mocks/db';
 import { resetAppStore } from '@/core/provider/app-store';
 import { resetQueryClient } from '@/core/query/query-client';
 import { closeAllErrorDialogs } from '@/core/ui/error-dialog-service';
+import { errorDialogCode } from '@/core/ui/error-dialog-host';
+import { loadingOverlayCode } from '@/core/ui/loading-overlay-host';
 import { setVirtualListViewport } from '@/core/ui/virtual-list';
 import { stopHarness } from '@/test/harness';
 
@@ -57,6 +59,9 @@ configure({
       }
     }),
 });
+// The frame's dialog and overlay load their code when first wanted; here it is
+// compiled before the file's tests, so none spends its time on it.
+await Promise.all([errorDialogCode.preload(), loadingOverlayCode.preload()]);
 // jsdom lays nothing out: long lists assume a phone's screen and draw its first rows.
 setVirtualListViewport({ width: 390, height: 844 });
 

@@ -6,6 +6,7 @@ import { loadPageCode, renderStack, testPage } from '@/test/stack-test-utils';
 import { appQueryClient, resetQueryClient } from '@/core/query/query-client';
 import { discountPages } from '@/features/discounts';
 import { discountsOf } from '@/mocks/data/discounts';
+import type { DiscountDraft } from '../model/wizard';
 import { addFault, receivedBodies } from '@/mocks/faults';
 import { collectToasts, pasteInto, signIn } from '@/test/harness';
 
@@ -221,13 +222,9 @@ describe('the wizard', () => {
   });
 
   it('a refused creation shows its toast and keeps the step', async () => {
-    openList('garage');
-    await fillFirstSteps('مبلغ', '50000');
-    expect(await screen.findByRole('heading', { name: 'کد های تخفیف تعمیرگاه' })).toBeInTheDocument();
-    await userEvent.click(await screen.findByRole('radio', { name: 'بن (یکبار مصرف)' }));
-    await pasteInto(await screen.findByLabelText('برای بن خود پیشوندی یاداشت کنید'), 'GARAGE01');
-    await pasteInto(screen.getByLabelText('تعداد کد تخفیف خود را مشخص کنید'), '20');
-    await next();
+    // The dates step, as the earlier steps leave it for 20 vouchers (the browser test walks them).
+    const draft: DiscountDraft = { title: 'تخفیف تابستان', amountType: 'amount', amount: '50000', description: 'برای همه', cap: '200000', minimum: '1000000', prefix: 'GARAGE01', count: '20', code: '', kind: 5 };
+    renderStack([...menus, ...discountPages], [{ name: 'GarageManagement' }, { name: 'AddGarageDiscountDate', args: { garageId: 1, draft } }]);
     await pickDays('۱۲', '۱۳');
     addFault({ path: '/garages/discounts/create', status: 422 });
     await next();
