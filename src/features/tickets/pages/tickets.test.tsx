@@ -34,7 +34,6 @@ function openStoreTicket(ticketId = 310) {
 
 async function attachPicture() {
   vi.spyOn(ImagePicker.prototype, 'pickImage').mockResolvedValue(picked);
-  // The first test also waits for the page's code to load.
   await userEvent.click(await screen.findByRole('button', { name: 'افزودن عکس' }, { timeout: 5000 }));
   await userEvent.click(screen.getByRole('button', { name: 'گالری' }));
   await screen.findByRole('img', { name: 'عکس پیوست' });
