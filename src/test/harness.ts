@@ -4,6 +4,7 @@
  * Whatever they start is stopped after each test (see `setup.ts`), so a
  * test only calls them.
  */
+import userEvent from '@testing-library/user-event';
 import { KeyValueStorageService } from '@/core/storage/key-value-storage';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { DEMO_VENDOR_ID, userJson, vendorById } from '@/mocks/data/vendors';
@@ -109,4 +110,14 @@ export function recordRequests(keep?: (request: RecordedRequest) => boolean): Re
     to: (path) => all.filter((r) => r.path === path),
     count: (path) => all.filter((r) => r.path === path).length,
   };
+}
+
+/**
+ * Puts a text into a field as one paste (a click, then one input event)
+ * rather than a key at a time: on a long form each key redraws the page.
+ * For fields whose reaction to single keys is not what a test checks.
+ */
+export async function pasteInto(field: HTMLElement, text: string, user: Pick<typeof userEvent, 'click' | 'paste'> = userEvent): Promise<void> {
+  await user.click(field);
+  await user.paste(text);
 }

@@ -29,3 +29,29 @@ export function testPage<A>(name: string, component: ComponentType<PageProps<A>>
 export function renderPage<A>(component: ComponentType<PageProps<A>>, args?: A, pages: readonly AnyPageDef[] = []) {
   return renderStack([testPage('TestPage', component, { path: '/__test' }), ...pages], { name: 'TestPage', args });
 }
+
+interface LazyParts {
+  $$typeof?: symbol;
+  _payload?: unknown;
+  _init?: (payload: unknown) => unknown;
+}
+
+/**
+ * Loads the code of lazily loaded pages (or lazy components) now. Called at
+ * the top of a test file, it compiles their modules while the file is
+ * collected, so no test spends its time on that on a busy machine.
+ */
+export async function loadPageCode(...parts: ReadonlyArray<readonly AnyPageDef[] | ComponentType<never>>): Promise<void> {
+  const components: unknown[] = parts.flatMap((p): unknown[] => (Array.isArray(p) ? (p as readonly AnyPageDef[]).map((d) => d.component) : [p]));
+  await Promise.all(
+    components.map(async (component) => {
+      const lazy = component as LazyParts;
+      if (lazy.$$typeof !== Symbol.for('react.lazy') || typeof lazy._init !== 'function') return;
+      try {
+        lazy._init(lazy._payload);
+      } catch (pending) {
+        if (pending instanceof Promise) await pending.catch(() => undefined);
+      }
+    }),
+  );
+}

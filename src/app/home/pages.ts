@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import { definePage, type AnyPageDef } from '@/core/navigation/navigator';
 import type { HomeArgs } from '@/core/navigation/home-args';
 
@@ -13,7 +13,7 @@ export const homePages: AnyPageDef[] = [
   definePage({
     name: 'HomePage',
     path: '/home',
-    component: lazy(() => import('@/app/home/home-page').then((m) => ({ default: m.HomePage }))),
+    component: lazyPage(() => import('@/app/home/home-page').then((m) => ({ default: m.HomePage }))),
     fromAddress: () => undefined,
   }),
 ];

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import { definePage, type AnyPageDef, type PageName } from '@/core/navigation/navigator';
 import { KeyValueStorageService } from '@/core/storage/key-value-storage';
 import type { ChangeUserNameArgs, PhoneArgs, RegisterArgs } from '@/features/account/model/page-args';
@@ -40,28 +40,28 @@ export const signedOutPageNames: readonly PageName[] = [
 /** Pages of the account: sign-in, registration, recovery, profile forms. */
 export const accountPages: AnyPageDef[] = [
   // The sign-in choice comes on its own (the splash preloads it); the forms behind it follow once it shows.
-  definePage({ name: 'AuthPage', path: '/auth', fromAddress: none, component: lazy(() => import('@/features/account/pages/auth-page').then((m) => ({ default: m.AuthPage }))) }),
-  definePage({ name: 'LoginPage', path: '/auth/login', fromAddress: none, component: lazy(() => account().then((m) => ({ default: m.LoginPage }))) }),
-  definePage({ name: 'PhoneNumber', path: '/auth/register', fromAddress: none, component: lazy(() => account().then((m) => ({ default: m.PhoneNumber }))) }),
-  definePage({ name: 'PrivacyPolicy', path: '/auth/privacy', fromAddress: none, component: lazy(() => account().then((m) => ({ default: m.PrivacyPolicy }))) }),
+  definePage({ name: 'AuthPage', path: '/auth', fromAddress: none, component: lazyPage(() => import('@/features/account/pages/auth-page').then((m) => ({ default: m.AuthPage }))) }),
+  definePage({ name: 'LoginPage', path: '/auth/login', fromAddress: none, component: lazyPage(() => account().then((m) => ({ default: m.LoginPage }))) }),
+  definePage({ name: 'PhoneNumber', path: '/auth/register', fromAddress: none, component: lazyPage(() => account().then((m) => ({ default: m.PhoneNumber }))) }),
+  definePage({ name: 'PrivacyPolicy', path: '/auth/privacy', fromAddress: none, component: lazyPage(() => account().then((m) => ({ default: m.PrivacyPolicy }))) }),
   definePage({
     name: 'CheckCode',
     path: '/auth/register/code',
-    component: lazy(() => account().then((m) => ({ default: m.CheckCode }))),
+    component: lazyPage(() => account().then((m) => ({ default: m.CheckCode }))),
     needsArgs: true,
     fallback: 'PhoneNumber',
   }),
   definePage({
     name: 'PersonalInfo',
     path: '/auth/register/details',
-    component: lazy(() => account().then((m) => ({ default: m.PersonalInfo }))),
+    component: lazyPage(() => account().then((m) => ({ default: m.PersonalInfo }))),
     needsArgs: true,
     fallback: 'PhoneNumber',
   }),
   definePage({
     name: 'RegisterPass',
     path: '/auth/register/password',
-    component: lazy(() => account().then((m) => ({ default: m.RegisterPass }))),
+    component: lazyPage(() => account().then((m) => ({ default: m.RegisterPass }))),
     needsArgs: true,
     fallback: 'PhoneNumber',
   }),
@@ -69,26 +69,26 @@ export const accountPages: AnyPageDef[] = [
     name: 'ForgetPassGetPhone',
     path: '/auth/recover',
     fromAddress: none,
-    component: lazy(() => account().then((m) => ({ default: m.ForgetPassGetPhone }))),
+    component: lazyPage(() => account().then((m) => ({ default: m.ForgetPassGetPhone }))),
   }),
   definePage({
     name: 'ForgetPassCheckCode',
     path: '/auth/recover/code',
-    component: lazy(() => account().then((m) => ({ default: m.ForgetPassCheckCode }))),
+    component: lazyPage(() => account().then((m) => ({ default: m.ForgetPassCheckCode }))),
     needsArgs: true,
     fallback: 'ForgetPassGetPhone',
   }),
   definePage({
     name: 'UpdatePassword',
     path: '/auth/recover/password',
-    component: lazy(() => account().then((m) => ({ default: m.UpdatePassword }))),
+    component: lazyPage(() => account().then((m) => ({ default: m.UpdatePassword }))),
     needsArgs: true,
     fallback: 'ForgetPassGetPhone',
   }),
   definePage({
     name: 'ChangeUserName',
     path: '/profile/name',
-    component: lazy(() => import('@/features/account/profile/pages/change-user-name').then((m) => ({ default: m.ChangeUserName }))),
+    component: lazyPage(() => import('@/features/account/profile/pages/change-user-name').then((m) => ({ default: m.ChangeUserName }))),
     // The names to start from are the stored user's, as the profile tab passes them.
     fromAddress: () => {
       const user = new KeyValueStorageService().getAuthUser();
@@ -99,6 +99,6 @@ export const accountPages: AnyPageDef[] = [
     name: 'ChangePassWord',
     path: '/profile/password',
     fromAddress: none,
-    component: lazy(() => import('@/features/account/profile/pages/change-pass-word').then((m) => ({ default: m.ChangePassWord }))),
+    component: lazyPage(() => import('@/features/account/profile/pages/change-pass-word').then((m) => ({ default: m.ChangePassWord }))),
   }),
 ];

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import { storeFromAddress as storeOf, garageFromAddress as garageOf } from '@/core/navigation/address';
 import { definePage, type AnyPageDef } from '@/core/navigation/navigator';
 
@@ -24,21 +24,21 @@ export const activationPages: AnyPageDef[] = [
   definePage({
     name: 'StoreActivation',
     path: '/stores/:storeId/activation',
-    component: lazy(() => activation().then((m) => ({ default: m.StoreActivation }))),
+    component: lazyPage(() => activation().then((m) => ({ default: m.StoreActivation }))),
     fromAddress: storeOf,
     business: store,
   }),
   definePage({
     name: 'GarageActivation',
     path: '/garages/:garageId/activation',
-    component: lazy(() => activation().then((m) => ({ default: m.GarageActivation }))),
+    component: lazyPage(() => activation().then((m) => ({ default: m.GarageActivation }))),
     fromAddress: garageOf,
     business: garage,
   }),
   definePage({
     name: 'DeActiveAddProduct',
     path: '/stores/:storeId/activation/add-product',
-    component: lazy(() => activation().then((m) => ({ default: m.DeActiveAddProduct }))),
+    component: lazyPage(() => activation().then((m) => ({ default: m.DeActiveAddProduct }))),
     fromAddress: storeOf,
     business: store,
     beneath: (a) => [{ name: 'StoreActivation', args: { storeId: a.storeId } }],

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import { garageFromAddress, storeFromAddress } from '@/core/navigation/address';
 import { definePage, type AnyPageDef } from '@/core/navigation/navigator';
 import { loadGarageDashboard, loadStoreDashboard } from './prefetch';
@@ -15,7 +15,7 @@ export const businessDashboardPages: AnyPageDef[] = [
   definePage({
     name: 'StoreDashboard',
     path: '/stores/:storeId/dashboard',
-    component: lazy(() => loadStoreDashboard().then((m) => ({ default: m.StoreDashboard }))),
+    component: lazyPage(() => loadStoreDashboard().then((m) => ({ default: m.StoreDashboard }))),
     fromAddress: storeFromAddress,
     business: (a) => ({ kind: 'store', id: a.storeId }),
     beneath: (a) => [{ name: 'StoreManagement', args: { storeId: a.storeId } }],
@@ -23,7 +23,7 @@ export const businessDashboardPages: AnyPageDef[] = [
   definePage({
     name: 'GarageDashboard',
     path: '/garages/:garageId/dashboard',
-    component: lazy(() => loadGarageDashboard().then((m) => ({ default: m.GarageDashboard }))),
+    component: lazyPage(() => loadGarageDashboard().then((m) => ({ default: m.GarageDashboard }))),
     fromAddress: garageFromAddress,
     business: (a) => ({ kind: 'garage', id: a.garageId }),
     beneath: (a) => [{ name: 'GarageManagement', args: { garageId: a.garageId } }],

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import { definePage, type AnyPageDef } from '@/core/navigation/navigator';
 
 declare module '@/core/navigation/navigator' {
@@ -19,23 +19,23 @@ export const businessPages: AnyPageDef[] = [
   definePage({
     name: 'CreateStore',
     path: '/businesses/create-store',
-    component: lazy(() => import('./create/pages/create-store').then((m) => ({ default: m.CreateStore }))),
+    component: lazyPage(() => import('./create/pages/create-store').then((m) => ({ default: m.CreateStore }))),
   }),
   definePage({
     name: 'CreateGarage',
     path: '/businesses/create-garage',
-    component: lazy(() => import('./create/pages/create-garage').then((m) => ({ default: m.CreateGarage }))),
+    component: lazyPage(() => import('./create/pages/create-garage').then((m) => ({ default: m.CreateGarage }))),
   }),
   definePage({
     name: 'ShopCreated',
     path: '/businesses/store-created',
-    component: lazy(() => import('./create/pages/shop-created').then((m) => ({ default: m.ShopCreated }))),
+    component: lazyPage(() => import('./create/pages/shop-created').then((m) => ({ default: m.ShopCreated }))),
     ...confirmation,
   }),
   definePage({
     name: 'GarageCreated',
     path: '/businesses/garage-created',
-    component: lazy(() => import('./create/pages/garage-created').then((m) => ({ default: m.GarageCreated }))),
+    component: lazyPage(() => import('./create/pages/garage-created').then((m) => ({ default: m.GarageCreated }))),
     ...confirmation,
   }),
 ];

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import { definePage, type AnyPageDef, type AddressParams, type PageRef } from '@/core/navigation/navigator';
 import { oneOf, positiveId } from '@/core/navigation/address';
 
@@ -30,7 +30,7 @@ export const certificatesPages: AnyPageDef[] = [
   definePage({
     name: 'CertificatesPage',
     path: '/:business/:id/certificates',
-    component: lazy(() => import('./pages/certificates-screen').then((m) => ({ default: m.CertificatesScreen }))),
+    component: lazyPage(() => import('./pages/certificates-screen').then((m) => ({ default: m.CertificatesScreen }))),
     fromAddress: businessOf,
     business,
     beneath: menu,
@@ -38,7 +38,7 @@ export const certificatesPages: AnyPageDef[] = [
   definePage({
     name: 'MoreCertificates',
     path: '/:business/:id/certificates/more',
-    component: lazy(() => import('./pages/more-certificates').then((m) => ({ default: m.MoreCertificates }))),
+    component: lazyPage(() => import('./pages/more-certificates').then((m) => ({ default: m.MoreCertificates }))),
     fromAddress: businessOf,
     business,
     beneath: (a) => [...menu(a), { name: 'CertificatesPage', args: a }],

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import { garageFromAddress as garageArgs, storeFromAddress as storeArgs } from '@/core/navigation/address';
 import { definePage, type AnyPageDef } from '@/core/navigation/navigator';
 import { oneOf, positiveId } from '@/core/navigation/address';
@@ -45,28 +45,28 @@ const ofGarage = {
 
 // The later steps hold what the earlier ones gathered: after a reload they start the wizard again.
 export const discountPages: AnyPageDef[] = [
-  definePage({ name: 'DiscountList', path: '/stores/:storeId/discounts', component: lazy(() => list().then((m) => ({ default: m.DiscountList }))), fromAddress: storeArgs, ...ofStore }),
-  definePage({ name: 'AddDiscount', path: '/stores/:storeId/discounts/new', component: lazy(() => steps().then((m) => ({ default: m.AddDiscount }))), fromAddress: storeArgs, ...ofStore }),
-  definePage({ name: 'AddMaxAmount', path: '/stores/:storeId/discounts/new/limits', component: lazy(() => steps().then((m) => ({ default: m.AddMaxAmount }))), needsArgs: true, fallback: 'AddDiscount', ...ofStore }),
-  definePage({ name: 'AddDiscountType', path: '/stores/:storeId/discounts/new/kind', component: lazy(() => steps().then((m) => ({ default: m.AddDiscountType }))), needsArgs: true, fallback: 'AddDiscount', ...ofStore }),
-  definePage({ name: 'AddDiscountDate', path: '/stores/:storeId/discounts/new/dates', component: lazy(() => dates().then((m) => ({ default: m.AddDiscountDate }))), needsArgs: true, fallback: 'AddDiscount', ...ofStore }),
+  definePage({ name: 'DiscountList', path: '/stores/:storeId/discounts', component: lazyPage(() => list().then((m) => ({ default: m.DiscountList }))), fromAddress: storeArgs, ...ofStore }),
+  definePage({ name: 'AddDiscount', path: '/stores/:storeId/discounts/new', component: lazyPage(() => steps().then((m) => ({ default: m.AddDiscount }))), fromAddress: storeArgs, ...ofStore }),
+  definePage({ name: 'AddMaxAmount', path: '/stores/:storeId/discounts/new/limits', component: lazyPage(() => steps().then((m) => ({ default: m.AddMaxAmount }))), needsArgs: true, fallback: 'AddDiscount', ...ofStore }),
+  definePage({ name: 'AddDiscountType', path: '/stores/:storeId/discounts/new/kind', component: lazyPage(() => steps().then((m) => ({ default: m.AddDiscountType }))), needsArgs: true, fallback: 'AddDiscount', ...ofStore }),
+  definePage({ name: 'AddDiscountDate', path: '/stores/:storeId/discounts/new/dates', component: lazyPage(() => dates().then((m) => ({ default: m.AddDiscountDate }))), needsArgs: true, fallback: 'AddDiscount', ...ofStore }),
   definePage({
     name: 'BonCouponsList',
     path: '/stores/:storeId/discounts/:by/:refId/vouchers',
-    component: lazy(() => import('./pages/bon-coupons-list').then((m) => ({ default: m.BonCouponsList }))),
+    component: lazyPage(() => import('./pages/bon-coupons-list').then((m) => ({ default: m.BonCouponsList }))),
     fromAddress: usageArgs,
     ...ofStore,
   }),
   definePage({
     name: 'CodeCouponsList',
     path: '/stores/:storeId/discounts/:by/:refId/orders',
-    component: lazy(() => import('./pages/code-coupons-list').then((m) => ({ default: m.CodeCouponsList }))),
+    component: lazyPage(() => import('./pages/code-coupons-list').then((m) => ({ default: m.CodeCouponsList }))),
     fromAddress: usageArgs,
     ...ofStore,
   }),
-  definePage({ name: 'GarageDiscountList', path: '/garages/:garageId/discounts', component: lazy(() => list().then((m) => ({ default: m.GarageDiscountList }))), fromAddress: garageArgs, ...ofGarage }),
-  definePage({ name: 'AddGarageDiscount', path: '/garages/:garageId/discounts/new', component: lazy(() => steps().then((m) => ({ default: m.AddGarageDiscount }))), fromAddress: garageArgs, ...ofGarage }),
-  definePage({ name: 'AddGarageMaxAmount', path: '/garages/:garageId/discounts/new/limits', component: lazy(() => steps().then((m) => ({ default: m.AddGarageMaxAmount }))), needsArgs: true, fallback: 'AddGarageDiscount', ...ofGarage }),
-  definePage({ name: 'AddGarageDiscountType', path: '/garages/:garageId/discounts/new/kind', component: lazy(() => steps().then((m) => ({ default: m.AddGarageDiscountType }))), needsArgs: true, fallback: 'AddGarageDiscount', ...ofGarage }),
-  definePage({ name: 'AddGarageDiscountDate', path: '/garages/:garageId/discounts/new/dates', component: lazy(() => dates().then((m) => ({ default: m.AddGarageDiscountDate }))), needsArgs: true, fallback: 'AddGarageDiscount', ...ofGarage }),
+  definePage({ name: 'GarageDiscountList', path: '/garages/:garageId/discounts', component: lazyPage(() => list().then((m) => ({ default: m.GarageDiscountList }))), fromAddress: garageArgs, ...ofGarage }),
+  definePage({ name: 'AddGarageDiscount', path: '/garages/:garageId/discounts/new', component: lazyPage(() => steps().then((m) => ({ default: m.AddGarageDiscount }))), fromAddress: garageArgs, ...ofGarage }),
+  definePage({ name: 'AddGarageMaxAmount', path: '/garages/:garageId/discounts/new/limits', component: lazyPage(() => steps().then((m) => ({ default: m.AddGarageMaxAmount }))), needsArgs: true, fallback: 'AddGarageDiscount', ...ofGarage }),
+  definePage({ name: 'AddGarageDiscountType', path: '/garages/:garageId/discounts/new/kind', component: lazyPage(() => steps().then((m) => ({ default: m.AddGarageDiscountType }))), needsArgs: true, fallback: 'AddGarageDiscount', ...ofGarage }),
+  definePage({ name: 'AddGarageDiscountDate', path: '/garages/:garageId/discounts/new/dates', component: lazyPage(() => dates().then((m) => ({ default: m.AddGarageDiscountDate }))), needsArgs: true, fallback: 'AddGarageDiscount', ...ofGarage }),
 ];

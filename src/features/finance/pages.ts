@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import { garageFromAddress as garageOf, storeFromAddress as storeOf } from '@/core/navigation/address';
 import { definePage, type AddressParams, type AnyPageDef, type PageRef } from '@/core/navigation/navigator';
 import { positiveId } from '@/core/navigation/address';
@@ -40,7 +40,7 @@ export const financePages: AnyPageDef[] = [
   definePage({
     name: 'FinancialReport',
     path: '/stores/:storeId/finance',
-    component: lazy(() => report().then((m) => ({ default: m.FinancialReport }))),
+    component: lazyPage(() => report().then((m) => ({ default: m.FinancialReport }))),
     fromAddress: storeOf,
     business: store,
     beneath: (a) => [{ name: 'StoreManagement', args: { storeId: a.storeId } }],
@@ -48,7 +48,7 @@ export const financePages: AnyPageDef[] = [
   definePage({
     name: 'PaymentsListPage',
     path: '/stores/:storeId/finance/payments',
-    component: lazy(() => lists().then((m) => ({ default: m.PaymentsListPage }))),
+    component: lazyPage(() => lists().then((m) => ({ default: m.PaymentsListPage }))),
     fromAddress: storeOf,
     business: store,
     beneath: storeReport,
@@ -56,7 +56,7 @@ export const financePages: AnyPageDef[] = [
   definePage({
     name: 'PaymentDetails',
     path: '/stores/:storeId/finance/payments/:paymentId',
-    component: lazy(() => lists().then((m) => ({ default: m.PaymentDetails }))),
+    component: lazyPage(() => lists().then((m) => ({ default: m.PaymentDetails }))),
     fromAddress: (p) => withPayment(storeOf(p), p),
     business: store,
     beneath: (a) => [...storeReport(a), { name: 'PaymentsListPage', args: { storeId: a.storeId } }],
@@ -64,7 +64,7 @@ export const financePages: AnyPageDef[] = [
   definePage({
     name: 'WithdrawsList',
     path: '/stores/:storeId/finance/withdraws',
-    component: lazy(() => lists().then((m) => ({ default: m.WithdrawsList }))),
+    component: lazyPage(() => lists().then((m) => ({ default: m.WithdrawsList }))),
     fromAddress: storeOf,
     business: store,
     beneath: storeReport,
@@ -72,7 +72,7 @@ export const financePages: AnyPageDef[] = [
   definePage({
     name: 'UncompletedItems',
     path: '/stores/:storeId/finance/uncompleted',
-    component: lazy(() => lists().then((m) => ({ default: m.UncompletedItems }))),
+    component: lazyPage(() => lists().then((m) => ({ default: m.UncompletedItems }))),
     fromAddress: storeOf,
     business: store,
     beneath: storeReport,
@@ -80,7 +80,7 @@ export const financePages: AnyPageDef[] = [
   definePage({
     name: 'GarageFinancial',
     path: '/garages/:garageId/finance',
-    component: lazy(() => report().then((m) => ({ default: m.GarageFinancial }))),
+    component: lazyPage(() => report().then((m) => ({ default: m.GarageFinancial }))),
     fromAddress: garageOf,
     business: garage,
     beneath: (a) => [{ name: 'GarageManagement', args: { garageId: a.garageId } }],
@@ -88,7 +88,7 @@ export const financePages: AnyPageDef[] = [
   definePage({
     name: 'GaragePaymentsList',
     path: '/garages/:garageId/finance/payments',
-    component: lazy(() => lists().then((m) => ({ default: m.GaragePaymentsList }))),
+    component: lazyPage(() => lists().then((m) => ({ default: m.GaragePaymentsList }))),
     fromAddress: garageOf,
     business: garage,
     beneath: garageReport,
@@ -96,7 +96,7 @@ export const financePages: AnyPageDef[] = [
   definePage({
     name: 'GaragePaymentDetails',
     path: '/garages/:garageId/finance/payments/:paymentId',
-    component: lazy(() => lists().then((m) => ({ default: m.GaragePaymentDetails }))),
+    component: lazyPage(() => lists().then((m) => ({ default: m.GaragePaymentDetails }))),
     fromAddress: (p) => withPayment(garageOf(p), p),
     business: garage,
     beneath: (a) => [...garageReport(a), { name: 'GaragePaymentsList', args: { garageId: a.garageId } }],

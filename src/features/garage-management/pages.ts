@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import { garageFromAddress as garageOf } from '@/core/navigation/address';
 import { definePage, type AnyPageDef } from '@/core/navigation/navigator';
 
@@ -15,7 +15,7 @@ export const garageManagementPages: AnyPageDef[] = [
   definePage({
     name: 'GarageManagement',
     path: '/garages/:garageId',
-    component: lazy(() => import('./pages/garage-management').then((m) => ({ default: m.GarageManagement }))),
+    component: lazyPage(() => import('./pages/garage-management').then((m) => ({ default: m.GarageManagement }))),
     fromAddress: garageOf,
     business: garage,
   }),

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import { garageFromAddress as garageOf } from '@/core/navigation/address';
 import { definePage, type AnyPageDef, type PageRef } from '@/core/navigation/navigator';
 import { oneOf, positiveId } from '@/core/navigation/address';
@@ -31,7 +31,7 @@ export const garageOrdersPages: AnyPageDef[] = [
   definePage({
     name: 'GarageOrdersList',
     path: '/garages/:garageId/orders',
-    component: lazy(() => import('./pages/garage-orders-list').then((m) => ({ default: m.GarageOrdersList }))),
+    component: lazyPage(() => import('./pages/garage-orders-list').then((m) => ({ default: m.GarageOrdersList }))),
     fromAddress: garageOf,
     business,
     beneath: menu,
@@ -39,7 +39,7 @@ export const garageOrdersPages: AnyPageDef[] = [
   definePage({
     name: 'GarageOrderDetails',
     path: '/garages/:garageId/orders/:orderType/:orderId',
-    component: lazy(() => import('./pages/garage-orders-details').then((m) => ({ default: m.GarageOrdersDetails }))),
+    component: lazyPage(() => import('./pages/garage-orders-details').then((m) => ({ default: m.GarageOrdersDetails }))),
     fromAddress: orderOf,
     business,
     beneath: list,
@@ -47,7 +47,7 @@ export const garageOrdersPages: AnyPageDef[] = [
   definePage({
     name: 'GarageOrderServices',
     path: '/garages/:garageId/orders/:orderType/:orderId/services',
-    component: lazy(() => import('./pages/add-available-services').then((m) => ({ default: m.AddAvailableServices }))),
+    component: lazyPage(() => import('./pages/add-available-services').then((m) => ({ default: m.AddAvailableServices }))),
     fromAddress: orderOf,
     business,
     beneath: (a) => [...list(a), { name: 'GarageOrderDetails', args: a }],

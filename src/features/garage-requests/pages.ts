@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import { garageFromAddress as garageOf } from '@/core/navigation/address';
 import { definePage, type AnyPageDef, type AddressParams, type PageRef } from '@/core/navigation/navigator';
 import { positiveId } from '@/core/navigation/address';
@@ -39,7 +39,7 @@ export const garageRequestsPages: AnyPageDef[] = [
   definePage({
     name: 'GarageRequests',
     path: '/garages/:garageId/requests',
-    component: lazy(() => requests().then((m) => ({ default: m.GarageRequests }))),
+    component: lazyPage(() => requests().then((m) => ({ default: m.GarageRequests }))),
     fromAddress: garageOf,
     business,
     beneath: menu,
@@ -47,7 +47,7 @@ export const garageRequestsPages: AnyPageDef[] = [
   definePage({
     name: 'GarageRequestDetails',
     path: '/garages/:garageId/requests/:requestId',
-    component: lazy(() => details().then((m) => ({ default: m.GarageRequestDetails }))),
+    component: lazyPage(() => details().then((m) => ({ default: m.GarageRequestDetails }))),
     fromAddress: withId('requestId'),
     business,
     beneath: under('GarageRequests'),
@@ -55,7 +55,7 @@ export const garageRequestsPages: AnyPageDef[] = [
   definePage({
     name: 'EmergencyOrders',
     path: '/garages/:garageId/emergency',
-    component: lazy(() => import('./pages/emergency-orders').then((m) => ({ default: m.EmergencyOrders }))),
+    component: lazyPage(() => import('./pages/emergency-orders').then((m) => ({ default: m.EmergencyOrders }))),
     fromAddress: garageOf,
     business,
     beneath: menu,
@@ -63,7 +63,7 @@ export const garageRequestsPages: AnyPageDef[] = [
   definePage({
     name: 'ExtraServices',
     path: '/garages/:garageId/emergency/prices',
-    component: lazy(() => import('./pages/extra-services').then((m) => ({ default: m.ExtraServices }))),
+    component: lazyPage(() => import('./pages/extra-services').then((m) => ({ default: m.ExtraServices }))),
     fromAddress: garageOf,
     business,
     beneath: under('EmergencyOrders'),
@@ -71,7 +71,7 @@ export const garageRequestsPages: AnyPageDef[] = [
   definePage({
     name: 'ArchivedEmergencyOrders',
     path: '/garages/:garageId/emergency/history',
-    component: lazy(() => import('./pages/archived-emergency-orders').then((m) => ({ default: m.ArchivedEmergencyOrders }))),
+    component: lazyPage(() => import('./pages/archived-emergency-orders').then((m) => ({ default: m.ArchivedEmergencyOrders }))),
     fromAddress: garageOf,
     business,
     beneath: under('EmergencyOrders'),
@@ -79,7 +79,7 @@ export const garageRequestsPages: AnyPageDef[] = [
   definePage({
     name: 'EmergencyOrderDetails',
     path: '/garages/:garageId/emergency/history/:orderId',
-    component: lazy(() => import('./pages/emergency-order-details').then((m) => ({ default: m.EmergencyOrderDetails }))),
+    component: lazyPage(() => import('./pages/emergency-order-details').then((m) => ({ default: m.EmergencyOrderDetails }))),
     fromAddress: withId('orderId'),
     business,
     beneath: under('ArchivedEmergencyOrders'),
@@ -87,7 +87,7 @@ export const garageRequestsPages: AnyPageDef[] = [
   definePage({
     name: 'EmergencyRequestsList',
     path: '/garages/:garageId/emergency/requests',
-    component: lazy(() => import('./pages/emergency-requests-list').then((m) => ({ default: m.EmergencyRequestsList }))),
+    component: lazyPage(() => import('./pages/emergency-requests-list').then((m) => ({ default: m.EmergencyRequestsList }))),
     fromAddress: garageOf,
     business,
     beneath: menu,

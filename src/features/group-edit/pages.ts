@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import { definePage, type AnyPageDef, type PageRef } from '@/core/navigation/navigator';
 import { oneOf, positiveId } from '@/core/navigation/address';
 import type { CurrentValuesModel } from '@/records/group_edit/current-values';
@@ -51,14 +51,14 @@ export const groupEditPages: AnyPageDef[] = [
   definePage({
     name: 'SelectEditItems',
     path: '/stores/:storeId/items/:categoryId/group-edit/:kind',
-    component: lazy(() => import('./pages/select-edit-items').then((m) => ({ default: m.SelectEditItems }))),
+    component: lazyPage(() => import('./pages/select-edit-items').then((m) => ({ default: m.SelectEditItems }))),
     fromAddress: selectionOf,
     ...ofStore,
   }),
   definePage({
     name: 'GroupEditPage',
     path: '/stores/:storeId/items/:categoryId/group-edit/:kind/edit',
-    component: lazy(() => import('./pages/edit-page').then((m) => ({ default: m.GroupEditPage }))),
+    component: lazyPage(() => import('./pages/edit-page').then((m) => ({ default: m.GroupEditPage }))),
     needsArgs: true,
     fallback: 'SelectEditItems',
     ...ofStore,

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import { storeFromAddress as storeOf } from '@/core/navigation/address';
 import { definePage, type AnyPageDef, type AddressParams, type PageRef } from '@/core/navigation/navigator';
 import { positiveId } from '@/core/navigation/address';
@@ -57,62 +57,62 @@ export const productsPages: AnyPageDef[] = [
   definePage({
     name: 'AddProduct',
     path: '/stores/:storeId/products',
-    component: lazy(() => import('./pages/add-product').then((m) => ({ default: m.AddProduct }))),
+    component: lazyPage(() => import('./pages/add-product').then((m) => ({ default: m.AddProduct }))),
     ...store,
     beneath: menu,
   }),
   definePage({
     name: 'StoreCategoriesPage',
     path: '/stores/:storeId/products/catalogue',
-    component: lazy(() => import('./pages/store-categories-page').then((m) => ({ default: m.StoreCategoriesPage }))),
+    component: lazyPage(() => import('./pages/store-categories-page').then((m) => ({ default: m.StoreCategoriesPage }))),
     ...store,
     beneath: hub,
   }),
   definePage({
     name: 'AllProducts',
     path: '/stores/:storeId/products/catalogue/:categoryId',
-    component: lazy(() => import('./pages/all-products').then((m) => ({ default: m.AllProducts }))),
+    component: lazyPage(() => import('./pages/all-products').then((m) => ({ default: m.AllProducts }))),
     fromAddress: categoryOf,
     business,
     beneath: catalogue,
   }),
-  definePage({ name: 'ProductPrice', path: '/stores/:storeId/products/new/price', component: lazy(() => import('./pages/add-steps').then((m) => ({ default: m.ProductPrice }))), ...addStep }),
-  definePage({ name: 'ProductStock', path: '/stores/:storeId/products/new/stock', component: lazy(() => import('./pages/add-steps').then((m) => ({ default: m.ProductStock }))), ...addStep }),
+  definePage({ name: 'ProductPrice', path: '/stores/:storeId/products/new/price', component: lazyPage(() => import('./pages/add-steps').then((m) => ({ default: m.ProductPrice }))), ...addStep }),
+  definePage({ name: 'ProductStock', path: '/stores/:storeId/products/new/stock', component: lazyPage(() => import('./pages/add-steps').then((m) => ({ default: m.ProductStock }))), ...addStep }),
   definePage({
     name: 'ProductInstallation',
     path: '/stores/:storeId/products/new/installation',
-    component: lazy(() => import('./pages/add-steps').then((m) => ({ default: m.ProductInstallation }))),
+    component: lazyPage(() => import('./pages/add-steps').then((m) => ({ default: m.ProductInstallation }))),
     ...addStep,
   }),
-  definePage({ name: 'ProductStatus', path: '/stores/:storeId/products/new/status', component: lazy(() => import('./pages/add-steps').then((m) => ({ default: m.ProductStatus }))), ...addStep }),
+  definePage({ name: 'ProductStatus', path: '/stores/:storeId/products/new/status', component: lazyPage(() => import('./pages/add-steps').then((m) => ({ default: m.ProductStatus }))), ...addStep }),
   definePage({
     name: 'StoreItemCategories',
     path: '/stores/:storeId/items',
-    component: lazy(() => import('./pages/store-item-categories').then((m) => ({ default: m.StoreItemCategories }))),
+    component: lazyPage(() => import('./pages/store-item-categories').then((m) => ({ default: m.StoreItemCategories }))),
     ...store,
     beneath: hub,
   }),
   definePage({
     name: 'StoreItemsList',
     path: '/stores/:storeId/items/:categoryId',
-    component: lazy(() => import('./pages/store-items-list').then((m) => ({ default: m.StoreItemsList }))),
+    component: lazyPage(() => import('./pages/store-items-list').then((m) => ({ default: m.StoreItemsList }))),
     fromAddress: categoryOf,
     business,
     beneath: shopWindow,
   }),
-  definePage({ name: 'UpdateItemPrice', path: '/stores/:storeId/item-edit/price', component: lazy(() => import('./pages/edit-steps').then((m) => ({ default: m.UpdateItemPrice }))), ...editStep }),
-  definePage({ name: 'UpdateItemStock', path: '/stores/:storeId/item-edit/stock', component: lazy(() => import('./pages/edit-steps').then((m) => ({ default: m.UpdateItemStock }))), ...editStep }),
+  definePage({ name: 'UpdateItemPrice', path: '/stores/:storeId/item-edit/price', component: lazyPage(() => import('./pages/edit-steps').then((m) => ({ default: m.UpdateItemPrice }))), ...editStep }),
+  definePage({ name: 'UpdateItemStock', path: '/stores/:storeId/item-edit/stock', component: lazyPage(() => import('./pages/edit-steps').then((m) => ({ default: m.UpdateItemStock }))), ...editStep }),
   definePage({
     name: 'UpdateItemInstallation',
     path: '/stores/:storeId/item-edit/installation',
-    component: lazy(() => import('./pages/edit-steps').then((m) => ({ default: m.UpdateItemInstallation }))),
+    component: lazyPage(() => import('./pages/edit-steps').then((m) => ({ default: m.UpdateItemInstallation }))),
     ...editStep,
   }),
-  definePage({ name: 'UpdateItemStatus', path: '/stores/:storeId/item-edit/status', component: lazy(() => import('./pages/edit-steps').then((m) => ({ default: m.UpdateItemStatus }))), ...editStep }),
+  definePage({ name: 'UpdateItemStatus', path: '/stores/:storeId/item-edit/status', component: lazyPage(() => import('./pages/edit-steps').then((m) => ({ default: m.UpdateItemStatus }))), ...editStep }),
   definePage({
     name: 'NoStockProductsPage',
     path: '/stores/:storeId/out-of-stock',
-    component: lazy(() => import('./pages/no-stock-products').then((m) => ({ default: m.NoStockProductsPage }))),
+    component: lazyPage(() => import('./pages/no-stock-products').then((m) => ({ default: m.NoStockProductsPage }))),
     business,
     // The list comes from the dashboard's reply; a reload goes back to the store's menu.
     needsArgs: true,

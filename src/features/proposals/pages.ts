@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import { storeFromAddress as storeOf } from '@/core/navigation/address';
 import { definePage, type AnyPageDef, type PageRef } from '@/core/navigation/navigator';
 
@@ -33,14 +33,14 @@ const newStep = { needsArgs: true, fallback: 'SuggestItemCategories', ...ofHub }
 const editStep = { needsArgs: true, fallback: 'SuggestedItems', ...ofMenu } as const;
 
 export const proposalsPages: AnyPageDef[] = [
-  definePage({ name: 'SuggestItemCategories', path: '/stores/:storeId/suggest', component: lazy(() => steps().then((m) => ({ default: m.SuggestItemCategories }))), fromAddress: storeOf, ...ofHub }),
-  definePage({ name: 'SuggestItemInfo', path: '/stores/:storeId/suggest/info', component: lazy(() => steps().then((m) => ({ default: m.SuggestItemInfo }))), ...newStep }),
-  definePage({ name: 'SuggestItemImage', path: '/stores/:storeId/suggest/pictures', component: lazy(() => steps().then((m) => ({ default: m.SuggestItemImage }))), ...newStep }),
-  definePage({ name: 'SubmitSuggest', path: '/stores/:storeId/suggest/submit', component: lazy(() => steps().then((m) => ({ default: m.SubmitSuggest }))), ...newStep }),
-  definePage({ name: 'SuggestedCategoryEdit', path: '/stores/:storeId/suggested-items/:proposalId/edit', component: lazy(() => steps().then((m) => ({ default: m.SuggestedCategoryEdit }))), ...editStep }),
-  definePage({ name: 'SuggestedInfoEdit', path: '/stores/:storeId/suggested-items/:proposalId/edit/info', component: lazy(() => steps().then((m) => ({ default: m.SuggestedInfoEdit }))), ...editStep }),
-  definePage({ name: 'SuggestedImageEdit', path: '/stores/:storeId/suggested-items/:proposalId/edit/pictures', component: lazy(() => steps().then((m) => ({ default: m.SuggestedImageEdit }))), ...editStep }),
-  definePage({ name: 'EditSuggest', path: '/stores/:storeId/suggested-items/:proposalId/edit/submit', component: lazy(() => steps().then((m) => ({ default: m.EditSuggest }))), ...editStep }),
+  definePage({ name: 'SuggestItemCategories', path: '/stores/:storeId/suggest', component: lazyPage(() => steps().then((m) => ({ default: m.SuggestItemCategories }))), fromAddress: storeOf, ...ofHub }),
+  definePage({ name: 'SuggestItemInfo', path: '/stores/:storeId/suggest/info', component: lazyPage(() => steps().then((m) => ({ default: m.SuggestItemInfo }))), ...newStep }),
+  definePage({ name: 'SuggestItemImage', path: '/stores/:storeId/suggest/pictures', component: lazyPage(() => steps().then((m) => ({ default: m.SuggestItemImage }))), ...newStep }),
+  definePage({ name: 'SubmitSuggest', path: '/stores/:storeId/suggest/submit', component: lazyPage(() => steps().then((m) => ({ default: m.SubmitSuggest }))), ...newStep }),
+  definePage({ name: 'SuggestedCategoryEdit', path: '/stores/:storeId/suggested-items/:proposalId/edit', component: lazyPage(() => steps().then((m) => ({ default: m.SuggestedCategoryEdit }))), ...editStep }),
+  definePage({ name: 'SuggestedInfoEdit', path: '/stores/:storeId/suggested-items/:proposalId/edit/info', component: lazyPage(() => steps().then((m) => ({ default: m.SuggestedInfoEdit }))), ...editStep }),
+  definePage({ name: 'SuggestedImageEdit', path: '/stores/:storeId/suggested-items/:proposalId/edit/pictures', component: lazyPage(() => steps().then((m) => ({ default: m.SuggestedImageEdit }))), ...editStep }),
+  definePage({ name: 'EditSuggest', path: '/stores/:storeId/suggested-items/:proposalId/edit/submit', component: lazyPage(() => steps().then((m) => ({ default: m.EditSuggest }))), ...editStep }),
 ];
 
 /**
@@ -50,7 +50,7 @@ export const proposalsPages: AnyPageDef[] = [
 export const suggestedItemsPage: AnyPageDef = definePage({
   name: 'SuggestedItems',
   path: '/stores/:storeId/suggested-items',
-  component: lazy(() => import('./pages/suggested-items').then((m) => ({ default: m.SuggestedItems }))),
+  component: lazyPage(() => import('./pages/suggested-items').then((m) => ({ default: m.SuggestedItems }))),
   fromAddress: storeOf,
   ...ofMenu,
 });

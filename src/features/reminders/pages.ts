@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import { garageFromAddress as garageOf } from '@/core/navigation/address';
 import { definePage, type AnyPageDef, type PageRef } from '@/core/navigation/navigator';
 import { positiveId } from '@/core/navigation/address';
@@ -36,7 +36,7 @@ export const remindersPages: AnyPageDef[] = [
   definePage({
     name: 'Reminders',
     path: '/garages/:garageId/reminders',
-    component: lazy(() => import('./pages/reminders').then((m) => ({ default: m.Reminders }))),
+    component: lazyPage(() => import('./pages/reminders').then((m) => ({ default: m.Reminders }))),
     fromAddress: garageOf,
     business,
     beneath: menu,
@@ -44,7 +44,7 @@ export const remindersPages: AnyPageDef[] = [
   definePage({
     name: 'UserReminders',
     path: '/garages/:garageId/reminders/users',
-    component: lazy(() => import('./pages/reminder-lists').then((m) => ({ default: m.UserReminders }))),
+    component: lazyPage(() => import('./pages/reminder-lists').then((m) => ({ default: m.UserReminders }))),
     fromAddress: garageOf,
     business,
     beneath: entry,
@@ -52,7 +52,7 @@ export const remindersPages: AnyPageDef[] = [
   definePage({
     name: 'OfflineReminders',
     path: '/garages/:garageId/reminders/offline',
-    component: lazy(() => import('./pages/reminder-lists').then((m) => ({ default: m.OfflineReminders }))),
+    component: lazyPage(() => import('./pages/reminder-lists').then((m) => ({ default: m.OfflineReminders }))),
     fromAddress: garageOf,
     business,
     beneath: entry,
@@ -60,7 +60,7 @@ export const remindersPages: AnyPageDef[] = [
   definePage({
     name: 'UserReminderDetail',
     path: '/garages/:garageId/reminders/users/:reminderId',
-    component: lazy(() => import('./pages/reminder-details').then((m) => ({ default: m.UserReminderDetail }))),
+    component: lazyPage(() => import('./pages/reminder-details').then((m) => ({ default: m.UserReminderDetail }))),
     fromAddress: reminderOf,
     business,
     beneath: users,
@@ -68,7 +68,7 @@ export const remindersPages: AnyPageDef[] = [
   definePage({
     name: 'OfflineReminderDetail',
     path: '/garages/:garageId/reminders/offline/:reminderId',
-    component: lazy(() => import('./pages/reminder-details').then((m) => ({ default: m.OfflineReminderDetail }))),
+    component: lazyPage(() => import('./pages/reminder-details').then((m) => ({ default: m.OfflineReminderDetail }))),
     fromAddress: reminderOf,
     business,
     beneath: offline,
@@ -76,7 +76,7 @@ export const remindersPages: AnyPageDef[] = [
   definePage({
     name: 'OfflineReminderCreate',
     path: '/garages/:garageId/reminders/new-offline',
-    component: lazy(() => import('./pages/create-reminders').then((m) => ({ default: m.OfflineReminderCreate }))),
+    component: lazyPage(() => import('./pages/create-reminders').then((m) => ({ default: m.OfflineReminderCreate }))),
     fromAddress: garageOf,
     business,
     beneath: offline,
@@ -86,7 +86,7 @@ export const remindersPages: AnyPageDef[] = [
   definePage({
     name: 'UserReminderCreate',
     path: '/garages/:garageId/reminders/new-user',
-    component: lazy(() => import('./pages/create-reminders').then((m) => ({ default: m.UserReminderCreate }))),
+    component: lazyPage(() => import('./pages/create-reminders').then((m) => ({ default: m.UserReminderCreate }))),
     business,
     beneath: menu,
   }),

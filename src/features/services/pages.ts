@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import { garageFromAddress as garageOf } from '@/core/navigation/address';
 import { definePage, type AnyPageDef, type PageRef } from '@/core/navigation/navigator';
 import { positiveId } from '@/core/navigation/address';
@@ -40,7 +40,7 @@ export const servicesPages: AnyPageDef[] = [
   definePage({
     name: 'AddService',
     path: '/garages/:garageId/services',
-    component: lazy(() => import('./pages/add-service').then((m) => ({ default: m.AddService }))),
+    component: lazyPage(() => import('./pages/add-service').then((m) => ({ default: m.AddService }))),
     fromAddress: garageOf,
     business,
     beneath: menu,
@@ -48,7 +48,7 @@ export const servicesPages: AnyPageDef[] = [
   definePage({
     name: 'ServiceCategory',
     path: '/garages/:garageId/services/catalogue',
-    component: lazy(() => import('./pages/service-category').then((m) => ({ default: m.ServiceCategory }))),
+    component: lazyPage(() => import('./pages/service-category').then((m) => ({ default: m.ServiceCategory }))),
     fromAddress: garageOf,
     business,
     beneath: entry,
@@ -56,7 +56,7 @@ export const servicesPages: AnyPageDef[] = [
   definePage({
     name: 'AllServices',
     path: '/garages/:garageId/services/catalogue/:categoryId',
-    component: lazy(() => import('./pages/all-services').then((m) => ({ default: m.AllServices }))),
+    component: lazyPage(() => import('./pages/all-services').then((m) => ({ default: m.AllServices }))),
     fromAddress: categoryOf,
     business,
     beneath: catalogue,
@@ -64,7 +64,7 @@ export const servicesPages: AnyPageDef[] = [
   definePage({
     name: 'ServiceInfo',
     path: '/garages/:garageId/services/catalogue/:categoryId/:serviceId',
-    component: lazy(() => import('./pages/service-info').then((m) => ({ default: m.ServiceInfo }))),
+    component: lazyPage(() => import('./pages/service-info').then((m) => ({ default: m.ServiceInfo }))),
     fromAddress: serviceOf,
     business,
     beneath: (a) => [...catalogue(a), { name: 'AllServices', args: { garageId: a.garageId, categoryId: a.categoryId } }],
@@ -72,7 +72,7 @@ export const servicesPages: AnyPageDef[] = [
   definePage({
     name: 'SuggestServiceCategories',
     path: '/garages/:garageId/services/suggest',
-    component: lazy(() => import('./pages/suggest-service-categories').then((m) => ({ default: m.SuggestServiceCategories }))),
+    component: lazyPage(() => import('./pages/suggest-service-categories').then((m) => ({ default: m.SuggestServiceCategories }))),
     fromAddress: garageOf,
     business,
     beneath: entry,
@@ -80,7 +80,7 @@ export const servicesPages: AnyPageDef[] = [
   definePage({
     name: 'GarageServices',
     path: '/garages/:garageId/services/categories/:categoryId',
-    component: lazy(() => import('./pages/garage-services').then((m) => ({ default: m.GarageServices }))),
+    component: lazyPage(() => import('./pages/garage-services').then((m) => ({ default: m.GarageServices }))),
     fromAddress: categoryOf,
     business,
     beneath: entry,
@@ -88,7 +88,7 @@ export const servicesPages: AnyPageDef[] = [
   definePage({
     name: 'UpdateService',
     path: '/garages/:garageId/services/categories/:categoryId/:serviceId/edit',
-    component: lazy(() => import('./pages/update-service').then((m) => ({ default: m.UpdateService }))),
+    component: lazyPage(() => import('./pages/update-service').then((m) => ({ default: m.UpdateService }))),
     fromAddress: serviceOf,
     business,
     beneath: (a) => [...entry(a), { name: 'GarageServices', args: { garageId: a.garageId, categoryId: a.categoryId } }],

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import { storeFromAddress as storeOf, garageFromAddress as garageOf } from '@/core/navigation/address';
 import { definePage, type AnyPageDef } from '@/core/navigation/navigator';
 import type { WorkingDay } from '@/features/settings/model/working-days';
@@ -24,7 +24,7 @@ export const settingsPages: AnyPageDef[] = [
   definePage({
     name: 'StoreSetting',
     path: '/stores/:storeId/settings',
-    component: lazy(() => settings().then((m) => ({ default: m.StoreSetting }))),
+    component: lazyPage(() => settings().then((m) => ({ default: m.StoreSetting }))),
     fromAddress: storeOf,
     business: store,
     beneath: (a) => [{ name: 'StoreManagement', args: { storeId: a.storeId } }],
@@ -32,7 +32,7 @@ export const settingsPages: AnyPageDef[] = [
   definePage({
     name: 'CompleteStoreProfile',
     path: '/stores/:storeId/complete-profile',
-    component: lazy(() => settings().then((m) => ({ default: m.CompleteStoreProfile }))),
+    component: lazyPage(() => settings().then((m) => ({ default: m.CompleteStoreProfile }))),
     fromAddress: storeOf,
     business: store,
     beneath: (a) => [{ name: 'StoreActivation', args: { storeId: a.storeId } }],
@@ -40,7 +40,7 @@ export const settingsPages: AnyPageDef[] = [
   definePage({
     name: 'GarageSetting',
     path: '/garages/:garageId/settings',
-    component: lazy(() => settings().then((m) => ({ default: m.GarageSetting }))),
+    component: lazyPage(() => settings().then((m) => ({ default: m.GarageSetting }))),
     fromAddress: garageOf,
     business: garage,
     beneath: (a) => [{ name: 'GarageManagement', args: { garageId: a.garageId } }],
@@ -48,7 +48,7 @@ export const settingsPages: AnyPageDef[] = [
   definePage({
     name: 'CompleteGarageProfile',
     path: '/garages/:garageId/complete-profile',
-    component: lazy(() => settings().then((m) => ({ default: m.CompleteGarageProfile }))),
+    component: lazyPage(() => settings().then((m) => ({ default: m.CompleteGarageProfile }))),
     fromAddress: garageOf,
     business: garage,
     beneath: (a) => [{ name: 'GarageActivation', args: { garageId: a.garageId } }],
@@ -56,7 +56,7 @@ export const settingsPages: AnyPageDef[] = [
   definePage({
     name: 'SelectDays',
     path: '/garages/:garageId/working-days',
-    component: lazy(() => import('./pages/select-days').then((m) => ({ default: m.SelectDays }))),
+    component: lazyPage(() => import('./pages/select-days').then((m) => ({ default: m.SelectDays }))),
     fromAddress: garageOf,
     business: garage,
     beneath: (a) => [

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import { definePage, type AnyPageDef } from '@/core/navigation/navigator';
 
 declare module '@/core/navigation/navigator' {
@@ -14,12 +14,12 @@ export const shellPages: AnyPageDef[] = [
     name: 'SplashScreen',
     path: '/',
     fromAddress: () => undefined,
-    component: lazy(() => import('@/features/shell/splash/splash-screen').then((m) => ({ default: m.SplashScreen }))),
+    component: lazyPage(() => import('@/features/shell/splash/splash-screen').then((m) => ({ default: m.SplashScreen }))),
   }),
   definePage({
     name: 'IntroPage',
     path: '/intro',
     fromAddress: () => undefined,
-    component: lazy(() => import('@/features/shell/intro/intro-page').then((m) => ({ default: m.IntroPage }))),
+    component: lazyPage(() => import('@/features/shell/intro/intro-page').then((m) => ({ default: m.IntroPage }))),
   }),
 ];

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import { storeFromAddress as storeOf } from '@/core/navigation/address';
 import { definePage, type AnyPageDef } from '@/core/navigation/navigator';
 import { oneOf, positiveId } from '@/core/navigation/address';
@@ -25,21 +25,21 @@ export const storeManagementPages: AnyPageDef[] = [
   definePage({
     name: 'StoreManagement',
     path: '/stores/:storeId',
-    component: lazy(() => import('./pages/store-management').then((m) => ({ default: m.StoreManagement }))),
+    component: lazyPage(() => import('./pages/store-management').then((m) => ({ default: m.StoreManagement }))),
     fromAddress: storeOf,
     business: store,
   }),
   definePage({
     name: 'InactiveManagement',
     path: '/stores/:storeId/inactive',
-    component: lazy(() => import('./pages/inactive-management').then((m) => ({ default: m.InactiveManagement }))),
+    component: lazyPage(() => import('./pages/inactive-management').then((m) => ({ default: m.InactiveManagement }))),
     fromAddress: storeOf,
     business: store,
   }),
   definePage({
     name: 'ClosedByAdmin',
     path: '/:business/:id/closed',
-    component: lazy(() => import('./pages/closed-by-admin').then((m) => ({ default: m.ClosedByAdmin }))),
+    component: lazyPage(() => import('./pages/closed-by-admin').then((m) => ({ default: m.ClosedByAdmin }))),
     fromAddress: (p) => {
       const business = oneOf(p.business, ['stores', 'garages'] as const);
       const id = positiveId(p.id);
@@ -50,7 +50,7 @@ export const storeManagementPages: AnyPageDef[] = [
   definePage({
     name: 'CloseStore',
     path: '/stores/:storeId/status',
-    component: lazy(() => import('./pages/close-store').then((m) => ({ default: m.CloseStore }))),
+    component: lazyPage(() => import('./pages/close-store').then((m) => ({ default: m.CloseStore }))),
     fromAddress: storeOf,
     business: store,
     beneath: storeMenu,

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import { storeFromAddress } from '@/core/navigation/address';
 import { definePage, type AnyPageDef } from '@/core/navigation/navigator';
 import { oneOf, positiveId } from '@/core/navigation/address';
@@ -16,7 +16,7 @@ export const storeOrdersPages: AnyPageDef[] = [
   definePage({
     name: 'StoreOrders',
     path: '/stores/:storeId/orders',
-    component: lazy(() => import('./pages/store-orders').then((m) => ({ default: m.StoreOrders }))),
+    component: lazyPage(() => import('./pages/store-orders').then((m) => ({ default: m.StoreOrders }))),
     fromAddress: storeFromAddress,
     business: (a) => ({ kind: 'store', id: a.storeId }),
     beneath: (a) => [{ name: 'StoreManagement', args: { storeId: a.storeId } }],
@@ -24,7 +24,7 @@ export const storeOrdersPages: AnyPageDef[] = [
   definePage({
     name: 'StoreOrderDetail',
     path: '/stores/:storeId/orders/:orderKind/:orderId',
-    component: lazy(() => import('./pages/store-order-detail').then((m) => ({ default: m.StoreOrderDetail }))),
+    component: lazyPage(() => import('./pages/store-order-detail').then((m) => ({ default: m.StoreOrderDetail }))),
     // The invoice header is what the opener knew of the order: a reload has none and opens the order without it.
     fromAddress: (p) => {
       const storeId = positiveId(p.storeId);

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import { garageFromAddress as garageOf, storeFromAddress as storeOf } from '@/core/navigation/address';
 import { definePage, type AnyPageDef, type PageRef } from '@/core/navigation/navigator';
 import { positiveId } from '@/core/navigation/address';
@@ -27,7 +27,7 @@ export const ticketsPages: AnyPageDef[] = [
   definePage({
     name: 'StoreTickets',
     path: '/stores/:storeId/tickets',
-    component: lazy(() => import('./pages/tickets-list').then((m) => ({ default: m.StoreTickets }))),
+    component: lazyPage(() => import('./pages/tickets-list').then((m) => ({ default: m.StoreTickets }))),
     fromAddress: storeOf,
     business: (a) => ({ kind: 'store', id: a.storeId }),
     beneath: storeMenu,
@@ -35,7 +35,7 @@ export const ticketsPages: AnyPageDef[] = [
   definePage({
     name: 'StoreTicketDetail',
     path: '/stores/:storeId/tickets/:ticketId',
-    component: lazy(() => import('./pages/ticket-detail').then((m) => ({ default: m.StoreTicketDetail }))),
+    component: lazyPage(() => import('./pages/ticket-detail').then((m) => ({ default: m.StoreTicketDetail }))),
     fromAddress: (p) => withTicket(storeOf(p), p),
     business: (a) => ({ kind: 'store', id: a.storeId }),
     beneath: (a) => [...storeMenu(a), { name: 'StoreTickets', args: { storeId: a.storeId } }],
@@ -43,7 +43,7 @@ export const ticketsPages: AnyPageDef[] = [
   definePage({
     name: 'GarageTickets',
     path: '/garages/:garageId/tickets',
-    component: lazy(() => import('./pages/tickets-list').then((m) => ({ default: m.GarageTickets }))),
+    component: lazyPage(() => import('./pages/tickets-list').then((m) => ({ default: m.GarageTickets }))),
     fromAddress: garageOf,
     business: (a) => ({ kind: 'garage', id: a.garageId }),
     beneath: garageMenu,
@@ -51,7 +51,7 @@ export const ticketsPages: AnyPageDef[] = [
   definePage({
     name: 'GarageTicketDetail',
     path: '/garages/:garageId/tickets/:ticketId',
-    component: lazy(() => import('./pages/ticket-detail').then((m) => ({ default: m.GarageTicketDetail }))),
+    component: lazyPage(() => import('./pages/ticket-detail').then((m) => ({ default: m.GarageTicketDetail }))),
     fromAddress: (p) => withTicket(garageOf(p), p),
     business: (a) => ({ kind: 'garage', id: a.garageId }),
     beneath: (a) => [...garageMenu(a), { name: 'GarageTickets', args: { garageId: a.garageId } }],

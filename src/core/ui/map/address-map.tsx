@@ -1,6 +1,7 @@
 import LocationOn from '@mui/icons-material/LocationOn';
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import type { PageProps } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
@@ -8,7 +9,7 @@ import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { PageLoader } from '@/core/ui/page-loader';
 import { defaultMapPoint, type MapPoint } from '@/core/ui/map/map-point';
 
-const AddressMapView = lazy(() => import('@/core/ui/map/address-map-view'));
+const AddressMapView = lazyPage(() => import('@/core/ui/map/address-map-view'));
 
 export interface AddressMapArgs {
   /** Where the map starts; Tehran (35.71, 51.4) when absent. Never changed by the page. */

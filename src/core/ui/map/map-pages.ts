@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import { definePage, type AnyPageDef } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import type { AddressMapArgs } from '@/core/ui/map/address-map';
@@ -15,7 +15,7 @@ export const settingPages: AnyPageDef[] = [
   definePage({
     name: 'AddressMap',
     path: '/address-map',
-    component: lazy(() => import('@/core/ui/map/address-map').then((m) => ({ default: m.AddressMap }))),
+    component: lazyPage(() => import('@/core/ui/map/address-map').then((m) => ({ default: m.AddressMap }))),
     // Meaningless without the page that asked for a point.
     needsArgs: true,
     fallback: 'HomePage',

@@ -232,6 +232,7 @@ describe('ForgetPassGetPhone', () => {
     await user.click(screen.getByRole('button', { name: 'ادامه' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('کاربری با این شماره موبایل یافت نشد');
     await dismissDialog();
+    // The field takes focus again once the closed dialog has handed it back.
     await waitFor(() => {
       field.focus();
       expect(field).toHaveFocus();

@@ -2,12 +2,15 @@ import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
-import { renderStack, testPage } from '@/test/stack-test-utils';
+import { loadPageCode, renderStack, testPage } from '@/test/stack-test-utils';
 import { appQueryClient, resetQueryClient } from '@/core/query/query-client';
 import { discountPages } from '@/features/discounts';
 import { discountsOf } from '@/mocks/data/discounts';
+import type { DiscountDraft } from '../model/wizard';
 import { addFault, receivedBodies } from '@/mocks/faults';
-import { collectToasts, signIn } from '@/test/harness';
+import { collectToasts, pasteInto, signIn } from '@/test/harness';
+
+await loadPageCode(discountPages);
 
 let toasts: string[];
 beforeEach(() => {
@@ -136,13 +139,13 @@ describe('the discount list and its sheet', () => {
 
 async function fillFirstSteps(amountType: 'درصدی' | 'مبلغ', amount: string) {
   await userEvent.click(await screen.findByRole('button', { name: 'ایجاد کد تخفیف جدید' }, { timeout: 5000 }));
-  await userEvent.type(await screen.findByLabelText('برای تخفیف خود نام انتخاب کنید', undefined, { timeout: 5000 }), 'تخفیف تابستان');
+  await pasteInto(await screen.findByLabelText('برای تخفیف خود نام انتخاب کنید', undefined, { timeout: 5000 }), 'تخفیف تابستان');
   await userEvent.click(screen.getByRole('radio', { name: amountType }));
-  await userEvent.type(await screen.findByLabelText(/تخفیف را مشخص کنید/), amount);
-  await userEvent.type(screen.getByLabelText('توضیحات لازم برای تخفیف خود را یاداشت کنید'), 'برای همه');
+  await pasteInto(await screen.findByLabelText(/تخفیف را مشخص کنید/), amount);
+  await pasteInto(screen.getByLabelText('توضیحات لازم برای تخفیف خود را یاداشت کنید'), 'برای همه');
   await next();
-  await userEvent.type(await screen.findByLabelText('سقف تخفیف خود را مشخص کنید'), '۲۰۰۰۰۰');
-  await userEvent.type(screen.getByLabelText('کف مبلغ خرید برای این تخفیف را مشخص کنید'), '1000000');
+  await pasteInto(await screen.findByLabelText('سقف تخفیف خود را مشخص کنید'), '۲۰۰۰۰۰');
+  await pasteInto(screen.getByLabelText('کف مبلغ خرید برای این تخفیف را مشخص کنید'), '1000000');
   await next();
 }
 
@@ -219,13 +222,9 @@ describe('the wizard', () => {
   });
 
   it('a refused creation shows its toast and keeps the step', async () => {
-    openList('garage');
-    await fillFirstSteps('مبلغ', '50000');
-    expect(await screen.findByRole('heading', { name: 'کد های تخفیف تعمیرگاه' })).toBeInTheDocument();
-    await userEvent.click(await screen.findByRole('radio', { name: 'بن (یکبار مصرف)' }));
-    await userEvent.type(await screen.findByLabelText('برای بن خود پیشوندی یاداشت کنید'), 'GARAGE01');
-    await userEvent.type(screen.getByLabelText('تعداد کد تخفیف خود را مشخص کنید'), '20');
-    await next();
+    // The dates step, as the earlier steps leave it for 20 vouchers (the browser test walks them).
+    const draft: DiscountDraft = { title: 'تخفیف تابستان', amountType: 'amount', amount: '50000', description: 'برای همه', cap: '200000', minimum: '1000000', prefix: 'GARAGE01', count: '20', code: '', kind: 5 };
+    renderStack([...menus, ...discountPages], [{ name: 'GarageManagement' }, { name: 'AddGarageDiscountDate', args: { garageId: 1, draft } }]);
     await pickDays('۱۲', '۱۳');
     addFault({ path: '/garages/discounts/create', status: 422 });
     await next();

@@ -2,14 +2,16 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
-import { renderStack } from '@/test/stack-test-utils';
+import { loadPageCode, renderStack } from '@/test/stack-test-utils';
 import { resetQueryClient } from '@/core/query/query-client';
 import { ImagePicker } from '@/core/utils/image-picker';
 import { garageOrdersPages } from '@/features/garage-orders/pages';
 import { DEMO_ORDER_IDS } from '@/mocks/data/garage-orders';
 import { uploadsTable } from '@/mocks/data/upload';
 import { addFault, gate, receivedBodies } from '@/mocks/faults';
-import { collectToasts, signIn } from '@/test/harness';
+import { collectToasts, pasteInto, signIn } from '@/test/harness';
+
+await loadPageCode(garageOrdersPages);
 
 const picked = new File([new Uint8Array([137, 80, 78, 71])], 'photo.jpg', { type: 'image/jpeg' });
 
@@ -50,13 +52,13 @@ describe('the order detail', () => {
     await userEvent.click(await screen.findByRole('checkbox', { name: 'تعویض لنت' }));
     const oil = screen.getByRole('textbox', { name: 'مبلغ تعویض روغن' });
     await userEvent.clear(oil);
-    await userEvent.type(oil, '۲۸۰۰۰۰');
+    await pasteInto(oil, '۲۸۰۰۰۰');
     // The row and its box toggle alike.
     await userEvent.click(screen.getByText('تعویض فیلتر هوا'));
-    await userEvent.type(await screen.findByRole('textbox', { name: 'مبلغ تعویض فیلتر هوا' }), '120000');
+    await pasteInto(await screen.findByRole('textbox', { name: 'مبلغ تعویض فیلتر هوا' }), '120000');
     await userEvent.click(screen.getByRole('button', { name: /افزودن خدمت بیشتر/ }));
-    await userEvent.type(await screen.findByRole('textbox', { name: 'نام خدمت' }), 'کارواش');
-    await userEvent.type(screen.getByRole('textbox', { name: 'مبلغ خدمت' }), '50000');
+    await pasteInto(await screen.findByRole('textbox', { name: 'نام خدمت' }), 'کارواش');
+    await pasteInto(screen.getByRole('textbox', { name: 'مبلغ خدمت' }), '50000');
     await userEvent.click(screen.getByRole('button', { name: 'افزودن به لیست' }));
     expect(await screen.findByRole('checkbox', { name: 'کارواش' })).toBeChecked();
     await userEvent.click(screen.getByRole('button', { name: 'ثبت' }));
@@ -80,15 +82,15 @@ describe('the order detail', () => {
     vi.spyOn(ImagePicker.prototype, 'pickImage').mockResolvedValue(picked);
     openOrder(DEMO_ORDER_IDS.waiting);
     await services();
-    await userEvent.type(screen.getByRole('textbox', { name: 'نوع اقلام مصرف شده' }), 'فیلتر روغن');
+    await pasteInto(screen.getByRole('textbox', { name: 'نوع اقلام مصرف شده' }), 'فیلتر روغن');
     await userEvent.click(screen.getByRole('button', { name: 'ثبت قلم' }));
     // Only the title: nothing is added and the text stays.
     expect(screen.getByText('اقلامی برای سفارش ثبت نشده است')).toBeInTheDocument();
-    await userEvent.type(screen.getByRole('textbox', { name: 'مبلغ اقلام مصرف شده' }), '180000');
+    await pasteInto(screen.getByRole('textbox', { name: 'مبلغ اقلام مصرف شده' }), '180000');
     await userEvent.click(screen.getByRole('button', { name: 'ثبت قلم' }));
     expect(rowsOf(screen.getByRole('list', { name: 'اقلام سفارش' }))).toEqual(['فیلتر روغن180000 تومان']);
     expect(screen.getByRole('textbox', { name: 'نوع اقلام مصرف شده' })).toHaveValue('');
-    await userEvent.type(screen.getByRole('textbox', { name: 'گزارش کار' }), 'روغن تعویض شد');
+    await pasteInto(screen.getByRole('textbox', { name: 'گزارش کار' }), 'روغن تعویض شد');
 
     await addPicture('آپلود عکس فاکتور');
     expect(screen.getByRole('img', { name: 'عکس فاکتور' })).toBeInTheDocument();
@@ -117,7 +119,7 @@ describe('the order detail', () => {
   it('a refused save shows the message and keeps the page and its edits', async () => {
     openOrder(DEMO_ORDER_IDS.waiting);
     await services();
-    await userEvent.type(screen.getByRole('textbox', { name: 'گزارش کار' }), 'گزارش');
+    await pasteInto(screen.getByRole('textbox', { name: 'گزارش کار' }), 'گزارش');
     addFault({ path: '/garages/orders/update', status: 422, body: { message: 'قیمت خدمات را وارد کنید' } });
     await userEvent.click(screen.getByRole('button', { name: 'ذخیره' }));
     const dialog = await screen.findByRole('dialog');

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import { AppColor } from '@/core/theme/app-color';
 import { CustomCircularLoader } from '@/core/ui/custom-circular-loader';
 
-const PointMapView = lazy(() => import('./point-map-view'));
+const PointMapView = lazyPage(() => import('./point-map-view'));
 
 /**
  * A place on a map as wide as its box, at zoom 13 with a pin on it; built

@@ -2,11 +2,13 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
-import { renderStack } from '@/test/stack-test-utils';
+import { loadPageCode, renderStack } from '@/test/stack-test-utils';
 import { loadingOverlay, type OverlayEvent } from '@/core/ui/loading-overlay';
 import { addFault, receivedBodies } from '@/mocks/faults';
 import { garageRequestsPages } from '../pages';
-import { signIn } from '@/test/harness';
+import { pasteInto, signIn } from '@/test/harness';
+
+await loadPageCode(garageRequestsPages);
 
 vi.mock('../components/point-map-view', () => ({
   default: ({ latitude, longitude }: { latitude: number; longitude: number }) => <span>{`map ${latitude},${longitude}`}</span>,
@@ -51,15 +53,15 @@ describe('the current roadside order', () => {
     const battery = await screen.findByRole('textbox', { name: 'قیمت باتری به باتری' });
     await user.click(screen.getByRole('button', { name: 'تایید و ثبت' }));
     expect(await screen.findByText('فیلد های خالی را کامل کنید')).toBeInTheDocument();
-    await user.type(battery, '250000');
+    await pasteInto(battery, '250000', user);
     expect(battery).toHaveValue('250,000');
-    await user.type(screen.getByRole('textbox', { name: 'قیمت پنچرگیری' }), '۱۲۰۰۰۰');
+    await pasteInto(screen.getByRole('textbox', { name: 'قیمت پنچرگیری' }), '۱۲۰۰۰۰', user);
     await user.click(screen.getByRole('checkbox', { name: 'خدمت اضافی انجام داده ام' }));
-    await user.type(await screen.findByRole('textbox', { name: 'عنوان خدمت اضافی ۱' }), 'تعویض فیوز');
-    await user.type(screen.getByRole('textbox', { name: 'مبلغ خدمت اضافی ۱' }), '50000');
+    await pasteInto(await screen.findByRole('textbox', { name: 'عنوان خدمت اضافی ۱' }), 'تعویض فیوز', user);
+    await pasteInto(screen.getByRole('textbox', { name: 'مبلغ خدمت اضافی ۱' }), '50000', user);
     await user.click(screen.getByRole('button', { name: 'نیاز به افزودن خدمت بیشتر' }));
-    await user.type(screen.getByRole('textbox', { name: 'عنوان خدمت اضافی ۲' }), 'شارژ باتری');
-    await user.type(screen.getByRole('textbox', { name: 'مبلغ خدمت اضافی ۲' }), '80000');
+    await pasteInto(screen.getByRole('textbox', { name: 'عنوان خدمت اضافی ۲' }), 'شارژ باتری', user);
+    await pasteInto(screen.getByRole('textbox', { name: 'مبلغ خدمت اضافی ۲' }), '80000', user);
     await user.click(screen.getByRole('button', { name: 'تایید و ثبت' }));
 
     await waitFor(() => expect(navigator.stackNames()).toEqual(['EmergencyOrders']));

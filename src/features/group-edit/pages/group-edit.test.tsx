@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
-import { renderStack, testPage } from '@/test/stack-test-utils';
+import { loadPageCode, renderStack, testPage } from '@/test/stack-test-utils';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { BRAKES, shopItem, shopItemsOf } from '@/mocks/data/group-edit';
 import { addFault, receivedBodies } from '@/mocks/faults';
@@ -10,6 +10,8 @@ import { groupEditPages } from '../pages';
 import { EditTypeBottomSheet } from '../components/edit-type-sheet';
 import { useState } from 'react';
 import { signIn } from '@/test/harness';
+
+await loadPageCode(groupEditPages);
 
 const STORE = 1;
 let toasts: string[];

@@ -2,13 +2,15 @@ import { configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
-import { renderStack } from '@/test/stack-test-utils';
+import { loadPageCode, renderStack } from '@/test/stack-test-utils';
 import { StoreItemModel } from '@/records';
 import { fixtures } from '@/records/fixtures';
 import { receivedBodies } from '@/mocks/faults';
 import { groupEditPages } from '@/features/group-edit';
 import { recordRequests, signIn, type RequestLog } from '@/test/harness';
 import { productsPages } from '../pages';
+
+await loadPageCode(productsPages, groupEditPages);
 
 const STORE = 1;
 // Lazy pages and long flows: the whole suite running alongside slows every wait.

@@ -2,11 +2,13 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
-import { renderStack, testPage } from '@/test/stack-test-utils';
+import { loadPageCode, renderStack, testPage } from '@/test/stack-test-utils';
 import { ImagePicker } from '@/core/utils/image-picker';
 import { addFault, receivedBodies } from '@/mocks/faults';
-import { collectToasts, signIn } from '@/test/harness';
+import { collectToasts, pasteInto, signIn } from '@/test/harness';
 import { proposalsPages, suggestedItemsPage } from '../pages';
+
+await loadPageCode(proposalsPages, [suggestedItemsPage]);
 
 let toasts: string[];
 
@@ -28,12 +30,12 @@ describe('a new proposal', () => {
     await user.click(await screen.findByRole('button', { name: 'روغن موتور' }, { timeout: 5000 }));
     await screen.findByRole('button', { name: 'روغن موتور', pressed: true });
     await user.click(screen.getByRole('button', { name: 'ادامه' }));
-    await user.type(await screen.findByLabelText('اسم محصول'), 'روغن');
+    await pasteInto(await screen.findByLabelText('اسم محصول'), 'روغن', user);
     await user.click(await screen.findByRole('combobox', { name: 'برند' }));
     await user.click(await screen.findByRole('option', { name: 'بهران' }));
-    await user.type(screen.getByLabelText('قیمت پیشنهادی'), '9');
-    await user.type(screen.getByLabelText('وزن'), '1');
-    await user.type(screen.getByLabelText('توضیحات'), 'x');
+    await pasteInto(screen.getByLabelText('قیمت پیشنهادی'), '9', user);
+    await pasteInto(screen.getByLabelText('وزن'), '1', user);
+    await pasteInto(screen.getByLabelText('توضیحات'), 'x', user);
     await user.click(screen.getByRole('button', { name: 'ادامه' }));
     await screen.findByText('بارگذاری عکس محصول');
     addFault({ path: '/store-file', status: 422, body: { message: 'فایل ارسال شده تصویر نیست' } });

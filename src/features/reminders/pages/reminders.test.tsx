@@ -4,12 +4,14 @@ import { getMonth, getYear } from 'date-fns-jalali';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PersianNumber } from '@/core/format/persian-number';
 import { navigator } from '@/core/navigation/screen-stack';
-import { renderStack } from '@/test/stack-test-utils';
+import { loadPageCode, renderStack } from '@/test/stack-test-utils';
 import { resetQueryClient } from '@/core/query/query-client';
 import { remindersPages } from '@/features/reminders/pages';
 import { remindersTable } from '@/mocks/data/reminders';
 import { addFault, receivedBodies } from '@/mocks/faults';
 import { collectToasts, signIn } from '@/test/harness';
+
+await loadPageCode(remindersPages);
 
 let toasts: string[];
 beforeEach(() => {
@@ -25,7 +27,8 @@ const INCOMPLETE = 'اطلاعات یادآور را تکمیل کنید';
 async function type(label: string, text: string, within_: HTMLElement | Document = document) {
   const field = within(within_ as HTMLElement).getByLabelText(label);
   await userEvent.clear(field);
-  await userEvent.type(field, text);
+  // One paste, not a key at a time: the form is long and each key redraws it.
+  await userEvent.paste(text);
 }
 
 const pickerClosed = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

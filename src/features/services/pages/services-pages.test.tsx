@@ -2,10 +2,12 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
-import { renderStack } from '@/test/stack-test-utils';
+import { loadPageCode, renderStack } from '@/test/stack-test-utils';
 import { addFault, gate, receivedBodies } from '@/mocks/faults';
 import { servicesPages } from '../pages';
 import { recordRequests, signIn, type RequestLog } from '@/test/harness';
+
+await loadPageCode(servicesPages);
 
 const GARAGE = 1;
 let requests: RequestLog;

@@ -1,11 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { renderStack, testPage } from '@/test/stack-test-utils';
+import { loadPageCode, renderStack, testPage } from '@/test/stack-test-utils';
 import { settingsPages } from '@/features/settings';
 import { DEMO_GARAGE_IDS, DEMO_STORE_IDS, garageRow, storeRow } from '@/mocks/data/businesses';
 import { addFault, receivedBodies } from '@/mocks/faults';
-import { collectToasts, recordRequests, signIn, type RequestLog } from '@/test/harness';
+import { collectToasts, pasteInto, recordRequests, signIn, type RequestLog } from '@/test/harness';
+
+await loadPageCode(settingsPages);
 
 let toasts: string[];
 beforeEach(() => {
@@ -45,14 +47,14 @@ describe('store settings', () => {
     const name = view().getByPlaceholderText('نام کسب و کار خود را وارد کنید');
     expect(name).toHaveValue('لوازم یدکی آریا');
     await userEvent.clear(name);
-    await userEvent.type(name, 'آریا ۲');
+    await pasteInto(name, 'آریا ۲');
     await pickTime('ساعت شروع', '09', '05');
     expect(view().getByRole('button', { name: 'ساعت شروع' })).toHaveTextContent('۰۹:۰۵');
     await userEvent.click(view().getByRole('combobox', { name: 'نوع انجام سفارش' }));
     await userEvent.click(await screen.findByRole('option', { name: 'هردو' }));
     const details = view().getByPlaceholderText('خلاصه ای از معرفی کسب و کار را بنویسید');
     await userEvent.clear(details);
-    await userEvent.type(details, 'قطعات اصلی');
+    await pasteInto(details, 'قطعات اصلی');
     const before = gets('/stores/details');
     await userEvent.click(view().getByRole('button', { name: 'ذخیره اطلاعات معرفی کسب و کار' }));
 
@@ -69,7 +71,7 @@ describe('store settings', () => {
     await tab('اطلاعات دسترسی');
     const postal = view().getByPlaceholderText('کد پستی ده رقمی');
     await userEvent.clear(postal);
-    await userEvent.type(postal, '۱۲۳۴۵۶۷۸۹');
+    await pasteInto(postal, '۱۲۳۴۵۶۷۸۹');
     await userEvent.click(view().getByRole('button', { name: 'ذخیره اطلاعات دسترسی کسب و کار' }));
     expect(view().getByText('کد پستی ده رقمی خود را وارد کنید')).toBeInTheDocument();
 
@@ -101,7 +103,7 @@ describe('garage settings', () => {
     await tab('اطلاعات بانکی');
     const account = view().getByPlaceholderText('شماره حساب خود را وارد کنید');
     await userEvent.clear(account);
-    await userEvent.type(account, '12345678');
+    await pasteInto(account, '12345678');
     await userEvent.click(view().getByRole('button', { name: 'ذخیره اطلاعات بانکی کسب و کار' }));
     await waitFor(() => expect(toasts).toContain('اطلاعات بانکی شما با موفقیت ثبت شد'));
     expect(bodies('/garages/update')).toEqual(['garage_id=1&bank_acc=12345678&shaba=450170000000009876543210']);
@@ -126,7 +128,7 @@ describe('garage settings', () => {
     await tab('اطلاعات دسترسی');
     const phone = view().getByPlaceholderText('برای مثال *********09');
     await userEvent.clear(phone);
-    await userEvent.type(phone, '0912');
+    await pasteInto(phone, '0912');
     const before = gets('/garages/details');
     addFault({ path: '/garages/details', status: 500, body: {} });
     await tab('اطلاعات دسترسی');

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import { homeArgs, type HomeArgs } from '@/core/navigation/home-args';
 import type { BusinessRef, PageRef } from '@/core/navigation/navigator';
 import { navigator, pageDefOf } from '@/core/navigation/screen-stack';
@@ -18,7 +19,7 @@ import { loadOneByOneWhenIdle, preloadNextPage, preloadPageCode, setFirstPicture
 import { introPages } from '@/features/shell/intro/intro-pages';
 
 // Only a vendor whose server reports a newer version sees it: MUI's Dialog is not part of the splash.
-const UpdateDialog = lazy(() => import('@/features/shell/splash/update-dialog').then((m) => ({ default: m.UpdateDialog })));
+const UpdateDialog = lazyPage(() => import('@/features/shell/splash/update-dialog').then((m) => ({ default: m.UpdateDialog })));
 
 export const SPLASH_MS = 3000;
 /** The next page's code starts loading by then even when the index reply has not come. */

@@ -2,12 +2,14 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ArgsOf } from '@/core/navigation/navigator';
-import { renderStack } from '@/test/stack-test-utils';
+import { loadPageCode, renderStack } from '@/test/stack-test-utils';
 import { appQueryClient } from '@/core/query/query-client';
 import { storeOrdersPages } from '@/features/store-orders/pages';
 import { DEMO_STORE_ORDER_IDS, storeOrderRow } from '@/mocks/data/store-orders';
 import { addFault, gate, receivedBodies } from '@/mocks/faults';
 import { collectToasts, signIn } from '@/test/harness';
+
+await loadPageCode(storeOrdersPages);
 
 let toasts: string[];
 beforeEach(() => {

@@ -2,13 +2,15 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/navigation/screen-stack';
-import { renderStack } from '@/test/stack-test-utils';
+import { loadPageCode, renderStack } from '@/test/stack-test-utils';
 import { resetQueryClient } from '@/core/query/query-client';
 import { ImagePicker } from '@/core/utils/image-picker';
 import { ticketsPages } from '@/features/tickets/pages';
 import { ticketsTable } from '@/mocks/data/tickets';
 import { addFault, gate, receivedBodies } from '@/mocks/faults';
 import { collectToasts, signIn } from '@/test/harness';
+
+await loadPageCode(ticketsPages);
 
 const picked = new File([new Uint8Array([137, 80, 78, 71])], 'photo.jpg', { type: 'image/jpeg' });
 
@@ -32,7 +34,6 @@ function openStoreTicket(ticketId = 310) {
 
 async function attachPicture() {
   vi.spyOn(ImagePicker.prototype, 'pickImage').mockResolvedValue(picked);
-  // The first test also waits for the page's code to load.
   await userEvent.click(await screen.findByRole('button', { name: 'افزودن عکس' }, { timeout: 5000 }));
   await userEvent.click(screen.getByRole('button', { name: 'گالری' }));
   await screen.findByRole('img', { name: 'عکس پیوست' });
