@@ -1,9 +1,10 @@
-import { lazy, Suspense, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import { TourContext, type TourController, type TourTarget } from '@/core/ui/tour/tour-context';
 import { tourStepCount } from '@/app/home/tour-steps';
 
 // Only a vendor who has not finished the tour sees it: its overlay loads when the tour starts.
-const TourOverlay = lazy(() => import('@/app/home/tour-overlay').then((m) => ({ default: m.TourOverlay })));
+const TourOverlay = lazyPage(() => import('@/app/home/tour-overlay').then((m) => ({ default: m.TourOverlay })));
 
 export interface GuidedTourHostProps {
   /** Gaussian blur over the dimmed area, in px (0: none). */

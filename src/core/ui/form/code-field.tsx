@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import { AppColor } from '@/core/theme/app-color';
 import { codeCellSx } from '@/core/ui/form/code-cell-style';
 
@@ -20,7 +21,7 @@ export interface CodeFieldProps {
 }
 
 const loadCells = () => import('@/core/ui/form/code-cells');
-const CodeCells = lazy(() => loadCells().then((m) => ({ default: m.CodeCells })));
+const CodeCells = lazyPage(() => loadCells().then((m) => ({ default: m.CodeCells })));
 
 /** Starts loading the code entry (the pages that send a code call it, so the code page finds it there). */
 export function preloadCodeField(): void {
