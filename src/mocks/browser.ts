@@ -1,4 +1,4 @@
-import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
+import { getResponse, http, HttpResponse, passthrough, type RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { FetchInterceptor } from '@mswjs/interceptors/fetch';
 import { handlers } from '@/mocks/handlers';
@@ -71,6 +71,9 @@ interface DemoWindow {
 }
 
 const probe = http.get(`*${PROBE_PATH}`, () => new HttpResponse(null, { status: 204, headers: { 'x-demo-api': '1' } }));
+// The worker hands the page every request, pictures and code files too: they go on to the network at the first
+// handler, instead of being tried against every route of the API (each try reads the page's cookies).
+const notApi = http.all(/^(?!.*\/api\/vendor\/v1\/)/, () => passthrough());
 
 function withTimeout<T>(p: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -255,7 +258,7 @@ export async function startDemoApi(): Promise<void> {
   const w = window as DemoWindow;
   const early = w.__mockApi && 'early' in w.__mockApi ? w.__mockApi.early : undefined;
   restoreSaved();
-  const all = [probe, growthHandler(handlers), ...handlers];
+  const all = [probe, notApi, growthHandler(handlers), ...handlers];
   // Faults and gates are in place before the first request.
   installControl('page', early, handlers);
   persistDb(save);
