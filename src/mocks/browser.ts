@@ -71,8 +71,9 @@ interface DemoWindow {
 }
 
 const probe = http.get(`*${PROBE_PATH}`, () => new HttpResponse(null, { status: 204, headers: { 'x-demo-api': '1' } }));
-// The worker hands the page every request, pictures and code files too: they go on to the network at the first
-// handler, instead of being tried against every route of the API (each try reads the page's cookies).
+// The worker hands the page every request, pictures and code files too: they go on to the network at its first
+// handler, instead of being tried against every route of the API (each try reads the page's cookies). Inside the
+// page only the API's own requests reach the handlers.
 const notApi = http.all(/^(?!.*\/api\/vendor\/v1\/)/, () => passthrough());
 
 function withTimeout<T>(p: Promise<T>, ms: number): Promise<T> {
@@ -258,7 +259,7 @@ export async function startDemoApi(): Promise<void> {
   const w = window as DemoWindow;
   const early = w.__mockApi && 'early' in w.__mockApi ? w.__mockApi.early : undefined;
   restoreSaved();
-  const all = [probe, notApi, growthHandler(handlers), ...handlers];
+  const all = [probe, growthHandler(handlers), ...handlers];
   // Faults and gates are in place before the first request.
   installControl('page', early, handlers);
   persistDb(save);
@@ -268,7 +269,7 @@ export async function startDemoApi(): Promise<void> {
     if (e.key === DEMO_DB_KEY && e.newValue !== null) restoreDb(e.newValue);
   });
 
-  const viaWorker = await startWorker(all);
+  const viaWorker = await startWorker([probe, notApi, ...all.slice(1)]);
   if (!viaWorker) {
     startInPage(all);
     console.info('demo API: answering inside the page');
