@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type FetchQueryOptions, type QueryKey } from '@tanstack/react-query';
 import { api, withQuery } from '@/core/http/api';
 import { navigator } from '@/core/navigation/screen-stack';
 import { appQueryClient } from '@/core/query/query-client';
@@ -32,11 +32,16 @@ export const productQueries = {
   catalogueCategories: (storeId: number) =>
     queryOptions({ queryKey: [...catalogueKey(storeId), 'categories'], queryFn: ({ signal }) => getCatalogueCategories(storeId, signal) }),
   /** The children of a category (the catalogue's and the shop window's strips). */
+  // The lists' reads start at the tap that opens their page (`readAtTap`): a failure before the page mounts is shown, not read again.
   subCategories: (storeId: number, categoryId: number) =>
-    queryOptions({ queryKey: [...catalogueKey(storeId), 'children', categoryId], queryFn: ({ signal }) => getSubCategories(storeId, categoryId, signal) }),
+    queryOptions({
+      queryKey: [...catalogueKey(storeId), 'children', categoryId],
+      queryFn: ({ signal }) => getSubCategories(storeId, categoryId, signal),
+      retryOnMount: false,
+    }),
   /** One page of a category's catalogue products. */
   catalogueItems: (storeId: number, filter: CatalogueFilter) =>
-    queryOptions({ queryKey: [...catalogueKey(storeId), 'items', filter], queryFn: ({ signal }) => getCatalogueItems(filter, signal) }),
+    queryOptions({ queryKey: [...catalogueKey(storeId), 'items', filter], queryFn: ({ signal }) => getCatalogueItems(filter, signal), retryOnMount: false }),
   /** The store's preset installation prices. */
   installPrices: (storeId: number) =>
     queryOptions({ queryKey: [...storeKey(storeId), 'install-prices'], queryFn: ({ signal }) => getInstallPrices(storeId, signal) }),
@@ -45,7 +50,7 @@ export const productQueries = {
     queryOptions({ queryKey: [...shopKey(storeId), 'categories'], queryFn: ({ signal }) => getShopCategories(storeId, signal) }),
   /** The store's items of a category. */
   shopItems: (storeId: number, filter: ShopFilter) =>
-    queryOptions({ queryKey: [...shopItemsKey(storeId), filter], queryFn: ({ signal }) => getShopItems(storeId, filter, signal) }),
+    queryOptions({ queryKey: [...shopItemsKey(storeId), filter], queryFn: ({ signal }) => getShopItems(storeId, filter, signal), retryOnMount: false }),
   provinces: () => queryOptions({ queryKey: ['products', 'provinces'], queryFn: ({ signal }) => getProvinces(signal) }),
   cities: (provinceId: number) =>
     queryOptions({ queryKey: ['products', 'provinces', provinceId, 'cities'], queryFn: ({ signal }) => getCities(provinceId, signal) }),
@@ -127,16 +132,25 @@ export function loadAfresh(queryKey: readonly unknown[]): void {
   void appQueryClient().resetQueries({ queryKey, exact: true });
 }
 
+/**
+ * A read started afresh at the tap that opens its page: the page's first render
+ * takes a while, and the page then finds its request on the way (or its reply there).
+ */
+function readAtTap<T, K extends QueryKey>(options: FetchQueryOptions<T, Error, T, K>): void {
+  loadAfresh(options.queryKey);
+  void appQueryClient().prefetchQuery(options);
+}
+
 /** Opens a category's catalogue products at their first page, fetched afresh with its children. */
 export function openCatalogueList(storeId: number, categoryId: number): void {
-  loadAfresh(productQueries.subCategories(storeId, categoryId).queryKey);
-  loadAfresh(productQueries.catalogueItems(storeId, { categoryId, subCategoryId: null, page: 1, name: '' }).queryKey);
+  readAtTap(productQueries.subCategories(storeId, categoryId));
+  readAtTap(productQueries.catalogueItems(storeId, { categoryId, subCategoryId: null, page: 1, name: '' }));
   void navigator.push('AllProducts', { storeId, categoryId });
 }
 
 /** Opens a category of the shop window, its items and children fetched afresh. */
 export function openShopList(storeId: number, categoryId: number): void {
-  loadAfresh(productQueries.subCategories(storeId, categoryId).queryKey);
-  loadAfresh(productQueries.shopItems(storeId, { categoryId, subCategoryId: null, name: '' }).queryKey);
+  readAtTap(productQueries.subCategories(storeId, categoryId));
+  readAtTap(productQueries.shopItems(storeId, { categoryId, subCategoryId: null, name: '' }));
   void navigator.push('StoreItemsList', { storeId, categoryId });
 }

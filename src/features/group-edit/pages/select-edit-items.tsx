@@ -24,6 +24,7 @@ import { VirtualList } from '@/core/ui/virtual-list';
 import { GroupEditItem } from '@/records/group_edit/group-edit-items';
 import { getCurrentValues, groupEditQueries, type ItemsFilter } from '../api';
 import { GroupEditFrame, ItemPicture } from '../components/frame';
+import { RowCheckbox } from '../components/row-checkbox';
 import { groupEditAtom } from '../model/atoms';
 import { kindTitle, seedFromCurrentValues } from '../model/group-edit';
 import { allListedChosen, choosableIds, toggleAll, toggleOne } from '../model/selection';
@@ -83,7 +84,7 @@ const ItemRow = memo(function ItemRow({ item, chosen, onToggle }: { item: GroupE
   const id = item.vendorItemId;
   return (
     <div style={rowStyle}>
-      <Checkbox checked={chosen} disabled={id === null} onChange={() => id !== null && onToggle(id)} slotProps={{ input: { 'aria-label': name } }} />
+      <RowCheckbox checked={chosen} disabled={id === null} label={name} onChange={() => id !== null && onToggle(id)} />
       <div style={cardStyle}>
         <ItemPicture url={item.pic} size={44} />
         <ServerText text={name} max={NAME_MAX} component="div" style={nameStyle} />

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import type { ItemsCategoryModel } from '@/records';
+import { plainButton } from './plain-button';
 
 export interface ChipStripProps {
   label: string;
@@ -15,6 +15,13 @@ export interface ChipStripProps {
   /** Opens scrolled so that the selected chip is the first one seen. */
   scrollToSelected?: boolean;
 }
+
+// A chip is a plain button with its styles made once: a strip may hold many categories.
+const chip: CSSProperties = { ...plainButton, flexShrink: 0, gap: 6, paddingInline: 10, borderBottom: '3px solid transparent', whiteSpace: 'nowrap' };
+const chipStyles = {
+  on: { ...chip, ...withColor(AppTypography.primary.regular14, AppColor.primary), borderBottomColor: AppColor.teal2, backgroundColor: AppColor.violetTint },
+  off: { ...chip, ...withColor(AppTypography.primary.regular14, AppColor.text) },
+} satisfies Record<string, CSSProperties>;
 
 /** A sideways strip of category chips, the chosen one underlined in teal. */
 export function ChipStrip({ label, categories, selectedId, onChoose, picture, scrollToSelected = false }: ChipStripProps) {
@@ -30,17 +37,10 @@ export function ChipStrip({ label, categories, selectedId, onChoose, picture, sc
       {categories.map((c) => {
         const on = c.id === selectedId;
         return (
-          <ButtonBase
-            key={c.id}
-            ref={on ? selected : undefined}
-            aria-pressed={on}
-            onClick={() => onChoose(c)}
-            sx={{ flexShrink: 0, gap: '6px', px: '10px', borderBottom: `3px solid ${on ? AppColor.teal2 : 'transparent'}`, backgroundColor: on ? AppColor.violetTint : 'transparent', whiteSpace: 'nowrap' }}
-            style={withColor(AppTypography.primary.regular14, on ? AppColor.primary : AppColor.text)}
-          >
+          <button type="button" key={c.id} ref={on ? selected : undefined} aria-pressed={on} onClick={() => onChoose(c)} style={on ? chipStyles.on : chipStyles.off}>
             {picture?.(c)}
             {c.name}
-          </ButtonBase>
+          </button>
         );
       })}
     </Box>

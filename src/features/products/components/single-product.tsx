@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { memo, type CSSProperties } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
@@ -6,6 +5,7 @@ import { ServerText } from '@/core/ui/server-text';
 import { storeItemCommissionLabel, type StoreItemModel } from '@/records';
 import { catalogueAmount, hasDiscount, shownValue } from '../model/catalogue';
 import { DiscountBadge } from './discount-badge';
+import { plainButton } from './plain-button';
 import { ProductPicture } from './product-picture';
 import { twoLineName } from './card-text';
 
@@ -13,7 +13,8 @@ import { twoLineName } from './card-text';
 const NAME_MAX = 100;
 
 // The tile's styles, built once: a tile is drawn for every product scrolled past.
-const tileSx = {
+const tile: CSSProperties = {
+  ...plainButton,
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'stretch',
@@ -23,7 +24,7 @@ const tileSx = {
   borderRadius: '8px',
   overflow: 'hidden',
   border: `1px solid ${AppColor.divider}`,
-} as const;
+};
 const body: CSSProperties = { padding: 8, display: 'flex', flexDirection: 'column', gap: 6, flex: 1 };
 const nameStyle: CSSProperties = { ...twoLineName, minHeight: 40 };
 const amountLine: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 4 };
@@ -36,7 +37,7 @@ export const SingleProduct = memo(function SingleProduct({ product, onPress }: {
   const discounted = hasDiscount(product);
   const commission = storeItemCommissionLabel(product);
   return (
-    <ButtonBase onClick={() => onPress(product)} aria-label={product.name ?? 'محصول'} sx={tileSx}>
+    <button type="button" onClick={() => onPress(product)} aria-label={product.name ?? 'محصول'} style={tile}>
       <ProductPicture url={product.pic} width="100%" height={190} fit="cover" />
       <div style={body}>
         <ServerText text={product.name} max={NAME_MAX} component="div" style={nameStyle} />
@@ -47,6 +48,6 @@ export const SingleProduct = memo(function SingleProduct({ product, onPress }: {
         <div style={oldAmount}>{discounted ? String(product.old_price) : ''}</div>
         <div style={commissionStyle}>{commission ?? ''}</div>
       </div>
-    </ButtonBase>
+    </button>
   );
 });

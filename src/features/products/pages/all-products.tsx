@@ -62,7 +62,7 @@ function Grid({ reply, storeId, onPage, page }: { reply: StoreItemsResponseModel
   const row = useCallback((pair: ProductPair) => <PairRow pair={pair} onPress={press} />, [press]);
   return (
     <>
-      <VirtualList items={pairs} getKey={pairKey} estimateSize={320} gap={12} label="محصولات" scrollPaddingStart={56} renderRow={row} />
+      <VirtualList items={pairs} getKey={pairKey} estimateSize={321} gap={12} label="محصولات" scrollPaddingStart={56} renderRow={row} />
       {reply.meta && <PageBar last={reply.meta.last_page} current={page} onChoose={onPage} />}
     </>
   );

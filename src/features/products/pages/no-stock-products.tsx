@@ -8,6 +8,7 @@ import { AppBarTextButton, ProductsPage } from '../components/products-page';
 import { SingleStoreItem } from '../components/single-store-item';
 import { StoreItemMenu, type StoreItemMenuTarget } from '../components/store-item-menu';
 import { storeItemKey } from '../model/catalogue';
+import { useOnceOpened } from '../model/once-opened';
 import { useStartItemEdit } from '../model/use-item-flows';
 
 /**
@@ -26,6 +27,9 @@ export function NoStockProductsPage({ args }: PageProps<ArgsOf<'NoStockProductsP
   const [menu, setMenu] = useState<StoreItemMenuTarget | null>(null);
   const openMenu = useCallback((item: StoreItemModel, anchor: HTMLElement) => setMenu({ item, anchor }), []);
   const row = useCallback((item: StoreItemModel) => <SingleStoreItem item={item} onMenu={openMenu} withStock={false} />, [openMenu]);
+  const menuUsed = useOnceOpened(menu !== null);
+  const deleteUsed = useOnceOpened(deleting !== null);
+  const groupEditUsed = useOnceOpened(groupEdit);
   return (
     <ProductsPage
       title="محصولات ناموجود"
@@ -33,9 +37,9 @@ export function NoStockProductsPage({ args }: PageProps<ArgsOf<'NoStockProductsP
       action={<AppBarTextButton label="ویرایش گروهی" onPress={() => setGroupEdit(true)} />}
     >
       <VirtualList items={items} getKey={storeItemKey} estimateSize={100} gap={16} label="محصولات ناموجود" scrollPaddingStart={56} sx={{ p: '15px 16px 36px' }} renderRow={row} />
-      <StoreItemMenu target={menu} onClose={() => setMenu(null)} onDelete={setDeleting} onEdit={edit} />
-      <DeleteStoreItem storeId={storeId} item={deleting} onClose={() => setDeleting(null)} />
-      <EditTypeBottomSheet open={groupEdit} onClose={() => setGroupEdit(false)} storeId={storeId} categoryId={items[0]?.cat_id ?? 0} held={held} />
+      {menuUsed && <StoreItemMenu target={menu} onClose={() => setMenu(null)} onDelete={setDeleting} onEdit={edit} />}
+      {deleteUsed && <DeleteStoreItem storeId={storeId} item={deleting} onClose={() => setDeleting(null)} />}
+      {groupEditUsed && <EditTypeBottomSheet open={groupEdit} onClose={() => setGroupEdit(false)} storeId={storeId} categoryId={items[0]?.cat_id ?? 0} held={held} />}
     </ProductsPage>
   );
 }

@@ -5,7 +5,7 @@ import { navigator } from '@/core/navigation/screen-stack';
 import { loadPageCode, renderStack } from '@/test/stack-test-utils';
 import { StoreItemModel } from '@/records';
 import { fixtures } from '@/records/fixtures';
-import { receivedBodies } from '@/mocks/faults';
+import { addFault, receivedBodies } from '@/mocks/faults';
 import { groupEditPages } from '@/features/group-edit';
 import { recordRequests, signIn, type RequestLog } from '@/test/harness';
 import { productsPages } from '../pages';
@@ -39,6 +39,18 @@ describe('the catalogue', () => {
     expect(gets().at(-1)).toBe(`/stores/items?page=1&category=3&name=${encodeURIComponent('لنت &')}`);
     await user.click(screen.getByRole('button', { name: 'پاک کردن جستجو' }));
     await waitFor(() => expect(gets().at(-1)).toBe('/stores/items?page=1&category=3'));
+  });
+});
+
+describe('opening a category', () => {
+  it('reads its products from the tap: a failed read shows the error view once, and the retry reads again', async () => {
+    const user = userEvent.setup();
+    addFault({ path: '/stores/items', status: 500 });
+    renderStack(productsPages, [{ name: 'StoreCategoriesPage', args: { storeId: STORE } }]);
+    await user.click(within(await screen.findByRole('list', { name: 'دسته بندی محصولات' })).getByText('ترمز'));
+    await user.click(await screen.findByRole('button', { name: 'تلاش دوباره' }));
+    expect(await screen.findByRole('list', { name: 'محصولات' })).toBeInTheDocument();
+    expect(gets().filter((t) => t.startsWith('/stores/items'))).toEqual(['/stores/items?page=1&category=3', '/stores/items?page=1&category=3']);
   });
 });
 

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type CSSProperties } from 'react';
 import { selectedStoreId } from '@/core/session/store-selection';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { AppColor } from '@/core/theme/app-color';
@@ -12,17 +11,27 @@ import { ServerText } from '@/core/ui/server-text';
 import { VirtualList } from '@/core/ui/virtual-list';
 import type { ItemsCategoryModel } from '@/records';
 import { openCatalogueList, productQueries } from '../api';
+import { plainButton } from '../components/plain-button';
 import { ProductsPage } from '../components/products-page';
 import { CATEGORY_NAME_MAX, categoryKey } from './store-item-categories';
 
-const rowSx = { width: '100%', justifyContent: 'flex-start', p: '16px', borderRadius: '8px', backgroundColor: AppColor.white, border: `1px solid ${AppColor.divider}`, textAlign: 'start' } as const;
-const nameStyle = withColor(AppTypography.primary.regular14, AppColor.text);
+const rowStyle: CSSProperties = {
+  ...plainButton,
+  ...withColor(AppTypography.primary.regular14, AppColor.text),
+  width: '100%',
+  justifyContent: 'flex-start',
+  padding: 16,
+  borderRadius: 8,
+  backgroundColor: AppColor.white,
+  border: `1px solid ${AppColor.divider}`,
+  textAlign: 'start',
+};
 
 const CategoryRow = memo(function CategoryRow({ category, onOpen }: { category: ItemsCategoryModel; onOpen: (id: number) => void }) {
   return (
-    <ButtonBase onClick={() => onOpen(category.id)} sx={rowSx} style={nameStyle}>
+    <button type="button" onClick={() => onOpen(category.id)} style={rowStyle}>
       <ServerText text={category.name} max={CATEGORY_NAME_MAX} />
-    </ButtonBase>
+    </button>
   );
 });
 
@@ -42,7 +51,7 @@ export function StoreCategoriesPage({ args }: PageProps<ArgsOf<'StoreCategoriesP
         </Box>
         <AsyncValueWidget
           query={categories}
-          data={(reply) => <VirtualList items={reply.data} getKey={categoryKey} estimateSize={54} gap={12} label="دسته بندی محصولات" scrollPaddingStart={56} renderRow={row} />}
+          data={(reply) => <VirtualList items={reply.data} getKey={categoryKey} estimateSize={56} gap={12} label="دسته بندی محصولات" scrollPaddingStart={56} renderRow={row} />}
         />
       </Box>
     </ProductsPage>

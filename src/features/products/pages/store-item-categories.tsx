@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useQuery } from '@tanstack/react-query';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type CSSProperties } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
@@ -11,6 +10,7 @@ import { ServerText } from '@/core/ui/server-text';
 import { VirtualList } from '@/core/ui/virtual-list';
 import type { ItemsCategoryModel } from '@/records';
 import { openShopList, productQueries } from '../api';
+import { plainButton } from '../components/plain-button';
 import { ProductsPage } from '../components/products-page';
 
 export const NO_ITEMS = 'متاسفانه هنوز محصولی به ویترین شما اضافه نشده است';
@@ -27,16 +27,16 @@ export function NoItems() {
 export const CATEGORY_NAME_MAX = 80;
 export const categoryKey = (c: ItemsCategoryModel) => c.id;
 
-const rowSx = { width: '100%', justifyContent: 'space-between', gap: '8px', p: '16px', borderRadius: '8px', backgroundColor: AppColor.white, textAlign: 'start' } as const;
+const rowStyle: CSSProperties = { ...plainButton, width: '100%', justifyContent: 'space-between', gap: 8, padding: 16, borderRadius: 8, backgroundColor: AppColor.white, textAlign: 'start' };
 const nameStyle = withColor(AppTypography.primary.bold14, AppColor.primary);
-const countStyle = { ...withColor(AppTypography.primary.regular12, AppColor.label), whiteSpace: 'pre', flexShrink: 0 } as const;
+const countStyle: CSSProperties = { ...withColor(AppTypography.primary.regular12, AppColor.label), whiteSpace: 'pre', flexShrink: 0 };
 
 const CategoryRow = memo(function CategoryRow({ category, onOpen }: { category: ItemsCategoryModel; onOpen: (id: number) => void }) {
   return (
-    <ButtonBase onClick={() => onOpen(category.id)} sx={rowSx}>
+    <button type="button" onClick={() => onOpen(category.id)} style={rowStyle}>
       <ServerText text={category.name} max={CATEGORY_NAME_MAX} style={nameStyle} />
       <span style={countStyle}>{`${category.count} محصول `}</span>
-    </ButtonBase>
+    </button>
   );
 });
 

@@ -16,6 +16,7 @@ import { SearchField } from '../components/search-field';
 import { SingleStoreItem } from '../components/single-store-item';
 import { StoreItemMenu, type StoreItemMenuTarget } from '../components/store-item-menu';
 import { storeItemKey } from '../model/catalogue';
+import { useOnceOpened } from '../model/once-opened';
 import { useStartItemEdit } from '../model/use-item-flows';
 import { NoItems } from './store-item-categories';
 
@@ -32,6 +33,9 @@ export function StoreItemsList({ args }: PageProps<ArgsOf<'StoreItemsList'>>) {
   const edit = useCallback((item: StoreItemModel) => startEdit(storeId, item), [startEdit, storeId]);
   const openMenu = useCallback((item: StoreItemModel, anchor: HTMLElement) => setMenu({ item, anchor }), []);
   const row = useCallback((item: StoreItemModel) => <SingleStoreItem item={item} onMenu={openMenu} />, [openMenu]);
+  const menuUsed = useOnceOpened(menu !== null);
+  const deleteUsed = useOnceOpened(deleting !== null);
+  const groupEditUsed = useOnceOpened(groupEdit);
 
   const show = (next: ShopFilter) => {
     loadAfresh(productQueries.shopItems(storeId, next).queryKey);
@@ -74,9 +78,9 @@ export function StoreItemsList({ args }: PageProps<ArgsOf<'StoreItemsList'>>) {
           />
         </Box>
       </Box>
-      <StoreItemMenu target={menu} onClose={() => setMenu(null)} onDelete={setDeleting} onEdit={edit} />
-      <DeleteStoreItem storeId={storeId} item={deleting} onClose={() => setDeleting(null)} />
-      <EditTypeBottomSheet open={groupEdit} onClose={() => setGroupEdit(false)} storeId={storeId} categoryId={categoryId} />
+      {menuUsed && <StoreItemMenu target={menu} onClose={() => setMenu(null)} onDelete={setDeleting} onEdit={edit} />}
+      {deleteUsed && <DeleteStoreItem storeId={storeId} item={deleting} onClose={() => setDeleting(null)} />}
+      {groupEditUsed && <EditTypeBottomSheet open={groupEdit} onClose={() => setGroupEdit(false)} storeId={storeId} categoryId={categoryId} />}
     </ProductsPage>
   );
 }

@@ -68,7 +68,7 @@ function CategoryEntry({ storeId, category }: { storeId: number; category: Items
         onClick={() => setForm((f) => tapCategory(f, { id: category.id, name: category.name }))}
         sx={{ width: '100%', p: '8px', gap: '12px', justifyContent: 'flex-start', borderRadius: '8px', border: `1px solid ${AppColor.border}`, backgroundColor: AppColor.lightFill }}
       >
-        <ProductPicture url={category.pic} sx={{ width: 50, height: 50, borderRadius: '6px' }} />
+        <ProductPicture url={category.pic} style={{ width: 50, height: 50, borderRadius: 6 }} />
         <Box sx={{ flex: 1, textAlign: 'start' }} style={withColor(AppTypography.primary.bold14, AppColor.primary)}>
           {category.name}
         </Box>

@@ -1,6 +1,6 @@
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { PersianNumber } from '@/core/format/persian-number';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
@@ -91,26 +91,26 @@ export function StepCard({ children, label }: { children: ReactNode; label?: str
 
 const PLACEHOLDER = assetUrl('assets/images/placeholder.png');
 
-/** A product picture cropped to fill; without an address, or when it cannot be loaded, the placeholder on light grey. */
-export function ProductPicture({ url, alt = '', sx }: { url: string | null; alt?: string; sx: object }) {
+const pictureBase: CSSProperties = { display: 'block', objectFit: 'cover', backgroundColor: 'transparent' };
+const brokenBase: CSSProperties = { display: 'block', objectFit: 'scale-down', backgroundColor: AppColor.divider };
+
+/**
+ * A product picture cropped to fill; without an address, or when it cannot be loaded, the placeholder on light grey.
+ * A plain element with the size in `style`: it sits in every card of the proposals list.
+ */
+export function ProductPicture({ url, alt = '', style }: { url: string | null; alt?: string; style: CSSProperties }) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const broken = !url || failedUrl === url;
-  return (
-    <Box
-      component="img"
-      src={broken ? PLACEHOLDER : url}
-      alt={alt}
-      onError={() => setFailedUrl(url)}
-      sx={{ display: 'block', objectFit: broken ? 'scale-down' : 'cover', backgroundColor: broken ? AppColor.divider : 'transparent', ...sx }}
-    />
-  );
+  return <img src={broken ? PLACEHOLDER : url} alt={alt} onError={() => setFailedUrl(url)} style={{ ...(broken ? brokenBase : pictureBase), ...style }} />;
 }
+
+const PREVIEW_PICTURE: CSSProperties = { width: '100%', height: 190 };
 
 /** The card of a product as the catalogue will show it: picture, name and price. */
 export function ProposalPreview({ url, name, price }: { url: string | null; name: string; price: string }) {
   return (
     <Box aria-label="پیش نمایش محصول" sx={{ width: 188, mx: 'auto', mt: '16px', borderRadius: '12px', overflow: 'hidden', backgroundColor: AppColor.white, boxShadow: '0 1px 6px rgba(0,0,0,0.08)' }}>
-      <ProductPicture url={url} sx={{ width: '100%', height: 190 }} />
+      <ProductPicture url={url} style={PREVIEW_PICTURE} />
       <Box sx={{ px: '12px', pt: '8px', height: 42, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }} style={withColor(AppTypography.primary.regular14, AppColor.text)}>
         {name}
       </Box>

@@ -97,7 +97,7 @@ export function PictureStep({ mode }: { mode: FlowMode }) {
           </ButtonBase>
         ) : (
           <ButtonBase aria-label="تغییر عکس محصول" onClick={() => setTarget('main')} sx={{ width: '100%', height: 130, borderRadius: '8px', overflow: 'hidden' }}>
-            <ProductPicture url={form.pic.url} alt="عکس محصول" sx={{ width: '100%', height: 130 }} />
+            <ProductPicture url={form.pic.url} alt="عکس محصول" style={{ width: '100%', height: 130 }} />
           </ButtonBase>
         )}
         {form.morePics.length > 0 && (
@@ -105,7 +105,7 @@ export function PictureStep({ mode }: { mode: FlowMode }) {
             {form.morePics.map((p, i) => (
               <Box component="li" key={`${p.name}-${i}`} sx={{ display: 'flex', justifyContent: 'center' }}>
                 <ButtonBase aria-label={`عکس ${i + 1}`} onClick={() => setRemoving(p)} sx={{ width: 100, height: 100, borderRadius: '8px', overflow: 'hidden' }}>
-                  <ProductPicture url={p.url} sx={{ width: 100, height: 100 }} />
+                  <ProductPicture url={p.url} style={{ width: 100, height: 100 }} />
                 </ButtonBase>
               </Box>
             ))}

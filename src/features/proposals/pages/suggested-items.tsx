@@ -1,6 +1,4 @@
-import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useQuery } from '@tanstack/react-query';
@@ -36,8 +34,30 @@ const PRICE_MAX = 40;
 // The card's styles, built once: a card is drawn for every proposal scrolled past.
 const cardStyle: CSSProperties = { backgroundColor: AppColor.white, borderRadius: 12, overflow: 'hidden', display: 'flex', flexDirection: 'column' };
 const pictureBox: CSSProperties = { position: 'relative' };
-const pictureSx = { width: '100%', height: 190 } as const;
-const moreSx = { position: 'absolute', top: 4, right: 4, backgroundColor: 'rgba(255,255,255,0.8)' } as const;
+const pictureStyle: CSSProperties = { width: '100%', height: 190 };
+// The round options button over the picture's top left corner, as a plain button with its icon drawn in place.
+const moreStyle: CSSProperties = {
+  position: 'absolute',
+  top: 4,
+  left: 4,
+  width: 40,
+  height: 40,
+  padding: 8,
+  margin: 0,
+  border: 0,
+  borderRadius: '50%',
+  boxSizing: 'border-box',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: 'rgba(255,255,255,0.8)',
+  color: 'rgba(0, 0, 0, 0.54)',
+  cursor: 'pointer',
+  outline: 0,
+  WebkitTapHighlightColor: 'transparent',
+};
+const moreIcon: CSSProperties = { width: 24, height: 24, fill: 'currentColor', flexShrink: 0 };
+const MORE_PATH = 'M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2';
 const texts: CSSProperties = { padding: '8px 16px 20px', display: 'flex', flexDirection: 'column', gap: 8 };
 const nameStyle: CSSProperties = {
   ...withColor(AppTypography.primary.regular14, AppColor.text),
@@ -56,11 +76,13 @@ const ProposalCard = memo(function ProposalCard({ item, onMenu }: { item: Sugges
   return (
     <div role="group" aria-label={item.name} style={cardStyle}>
       <div style={pictureBox}>
-        <ProductPicture url={item.pic.full_url} sx={pictureSx} />
+        <ProductPicture url={item.pic.full_url} style={pictureStyle} />
         {state.editable && (
-          <IconButton aria-label="بیشتر" onClick={(e) => onMenu(item, e.currentTarget)} sx={moreSx}>
-            <MoreVertRounded />
-          </IconButton>
+          <button type="button" aria-label="بیشتر" onClick={(e) => onMenu(item, e.currentTarget)} style={moreStyle}>
+            <svg viewBox="0 0 24 24" aria-hidden focusable="false" style={moreIcon}>
+              <path d={MORE_PATH} />
+            </svg>
+          </button>
         )}
       </div>
       <div style={texts}>
@@ -102,7 +124,7 @@ const PairRow = memo(function PairRow({ pair, onMenu }: { pair: ProposalPair; on
 function ProposalGrid({ items, onMenu }: { items: readonly SuggestedItemModel[]; onMenu: (item: SuggestedItemModel, anchor: HTMLElement) => void }) {
   const pairs = useMemo(() => inPairs(items), [items]);
   const row = useCallback((pair: ProposalPair) => <PairRow pair={pair} onMenu={onMenu} />, [onMenu]);
-  return <VirtualList items={pairs} getKey={pairKey} estimateSize={318} gap={16} label="محصولات پیشنهادی" scrollPaddingStart={56} sx={{ px: '16px', boxSizing: 'border-box' }} renderRow={row} />;
+  return <VirtualList items={pairs} getKey={pairKey} estimateSize={315} gap={16} label="محصولات پیشنهادی" scrollPaddingStart={56} sx={{ px: '16px', boxSizing: 'border-box' }} renderRow={row} />;
 }
 
 /** The store's product proposals with the state of each; a rejected one can be corrected from its menu. */
@@ -112,6 +134,9 @@ export function SuggestedItems({ args }: PageProps<ArgsOf<'SuggestedItems'>>) {
   const setForm = useSetAtom(proposalFormAtom);
   const [menu, setMenu] = useState<{ item: SuggestedItemModel; anchor: HTMLElement } | null>(null);
   const openMenu = useCallback((item: SuggestedItemModel, anchor: HTMLElement) => setMenu({ item, anchor }), []);
+  // The menu mounts at its first opening, not with the page (and stays, for its closing animation).
+  const [menuUsed, setMenuUsed] = useState(false);
+  if (menu !== null && !menuUsed) setMenuUsed(true);
 
   const edit = () => {
     if (!menu) return;
@@ -137,11 +162,13 @@ export function SuggestedItems({ args }: PageProps<ArgsOf<'SuggestedItems'>>) {
           }
         />
       </Box>
-      <Menu anchorEl={menu?.anchor ?? null} open={menu !== null} onClose={() => setMenu(null)}>
-        <MenuItem onClick={edit} sx={{ color: AppColor.primary, ...AppTypography.primary.regular14 }}>
-          ویرایش
-        </MenuItem>
-      </Menu>
+      {(menuUsed || menu !== null) && (
+        <Menu anchorEl={menu?.anchor ?? null} open={menu !== null} onClose={() => setMenu(null)}>
+          <MenuItem onClick={edit} sx={{ color: AppColor.primary, ...AppTypography.primary.regular14 }}>
+            ویرایش
+          </MenuItem>
+        </Menu>
+      )}
     </ProposalFrame>
   );
 }
