@@ -200,11 +200,14 @@ function TicketDetail({ business, ticketId }: { business: BusinessRef; ticketId:
   // delivered the reply.
   const detail = useDeferredValue(useQuery(ticketQueries.detail(business, ticketId)));
   const [help, setHelp] = useState(false);
+  // Stable, so the reply's arrival draws the conversation and leaves the bar and the sheet as they are.
+  const showHelp = useCallback(() => setHelp(true), []);
+  const hideHelp = useCallback(() => setHelp(false), []);
   return (
     <Box sx={{ minHeight: '100%' }}>
-      <TicketsAppBar title="جزئیات تیکت" onHelp={() => setHelp(true)} />
+      <TicketsAppBar title="جزئیات تیکت" onHelp={showHelp} />
       <AsyncValueWidget query={detail} data={(t) => <TicketConversation business={business} ticket={t} />} />
-      <HelpSheet open={help} onClose={() => setHelp(false)} text={DETAIL_HELP} />
+      <HelpSheet open={help} onClose={hideHelp} text={DETAIL_HELP} />
     </Box>
   );
 }
