@@ -31,13 +31,24 @@
  * `startAtEnd` opens scrolled to the last row and keeps the end in view while
  * the user is there and rows are added or grow (a ticket's conversation).
  *
- * What makes a row cheap: rows mount at every few scroll steps, so a row is
- * a few plain elements with styles made once at module level (`style`
- * constants, no MUI `sx`, no ripple buttons, no icon components) inside a
- * `memo` component whose props stay equal (callbacks taking the row's id,
- * made once by the page), and it sets no state when it mounts. The list itself
- * writes the rows' places and renders again only when a row enters or leaves,
- * and it draws its rows in a deferred pass after the page around it.
+ * What makes a row cheap: rows mount a few at a time as the list scrolls, so
+ * a row is a few plain elements with styles made once at module level
+ * (`style` constants, no MUI `sx`, no ripple buttons, no icon components)
+ * inside a `memo` component whose props stay equal (callbacks taking the row's
+ * id, made once by the page), and it sets no state when it mounts and reads no
+ * layout (sizes, offsets) while it renders.
+ *
+ * What the list does per scroll step: nothing React sees. It writes the rows'
+ * places and its height to the DOM itself; it renders again (the rows alone,
+ * never the list box with its `sx`) only when the drawn rows must move: rows are
+ * drawn `overscan` beyond each edge of the screen and drawn anew once fewer than
+ * a third of that is left on a side, so a render serves several rows. New rows
+ * keep their estimate until the resize observer measures them after the
+ * frame's own layout (mounting never forces a layout inside React's commit).
+ * While a scroll runs (three steps close together), its rows take no pointer,
+ * so rows sliding under a still mouse are not hovered at every frame; taps come
+ * back as soon as it stops. The rows render in a deferred pass after the page
+ * around them.
  *
  * Rows are plain children of a `role="listitem"` box with `aria-setsize` and
  * `aria-posinset`; their own taps, swipes and buttons work as usual. A row
