@@ -396,7 +396,10 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan = 6
     if (!startAtEnd || !scrollElement || count === 0) return;
     if (!openedAtEnd.current) {
       openedAtEnd.current = true;
-      virtualizer.scrollToEnd();
+      // In the next frame, before it is painted: a scroll needs the layout, which the commit then does not force.
+      requestAnimationFrame(() => {
+        if (rowsRef.current) virtualizer.scrollToEnd();
+      });
       return;
     }
     if (atEnd.current && hasLayout(scrollElement)) scrollElement.scrollTop = scrollElement.scrollHeight;
