@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { VirtualList } from '@/core/ui/virtual-list';
@@ -63,4 +63,55 @@ describe('VirtualList', () => {
     await userEvent.keyboard('{Home}');
     expect(await screen.findByRole('button', { name: 'ردیف 1' })).toHaveFocus();
   });
+
+  it('has the rows on screen drawn at every scroll step, drawing them a few at a time', () => {
+    render(<List items={rows(5000)} />);
+    const list = screen.getByRole('list', { name: 'ردیف ها' });
+    const places = () => drawn().map((r) => Number(r.getAttribute('aria-posinset')));
+    const scrollTo = (top: number) => {
+      list.scrollTop = top;
+      fireEvent.scroll(list);
+      // 60 px rows on an 844 px screen: every row the screen shows is drawn.
+      const shown = places();
+      const first = Math.floor(top / 60) + 1;
+      const last = Math.min(Math.ceil((top + 844) / 60), 5000);
+      for (let p = first; p <= last; p++) expect(shown).toContain(p);
+      return shown[0];
+    };
+    let changes = 0;
+    let firstDrawn = scrollTo(0);
+    // 3,000 px down in small steps: 50 rows pass, the drawn rows move fewer times.
+    for (let top = 30; top <= 3000; top += 30) {
+      const now = scrollTo(top);
+      if (now !== firstDrawn) changes += 1;
+      firstDrawn = now;
+    }
+    expect(changes).toBeGreaterThan(0);
+    expect(changes).toBeLessThan(25);
+    // A jump far down, small steps back up, the end and the top.
+    scrollTo(200_000);
+    for (let top = 200_000; top >= 198_000; top -= 45) scrollTo(top);
+    scrollTo(5000 * 60 - 844);
+    expect(places()).toContain(5000);
+    scrollTo(0);
+    expect(places()[0]).toBe(1);
+  });
+
+  it('takes no taps on its rows while a scroll runs, and takes them again once it stops; a single jump changes nothing', async () => {
+    render(<List items={rows(500)} />);
+    const list = screen.getByRole('list', { name: 'ردیف ها' });
+    const rowsBox = drawn()[0]?.parentElement;
+    const scrollBy = (px: number) => {
+      list.scrollTop += px;
+      fireEvent.scroll(list);
+    };
+    scrollBy(400);
+    expect(rowsBox).not.toHaveStyle({ pointerEvents: 'none' });
+    scrollBy(60);
+    scrollBy(60);
+    expect(rowsBox).toHaveStyle({ pointerEvents: 'none' });
+    await waitFor(() => expect(rowsBox?.style.pointerEvents).toBe(''));
+    await userEvent.click(screen.getByRole('button', { name: 'ردیف 10' }));
+  });
 });
+

@@ -31,13 +31,24 @@
  * `startAtEnd` opens scrolled to the last row and keeps the end in view while
  * the user is there and rows are added or grow (a ticket's conversation).
  *
- * What makes a row cheap: rows mount at every few scroll steps, so a row is
- * a few plain elements with styles made once at module level (`style`
- * constants, no MUI `sx`, no ripple buttons, no icon components) inside a
- * `memo` component whose props stay equal (callbacks taking the row's id,
- * made once by the page), and it sets no state when it mounts. The list itself
- * writes the rows' places and renders again only when a row enters or leaves,
- * and it draws its rows in a deferred pass after the page around it.
+ * What makes a row cheap: rows mount a few at a time as the list scrolls, so
+ * a row is a few plain elements with styles made once at module level
+ * (`style` constants, no MUI `sx`, no ripple buttons, no icon components)
+ * inside a `memo` component whose props stay equal (callbacks taking the row's
+ * id, made once by the page), and it sets no state when it mounts and reads no
+ * layout (sizes, offsets) while it renders.
+ *
+ * What the list does per scroll step: nothing React sees. It writes the rows'
+ * places and its height to the DOM itself; it renders again (the rows alone,
+ * never the list box with its `sx`) only when the drawn rows must move: rows are
+ * drawn `overscan` beyond each edge of the screen and drawn anew once fewer than
+ * a third of that is left on a side, so a render serves several rows. New rows
+ * keep their estimate until the resize observer measures them after the
+ * frame's own layout (mounting never forces a layout inside React's commit).
+ * While a scroll runs (three steps close together), its rows take no pointer,
+ * so rows sliding under a still mouse are not hovered at every frame; taps come
+ * back as soon as it stops. The rows render in a deferred pass after the page
+ * around them.
  *
  * Rows are plain children of a `role="listitem"` box with `aria-setsize` and
  * `aria-posinset`; their own taps, swipes and buttons work as usual. A row
@@ -54,8 +65,8 @@
  */
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { measureElement as measureRow, observeElementRect, useVirtualizer, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { elementScroll, measureElement as measureRow, observeElementOffset, observeElementRect, Virtualizer, type Range, type Rect, type VirtualizerOptions } from '@tanstack/react-virtual';
+import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useReducer, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { usePageScrollElement } from '@/core/navigation/screen-stack';
 
 export type VirtualListKey = string | number;
@@ -91,21 +102,112 @@ export function setVirtualListViewport(rect: Rect): void {
 
 const hasLayout = (el: Element) => el.getClientRects().length > 0;
 
-/** A row without layout keeps the size it had (or its estimate) rather than 0. */
-function measureKeeping(el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>): number {
-  if (!hasLayout(el)) {
+type ListVirtualizer = Virtualizer<HTMLElement, Element>;
+
+/**
+ * A row's size comes from the resize observer, after the browser's own layout of the frame. A row just put in
+ * keeps the size it had (or its estimate) until then, so mounting rows never forces a layout inside React's
+ * commit; a row without layout (a covered page, jsdom) keeps it too rather than 0.
+ */
+function measureKeeping(el: Element, entry: ResizeObserverEntry | undefined, v: ListVirtualizer): number {
+  const kept = () => {
     const index = v.indexFromElement(el);
     return v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.options.estimateSize(index);
-  }
-  return measureRow(el, entry, v);
+  };
+  if (!entry) return kept();
+  const size = measureRow(el, entry, v);
+  return size === 0 && !hasLayout(el) ? kept() : size;
 }
 
 /** A scroll box without layout (0 × 0) keeps the size it had. */
-function observeRectKeeping(v: Virtualizer<HTMLElement, Element>, cb: (rect: Rect) => void) {
+function observeRectKeeping(v: ListVirtualizer, cb: (rect: Rect) => void) {
   return observeElementRect(v, (rect) => {
     if (rect.width === 0 && rect.height === 0) return;
     cb(rect);
   });
+}
+
+type ListOptions = Omit<VirtualizerOptions<HTMLElement, Element>, 'observeElementOffset' | 'scrollToFn' | 'onChange'> & {
+  /** Called after the virtualizer changed (a scroll step, a size measured), once the rows are placed. */
+  onChange: (v: ListVirtualizer) => void;
+};
+
+const drawnKey = (v: ListVirtualizer) => {
+  const indexes = v.getVirtualIndexes();
+  return `${v.options.count}:${indexes.length}:${indexes[0] ?? -1}:${indexes.at(-1) ?? -1}`;
+};
+
+interface RowsDom {
+  container: HTMLElement | null;
+  /** The rows box's height and each row's top as last written. */
+  size: number;
+  tops: WeakMap<Element, number>;
+  /** The rows the last render drew (`drawnKey`). */
+  drawn: string;
+}
+
+function place(dom: RowsDom, v: ListVirtualizer, start: number, el: Element): void {
+  const top = start - v.options.scrollMargin;
+  if (dom.tops.get(el) === top) return;
+  dom.tops.set(el, top);
+  (el as HTMLElement).style.top = `${top}px`;
+}
+
+function placeAll(dom: RowsDom, v: ListVirtualizer): void {
+  if (!dom.container) return;
+  const size = v.getTotalSize();
+  if (size !== dom.size) {
+    dom.size = size;
+    dom.container.style.height = `${size}px`;
+  }
+  for (const item of v.getVirtualItems()) {
+    const el = v.elementsCache.get(item.key);
+    if (el) place(dom, v, item.start, el);
+  }
+}
+
+/**
+ * The virtualizer of one list. Rows' places and the rows box's height are written to the DOM directly; the list
+ * renders again only when the set of drawn rows changes, never for a scroll step, a size measured or the start or
+ * end of a scroll.
+ */
+function useListVirtualizer(options: ListOptions) {
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const [dom] = useState<RowsDom>(() => ({ container: null, size: -1, tops: new WeakMap(), drawn: '' }));
+  const resolved: VirtualizerOptions<HTMLElement, Element> = {
+    ...options,
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    onChange: (v) => {
+      placeAll(dom, v);
+      if (drawnKey(v) !== dom.drawn) rerender();
+      options.onChange(v);
+    },
+  };
+  const [virtualizer] = useState(() => {
+    const v = new Virtualizer(resolved);
+    const measure = v.measureElement;
+    v.measureElement = (node) => {
+      measure(node);
+      const item = node && dom.container ? v.measurementsCache[v.indexFromElement(node)] : undefined;
+      if (node && item) place(dom, v, item.start, node);
+    };
+    return v;
+  });
+  virtualizer.setOptions(resolved);
+  // The rows this render draws.
+  dom.drawn = drawnKey(virtualizer);
+  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
+  useLayoutEffect(() => {
+    placeAll(dom, virtualizer);
+    virtualizer._willUpdate();
+  });
+  const containerRef = useCallback((el: HTMLElement | null) => {
+    dom.container = el;
+    dom.size = -1;
+    if (el) placeAll(dom, virtualizer);
+  }, [dom, virtualizer]);
+  return { virtualizer, containerRef };
 }
 
 /** A row draws again only when its item, place or `renderRow` changes, not on every scroll step. */
@@ -122,32 +224,44 @@ const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), selec
 
 const NO_ITEMS: readonly never[] = [];
 
-export function VirtualList<T>({
-  items: givenItems,
-  getKey,
-  renderRow,
-  estimateSize,
-  label,
-  gap = 0,
-  overscan = 6,
-  scroller = 'page',
-  startAtEnd = false,
-  scrollPaddingStart = 0,
-  sx,
-}: VirtualListProps<T>) {
+/** Scroll steps this close together (ms) make a running scroll; from the third on, rows take no pointer. */
+const SCROLL_STREAK_GAP_MS = 150;
+const SCROLL_STREAK = 3;
+
+export function VirtualList<T>({ items: givenItems, label, scroller = 'page', sx, ...rest }: VirtualListProps<T>) {
   const pageScroll = usePageScrollElement();
   const ownScroll = scroller === 'own' || pageScroll === null;
   const [box, setBox] = useState<HTMLDivElement | null>(null);
+  // The rows render in a later, interruptible pass: a page opening with its list does not draw them in the same task.
+  const items = useDeferredValue(givenItems, NO_ITEMS);
+  // Until that pass has drawn the first rows, the list is nothing to hear (and nothing a test finds yet).
+  const firstRowsPending = items !== givenItems && items.length === 0 && givenItems.length > 0;
+  // Built once per `sx`. The box renders again only when the list's props change; scrolling renders the rows alone.
+  const boxSx = useMemo(
+    () => [ownScroll ? OWN_SCROLL_SX : {}, ...(Array.isArray(sx) ? (sx as SxProps<Theme>[]) : [sx])] as SxProps<Theme>,
+    [ownScroll, sx],
+  );
+  return (
+    <Box ref={setBox} role="list" aria-label={label} aria-hidden={firstRowsPending || undefined} sx={boxSx}>
+      <Rows {...rest} items={items} scrollElement={ownScroll ? box : pageScroll} pageScroll={ownScroll ? null : pageScroll} />
+    </Box>
+  );
+}
+
+interface RowsProps<T> extends Omit<VirtualListProps<T>, 'label' | 'scroller' | 'sx'> {
+  /** The element that scrolls the rows (the list box or the page); null until it is mounted. */
+  scrollElement: HTMLElement | null;
+  /** The page's scroll element when the list scrolls with its page. */
+  pageScroll: HTMLElement | null;
+}
+
+function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan = 6, startAtEnd = false, scrollPaddingStart = 0, scrollElement, pageScroll }: RowsProps<T>) {
   const rowsRef = useRef<HTMLDivElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   // The row holding (or about to get) the focus stays drawn wherever the list is scrolled.
   const [focused, setFocused] = useState<number | null>(null);
   const pendingFocus = useRef<number | null>(null);
 
-  // The rows render in a later, interruptible pass: a page opening with its list does not draw them in the same task.
-  const items = useDeferredValue(givenItems, NO_ITEMS);
-  // Until that pass has drawn the first rows, the list is nothing to hear (and nothing a test finds yet).
-  const firstRowsPending = items !== givenItems && items.length === 0 && givenItems.length > 0;
   const count = items.length;
   const keyAt = useCallback(
     (index: number) => {
@@ -157,52 +271,93 @@ export function VirtualList<T>({
     [getKey, items],
   );
   const estimate = useCallback((index: number) => (typeof estimateSize === 'number' ? estimateSize : estimateSize(index)), [estimateSize]);
+  // The drawn rows move in steps: rows are drawn `overscan` beyond each edge of the screen and drawn again only
+  // once fewer than `lead` are left on a side, so a scroll mounts a few rows at a time instead of one every
+  // other frame, and each render of the list serves several rows.
+  const drawnRange = useRef<{ start: number; end: number; count: number } | null>(null);
   const keepFocused = useCallback(
     (range: Range) => {
-      const start = Math.max(range.startIndex - range.overscan, 0);
-      const end = Math.min(range.endIndex + range.overscan, range.count - 1);
+      const lead = Math.max(1, Math.floor(overscan / 3));
+      const last = range.count - 1;
+      const kept = drawnRange.current;
+      const fits =
+        kept !== null &&
+        kept.count === range.count &&
+        kept.start <= Math.max(range.startIndex - lead, 0) &&
+        kept.end >= Math.min(range.endIndex + lead, last) &&
+        kept.end - kept.start <= range.endIndex - range.startIndex + 4 * overscan;
+      const drawn = fits ? kept : { start: Math.max(range.startIndex - overscan, 0), end: Math.min(range.endIndex + overscan, last), count: range.count };
+      drawnRange.current = drawn;
       const out: number[] = [];
       const f = focused;
-      if (f !== null && f < start && f < range.count) out.push(f);
-      for (let i = start; i <= end; i++) out.push(i);
-      if (f !== null && f > end && f < range.count) out.push(f);
+      if (f !== null && f < drawn.start && f < range.count) out.push(f);
+      for (let i = drawn.start; i <= drawn.end; i++) out.push(i);
+      if (f !== null && f > drawn.end && f < range.count) out.push(f);
       return out;
     },
-    [focused],
+    [focused, overscan],
   );
 
   // Rows grown by their measurement do not render the list again: the end is kept in view from here.
   const followEnd = useRef<(totalSize: number) => void>(() => undefined);
+  const onChange = useCallback((v: ListVirtualizer) => followEnd.current(v.getTotalSize()), []);
 
-  const virtualizer = useVirtualizer<HTMLElement, Element>({
+  // While the list keeps scrolling, its rows take no pointer: rows sliding under a still mouse would each be
+  // hovered (events, hit tests, hover styles at every frame). A single jump (a tap that scrolls a row into view)
+  // changes nothing; taps come back as soon as the scroll stops.
+  useLayoutEffect(() => {
+    const rows = rowsRef.current;
+    if (!scrollElement || !rows) return;
+    let last = -Infinity;
+    let streak = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const restore = () => {
+      timer = undefined;
+      streak = 0;
+      rows.style.pointerEvents = '';
+    };
+    const onScroll = () => {
+      const now = performance.now();
+      streak = now - last < SCROLL_STREAK_GAP_MS ? streak + 1 : 1;
+      last = now;
+      if (streak < SCROLL_STREAK) return;
+      if (timer === undefined) rows.style.pointerEvents = 'none';
+      else clearTimeout(timer);
+      timer = setTimeout(restore, SCROLL_STREAK_GAP_MS);
+    };
+    scrollElement.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scrollElement.removeEventListener('scroll', onScroll);
+      if (timer !== undefined) {
+        clearTimeout(timer);
+        restore();
+      }
+    };
+  }, [scrollElement]);
+
+  const { virtualizer, containerRef } = useListVirtualizer({
     count,
-    getScrollElement: () => (ownScroll ? box : pageScroll),
+    getScrollElement: () => scrollElement,
     estimateSize: estimate,
     getItemKey: keyAt,
     overscan,
     gap,
-    scrollMargin: ownScroll ? 0 : scrollMargin,
+    scrollMargin: pageScroll ? scrollMargin : 0,
     scrollPaddingStart,
     initialRect: viewport,
     measureElement: measureKeeping,
     observeElementRect: observeRectKeeping,
     rangeExtractor: keepFocused,
     anchorTo: startAtEnd ? 'end' : 'start',
-    // Rows follow the scroll in the next render, not synchronously inside each scroll event.
-    useFlushSync: false,
-    // The end of a scroll from the browser's own event, not a timer restarted at every scroll step.
-    useScrollendEvent: true,
-    // Row positions and the list's height are written to the DOM directly; the list renders again only when the
-    // drawn rows change (a row enters or leaves), not at every scroll step or size measured.
-    directDomUpdates: true,
-    // `top` (position), not a transform: a transformed row would get a compositing layer of its own and be painted apart.
-    directDomUpdatesMode: 'position',
-    onChange: (v) => followEnd.current(v.getTotalSize()),
+    // A scroll ends after a pause, not at the browser's `scrollend`: that comes after every step of a scripted or
+    // wheel scroll, and rows mounted while a scroll has not ended are measured after the frame's layout.
+    useScrollendEvent: false,
+    onChange,
   });
 
   // Where the rows start within the page's scroll content: content above the list may change height.
   useLayoutEffect(() => {
-    if (ownScroll || !pageScroll) return;
+    if (!pageScroll) return;
     const update = () => {
       const rows = rowsRef.current;
       if (!rows || !hasLayout(rows)) return;
@@ -215,10 +370,9 @@ export function VirtualList<T>({
     const observer = new ResizeObserver(update);
     observer.observe(content);
     return () => observer.disconnect();
-  }, [ownScroll, pageScroll]);
+  }, [pageScroll]);
 
   // Opened at the end, the list stays there while the user is: rows added or grown keep the end in view.
-  const scrollElement = ownScroll ? box : pageScroll;
   const openedAtEnd = useRef(false);
   const atEnd = useRef(true);
   useLayoutEffect(() => {
@@ -242,7 +396,10 @@ export function VirtualList<T>({
     if (!startAtEnd || !scrollElement || count === 0) return;
     if (!openedAtEnd.current) {
       openedAtEnd.current = true;
-      virtualizer.scrollToEnd();
+      // In the next frame, before it is painted: a scroll needs the layout, which the commit then does not force.
+      requestAnimationFrame(() => {
+        if (rowsRef.current) virtualizer.scrollToEnd();
+      });
       return;
     }
     if (atEnd.current && hasLayout(scrollElement)) scrollElement.scrollTop = scrollElement.scrollHeight;
@@ -283,8 +440,6 @@ export function VirtualList<T>({
     }
   };
 
-  const setBoxRef = useCallback((el: HTMLDivElement | null) => setBox(el), []);
-  const containerRef = virtualizer.containerRef;
   const setRowsRef = useCallback(
     (el: HTMLDivElement | null) => {
       rowsRef.current = el;
@@ -292,46 +447,36 @@ export function VirtualList<T>({
     },
     [containerRef],
   );
-  // Built once per `sx`: the list renders again whenever the drawn rows change.
-  const boxSx = useMemo(
-    () => [ownScroll ? OWN_SCROLL_SX : {}, ...(Array.isArray(sx) ? (sx as SxProps<Theme>[]) : [sx])] as SxProps<Theme>,
-    [ownScroll, sx],
-  );
   const virtualRows = virtualizer.getVirtualItems();
 
   return (
-    <Box
-      ref={setBoxRef}
-      role="list"
-      aria-label={label}
-      aria-hidden={firstRowsPending || undefined}
+    <div
+      ref={setRowsRef}
+      style={ROWS_STYLE}
       onKeyDown={onKeyDown}
       onFocus={(e) => setFocused(rowIndexOf(e.target))}
       onBlur={(e) => {
         if (rowIndexOf(e.relatedTarget) === null && pendingFocus.current === null) setFocused(null);
       }}
-      sx={boxSx}
     >
-      <div ref={setRowsRef} style={ROWS_STYLE}>
-        {virtualRows.map((row) => {
-          const item = items[row.index];
-          if (item === undefined) return null;
-          return (
-            <div
-              key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              role="listitem"
-              aria-setsize={count}
-              aria-posinset={row.index + 1}
-              tabIndex={-1}
-              style={ROW_STYLE}
-            >
-              <RowContent item={item} index={row.index} renderRow={renderRow} />
-            </div>
-          );
-        })}
-      </div>
-    </Box>
+      {virtualRows.map((row) => {
+        const item = items[row.index];
+        if (item === undefined) return null;
+        return (
+          <div
+            key={row.key}
+            ref={virtualizer.measureElement}
+            data-index={row.index}
+            role="listitem"
+            aria-setsize={count}
+            aria-posinset={row.index + 1}
+            tabIndex={-1}
+            style={ROW_STYLE}
+          >
+            <RowContent item={item} index={row.index} renderRow={renderRow} />
+          </div>
+        );
+      })}
+    </div>
   );
 }

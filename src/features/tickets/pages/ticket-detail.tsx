@@ -8,7 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { navigator, usePageKey } from '@/core/navigation/screen-stack';
 import { errorMessage } from '@/core/query/request-state';
@@ -45,6 +45,14 @@ function TicketConversation({ business, ticket }: { business: BusinessRef; ticke
   const [closeFlag, setCloseFlag] = useState(false);
   const [pictureDialog, setPictureDialog] = useState(false);
   const [picker] = useState(() => new ImagePicker());
+  // The reply area (a text field that measures itself as it mounts) comes in the frame after the conversation's
+  // first one, so opening a ticket is not one long task.
+  const [replyArea, setReplyArea] = useState(false);
+  useEffect(() => {
+    if (closed) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setReplyArea(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [closed]);
   // The first message is the lowest: the box shows them from the last down and opens at its end.
   const conversation = useMemo(() => [...ticket.messages].reverse(), [ticket.messages]);
   const customerName = ticket.customer.name;
@@ -136,7 +144,7 @@ function TicketConversation({ business, ticket }: { business: BusinessRef; ticke
         renderRow={bubble}
       />
 
-      {!closed && (
+      {!closed && replyArea && (
         <>
           <Box component="section" aria-label="پاسخ شما" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }} style={withColor(AppTypography.primary.bold14, AppColor.heading)}>
@@ -200,11 +208,14 @@ function TicketDetail({ business, ticketId }: { business: BusinessRef; ticketId:
   // delivered the reply.
   const detail = useDeferredValue(useQuery(ticketQueries.detail(business, ticketId)));
   const [help, setHelp] = useState(false);
+  // Stable, so the reply's arrival draws the conversation and leaves the bar and the sheet as they are.
+  const showHelp = useCallback(() => setHelp(true), []);
+  const hideHelp = useCallback(() => setHelp(false), []);
   return (
     <Box sx={{ minHeight: '100%' }}>
-      <TicketsAppBar title="جزئیات تیکت" onHelp={() => setHelp(true)} />
+      <TicketsAppBar title="جزئیات تیکت" onHelp={showHelp} />
       <AsyncValueWidget query={detail} data={(t) => <TicketConversation business={business} ticket={t} />} />
-      <HelpSheet open={help} onClose={() => setHelp(false)} text={DETAIL_HELP} />
+      <HelpSheet open={help} onClose={hideHelp} text={DETAIL_HELP} />
     </Box>
   );
 }

@@ -29,9 +29,12 @@ function TicketsList({ business }: { business: BusinessRef }) {
   const { kind, id } = business;
   const open = useCallback((ticketId: number) => openTicket({ kind, id }, ticketId), [kind, id]);
   const row = useCallback((t: TicketModel) => <TicketCard ticket={t} onOpen={open} />, [open]);
+  // Stable, so the reply's arrival draws the list and leaves the bar and the sheet as they are.
+  const showHelp = useCallback(() => setHelp(true), []);
+  const hideHelp = useCallback(() => setHelp(false), []);
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      <TicketsAppBar title="لیست تیکت ها" onHelp={() => setHelp(true)} />
+      <TicketsAppBar title="لیست تیکت ها" onHelp={showHelp} />
       <AsyncValueWidget
         query={tickets}
         data={(d) =>
@@ -54,7 +57,7 @@ function TicketsList({ business }: { business: BusinessRef }) {
           )
         }
       />
-      <HelpSheet open={help} onClose={() => setHelp(false)} text={LIST_HELP} />
+      <HelpSheet open={help} onClose={hideHelp} text={LIST_HELP} />
     </Box>
   );
 }
