@@ -63,6 +63,9 @@ const ItemRow = memo(function ItemRow({ item, onMenu }: { item: StoreItemModel; 
 /** The first three out-of-stock items (all of them when fewer), with their delete and edit actions in one menu. */
 export function NoStockProductsList({ items, actions }: { items: readonly StoreItemModel[]; actions: ItemActions }) {
   const [menu, setMenu] = useState<{ item: StoreItemModel; anchor: HTMLElement } | null>(null);
+  // The menu is built at its first opening and then kept, so it opens and closes as usual.
+  const [menuAsked, setMenuAsked] = useState(false);
+  if (menu !== null && !menuAsked) setMenuAsked(true);
   const close = useCallback(() => setMenu(null), []);
   useBackCloses(menu !== null, close);
   const onMenu = useCallback((item: StoreItemModel, anchor: HTMLElement) => setMenu({ item, anchor }), []);
@@ -78,14 +81,16 @@ export function NoStockProductsList({ items, actions }: { items: readonly StoreI
           <ItemRow key={item.vendor_item_id ?? `i${i}`} item={item} onMenu={onMenu} />
         ))}
       </ul>
-      <Menu anchorEl={menu?.anchor ?? null} open={menu !== null} onClose={close}>
-        <MenuItem onClick={() => choose(actions.onDelete)} sx={{ ...AppTypography.primary.regular14, color: AppColor.error }}>
-          حذف
-        </MenuItem>
-        <MenuItem onClick={() => choose(actions.onEdit)} sx={{ ...AppTypography.primary.regular14, color: AppColor.primary }}>
-          ویرایش
-        </MenuItem>
-      </Menu>
+      {menuAsked && (
+        <Menu anchorEl={menu?.anchor ?? null} open={menu !== null} onClose={close}>
+          <MenuItem onClick={() => choose(actions.onDelete)} sx={{ ...AppTypography.primary.regular14, color: AppColor.error }}>
+            حذف
+          </MenuItem>
+          <MenuItem onClick={() => choose(actions.onEdit)} sx={{ ...AppTypography.primary.regular14, color: AppColor.primary }}>
+            ویرایش
+          </MenuItem>
+        </Menu>
+      )}
     </>
   );
 }

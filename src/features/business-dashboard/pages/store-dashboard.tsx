@@ -23,6 +23,9 @@ export function StoreDashboard({ args }: PageProps<ArgsOf<'StoreDashboard'>>) {
   const view = useDashboard((period) => dashboardQueries.store(storeId, period));
   const startEdit = useStartItemEdit();
   const [deleting, setDeleting] = useState<StoreItemModel | null>(null);
+  // The dialog is built at the first "حذف" and then kept, so it opens and closes as usual.
+  const [deleteAsked, setDeleteAsked] = useState(false);
+  if (deleting !== null && !deleteAsked) setDeleteAsked(true);
   const actions = {
     // The dashboard is not read again after a deletion.
     onDelete: setDeleting,
@@ -50,7 +53,7 @@ export function StoreDashboard({ args }: PageProps<ArgsOf<'StoreDashboard'>>) {
           <SectionTitle>آمار بازدید و فروش</SectionTitle>
           <SellStatistics entries={chronological(d.chart)} done={view.chartDone} onPeriod={view.choose} />
           <BestSellerCard rows={d.orders_count.map((o) => ({ name: o.product, count: o.count }))} />
-          <DeleteStoreItem storeId={storeId} item={deleting} onClose={() => setDeleting(null)} />
+          {deleteAsked && <DeleteStoreItem storeId={storeId} item={deleting} onClose={() => setDeleting(null)} />}
         </>
       )}
     </DashboardFrame>
