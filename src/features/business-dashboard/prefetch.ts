@@ -1,24 +1,37 @@
 import { useEffect } from 'react';
-import { preloadPagesWhenIdle } from '@/features/shell';
+import type { PageName } from '@/core/navigation/navigator';
+import { pageDefOf } from '@/core/navigation/screen-stack';
 
 /** The code of the two dashboards, by the same imports their pages load with. */
 export const loadStoreDashboard = () => import('./pages/store-dashboard');
 export const loadGarageDashboard = () => import('./pages/garage-dashboard');
 
 /**
+ * Starts the page's own lazy component on code that is already loaded, so
+ * it settles at once and the page's first render draws it instead of
+ * showing the loader while it settles.
+ */
+function readyPage(name: PageName): void {
+  const lazy = pageDefOf(name)?.component as { _init?: (payload: unknown) => unknown; _payload?: unknown } | undefined;
+  try {
+    lazy?._init?.(lazy._payload);
+  } catch {
+    // The component settles by itself a moment later.
+  }
+}
+
+/**
  * Loads a dashboard's code while its menu is idle, then readies its page, so
- * the menu's "داشبورد" draws the page in the tap's own pass instead of first
- * showing the loader while the page's code settles. A failed load leaves the
- * page as it was: the page tries again when it opens.
+ * the menu's "داشبورد" draws the page in the tap's own pass. A failed load
+ * leaves the page as it was: the page tries again when it opens.
  */
 export function usePrefetchDashboard(kind: 'store' | 'garage'): void {
   useEffect(() => {
     let stopped = false;
-    let stopReady: (() => void) | null = null;
     const load = () =>
       void (kind === 'store' ? loadStoreDashboard() : loadGarageDashboard()).then(
         () => {
-          if (!stopped) stopReady = preloadPagesWhenIdle([kind === 'store' ? 'StoreDashboard' : 'GarageDashboard']);
+          if (!stopped) readyPage(kind === 'store' ? 'StoreDashboard' : 'GarageDashboard');
         },
         () => undefined,
       );
@@ -33,7 +46,6 @@ export function usePrefetchDashboard(kind: 'store' | 'garage'): void {
     return () => {
       stopped = true;
       cancel();
-      stopReady?.();
     };
   }, [kind]);
 }
