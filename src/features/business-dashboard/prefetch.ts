@@ -21,31 +21,22 @@ function readyPage(name: PageName): void {
 }
 
 /**
- * Loads a dashboard's code while its menu is idle, then readies its page, so
- * the menu's "داشبورد" draws the page in the tap's own pass. A failed load
- * leaves the page as it was: the page tries again when it opens.
+ * Loads a dashboard's code as its menu opens (the menu's own details are
+ * still on their way: its entries show only once they are in), then readies
+ * its page, so the menu's "داشبورد" draws the page in the tap's own pass. A
+ * failed load leaves the page as it was: the page tries again when it opens.
  */
 export function usePrefetchDashboard(kind: 'store' | 'garage'): void {
   useEffect(() => {
     let stopped = false;
-    const load = () =>
-      void (kind === 'store' ? loadStoreDashboard() : loadGarageDashboard()).then(
-        () => {
-          if (!stopped) readyPage(kind === 'store' ? 'StoreDashboard' : 'GarageDashboard');
-        },
-        () => undefined,
-      );
-    let cancel: () => void;
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(load, { timeout: 1000 });
-      cancel = () => cancelIdleCallback(id);
-    } else {
-      const id = setTimeout(load, 300);
-      cancel = () => clearTimeout(id);
-    }
+    void (kind === 'store' ? loadStoreDashboard() : loadGarageDashboard()).then(
+      () => {
+        if (!stopped) readyPage(kind === 'store' ? 'StoreDashboard' : 'GarageDashboard');
+      },
+      () => undefined,
+    );
     return () => {
       stopped = true;
-      cancel();
     };
   }, [kind]);
 }
