@@ -1,7 +1,7 @@
 import type { WireOfRecord } from '@/core/records';
 import type { DailyMessagesModel, OrdersCountModel, ServiceCountModel } from '@/records';
 import { DEMO_GARAGE_IDS, DEMO_STORE_IDS } from '@/mocks/data/businesses';
-import { jalaliOf } from '@/mocks/data/store-orders';
+import { format } from 'date-fns-jalali';
 import { defineTable } from '@/mocks/table';
 
 type MessageJson = WireOfRecord<typeof DailyMessagesModel>;
@@ -84,13 +84,25 @@ export const businessDashboardTable = defineTable('businessDashboard', () => ({
 }));
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+// Tehran keeps +03:30 all year.
+const TEHRAN_MS = 3.5 * 60 * 60 * 1000;
+
+/**
+ * The Tehran day of a moment, Jalali "yyyy-mm-dd" with Latin digits, by
+ * arithmetic: a Persian-calendar Intl format costs the page a long task the
+ * first time one is built, and the chart is often the first to need one.
+ */
+function jalaliDayOf(ms: number): string {
+  const t = new Date(ms + TEHRAN_MS);
+  return format(new Date(t.getUTCFullYear(), t.getUTCMonth(), t.getUTCDate()), 'yyyy-MM-dd');
+}
 const chartDays: Readonly<Record<string, number>> = { weekly: 7, monthly: 30 };
 
 /** The chart of a period, newest day first as the server sends it; null for a period it does not know. */
 export function chartOf(salesNewestFirst: readonly (number | string)[], chartType: string, now = Date.now()): { date: string; count: number | string }[] | null {
   const days = chartDays[chartType];
   if (days === undefined) return null;
-  return salesNewestFirst.slice(0, days).map((count, i) => ({ date: jalaliOf(now - i * DAY_MS), count }));
+  return salesNewestFirst.slice(0, days).map((count, i) => ({ date: jalaliDayOf(now - i * DAY_MS), count }));
 }
 
 export function storeDashboardOf(storeId: number): StoreDashboardRow {

@@ -12,30 +12,32 @@ import { VirtualList } from '@/core/ui/virtual-list';
 import type { DailyMessagesModel } from '@/records';
 import { occurrenceKeys } from '@/core/utils/row-keys';
 
+// The texts keep the theme's body line: 1.5 high, the same letter spacing.
+const textLine = { margin: 0, lineHeight: 1.5, letterSpacing: '0.00938em' } as const;
+const titleStyle = { ...textLine, ...AppTypography.primary.bold16, color: AppColor.heading } as const;
+
 /** A section title of the dashboards. */
 export function SectionTitle({ children }: { children: ReactNode }) {
-  return (
-    <Typography component="h2" sx={{ ...AppTypography.primary.bold16, color: AppColor.heading }}>
-      {children}
-    </Typography>
-  );
+  return <h2 style={titleStyle}>{children}</h2>;
 }
+
+const tileStyle = { flex: 1, minWidth: 0, position: 'relative', marginTop: 18, paddingTop: 26, paddingBottom: 12, paddingInline: 8, backgroundColor: AppColor.white, borderRadius: 8, textAlign: 'center' } as const;
+const tileIconBoxStyle = { position: 'absolute', top: -18, insetInline: 0, marginInline: 'auto', width: 36, height: 36, borderRadius: 8, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+const TILE_ICON = assetUrl('assets/images/management/chart-line.svg');
+const tileIconStyle = { width: 20, height: 20, mask: `url("${TILE_ICON}") center / contain no-repeat`, WebkitMask: `url("${TILE_ICON}") center / contain no-repeat` } as const;
+const tileCountStyle = { ...textLine, ...AppTypography.primary.bold16, color: AppColor.text } as const;
+const tileLabelStyle = { ...textLine, ...AppTypography.primary.regular12, color: AppColor.secondaryText } as const;
 
 /** A count tile: the chart icon on its coloured box across the top edge, the count and its label. */
 export function DailyReportItem({ count, label, tileColor, iconColor }: { count: number; label: string; tileColor: string; iconColor: string }) {
-  const icon = assetUrl('assets/images/management/chart-line.svg');
   return (
-    <Box
-      role="group"
-      aria-label={label}
-      sx={{ flex: 1, minWidth: 0, position: 'relative', mt: '18px', pt: '26px', pb: 1.5, px: 1, backgroundColor: AppColor.white, borderRadius: '8px', textAlign: 'center' }}
-    >
-      <Box sx={{ position: 'absolute', top: -18, insetInline: 0, mx: 'auto', width: 36, height: 36, borderRadius: '8px', backgroundColor: tileColor, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Box aria-hidden sx={{ width: 20, height: 20, backgroundColor: iconColor, mask: `url("${icon}") center / contain no-repeat`, WebkitMask: `url("${icon}") center / contain no-repeat` }} />
-      </Box>
-      <Typography sx={{ ...AppTypography.primary.bold16, color: AppColor.text }}>{PersianNumber(String(count))}</Typography>
-      <Typography sx={{ ...AppTypography.primary.regular12, color: AppColor.secondaryText }}>{label}</Typography>
-    </Box>
+    <div role="group" aria-label={label} style={tileStyle}>
+      <div style={{ ...tileIconBoxStyle, backgroundColor: tileColor }}>
+        <div aria-hidden style={{ ...tileIconStyle, backgroundColor: iconColor }} />
+      </div>
+      <p style={tileCountStyle}>{PersianNumber(String(count))}</p>
+      <p style={tileLabelStyle}>{label}</p>
+    </div>
   );
 }
 
@@ -48,21 +50,21 @@ export const tileColors = {
 /** The store's day: new orders, orders with a reported problem, and the settled count (always 0: the record has none). */
 export function DailyReport({ newOrders, problemOrders }: { newOrders: number; problemOrders: number }) {
   return (
-    <Box sx={{ display: 'flex', gap: '10px' }}>
+    <div style={{ display: 'flex', gap: 10 }}>
       <DailyReportItem count={newOrders} label="سفارش جدید" tileColor={tileColors.green.tile} iconColor={tileColors.green.icon} />
       <DailyReportItem count={problemOrders} label="سفارش ثبت مشکل شده" tileColor={tileColors.red.tile} iconColor={tileColors.red.icon} />
       <DailyReportItem count={0} label="تسویه شده" tileColor={tileColors.teal.tile} iconColor={tileColors.teal.icon} />
-    </Box>
+    </div>
   );
 }
 
 /** The garage's day: new and closed services, side by side. */
 export function GarageDailyReport({ newServices, closedServices }: { newServices: number; closedServices: number }) {
   return (
-    <Box sx={{ display: 'flex', gap: '15px' }}>
+    <div style={{ display: 'flex', gap: 15 }}>
       <DailyReportItem count={newServices} label="سفارش جدید" tileColor={tileColors.green.tile} iconColor={tileColors.green.icon} />
       <DailyReportItem count={closedServices} label="بسته شده" tileColor={tileColors.teal.tile} iconColor={tileColors.teal.icon} />
-    </Box>
+    </div>
   );
 }
 

@@ -22,20 +22,21 @@ export interface LineChartProps {
 const MARGIN = { top: 8, right: 12, bottom: 24, left: 36 } as const;
 const FONT = 10;
 
-/** The container's width, followed as it changes. */
-function useWidth() {
+/** The container's size, followed as it changes (read in one pass: the chart draws once it is known). */
+function useSize() {
   const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    setWidth(el.clientWidth);
+    const read = () => setSize((s) => (s.width === el.clientWidth && s.height === el.clientHeight ? s : { width: el.clientWidth, height: el.clientHeight }));
+    read();
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    const observer = new ResizeObserver(read);
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
-  return [ref, width] as const;
+  return [ref, size] as const;
 }
 
 /**
@@ -44,10 +45,8 @@ function useWidth() {
  * left (the caller puts it in a left-to-right box); the texts are Persian.
  */
 export function LineChart({ points, end, xTicks, xLabel, top, yLabel, color, name }: LineChartProps) {
-  const [ref, width] = useWidth();
-  const [height, setHeight] = useState(0);
+  const [ref, { width, height }] = useSize();
   const [active, setActive] = useState<number | null>(null);
-  useLayoutEffect(() => setHeight(ref.current?.clientHeight ?? 0), [ref, width]);
 
   const plotW = Math.max(0, width - MARGIN.left - MARGIN.right);
   const plotH = Math.max(0, height - MARGIN.top - MARGIN.bottom);

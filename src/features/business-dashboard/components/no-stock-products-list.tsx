@@ -1,5 +1,3 @@
-import MoreVert from '@mui/icons-material/MoreVert';
-import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { memo, useCallback, useState, type SyntheticEvent } from 'react';
@@ -31,6 +29,29 @@ const pricesStyle = { display: 'flex', gap: 8, alignItems: 'baseline' } as const
 const priceStyle = { ...AppTypography.primary.bold14, color: AppColor.text } as const;
 const oldPriceStyle = { ...AppTypography.primary.regular12, color: AppColor.hint, textDecoration: 'line-through' } as const;
 
+// The options button as a plain element, drawn as the theme's icon button (24 px icon, 8 around, round).
+const menuButtonStyle = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flexShrink: 0,
+  padding: 8,
+  margin: 0,
+  border: 0,
+  borderRadius: '50%',
+  backgroundColor: 'transparent',
+  color: 'rgba(0, 0, 0, 0.54)',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+} as const;
+const menuButtonOffStyle = { ...menuButtonStyle, color: 'rgba(0, 0, 0, 0.26)', cursor: 'default' } as const;
+/** The three dots, one element for every row. */
+const moreIcon = (
+  <svg aria-hidden focusable="false" viewBox="0 0 24 24" width={24} height={24} fill="currentColor" style={{ display: 'block' }}>
+    <path d="M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2" />
+  </svg>
+);
+
 /** A picture that fails to load shows the placeholder instead. */
 function toPlaceholder(e: SyntheticEvent<HTMLImageElement>): void {
   const img = e.currentTarget;
@@ -53,9 +74,16 @@ const ItemRow = memo(function ItemRow({ item, onMenu }: { item: StoreItemModel; 
           {discounted && <span style={oldPriceStyle}>{PersianNumber(String(item.old_price))}</span>}
         </div>
       </div>
-      <IconButton aria-label={`گزینه های ${name}`} aria-haspopup="menu" onClick={(e) => onMenu(item, e.currentTarget)} disabled={item.vendor_item_id === null}>
-        <MoreVert />
-      </IconButton>
+      <button
+        type="button"
+        aria-label={`گزینه های ${name}`}
+        aria-haspopup="menu"
+        onClick={(e) => onMenu(item, e.currentTarget)}
+        disabled={item.vendor_item_id === null}
+        style={item.vendor_item_id === null ? menuButtonOffStyle : menuButtonStyle}
+      >
+        {moreIcon}
+      </button>
     </li>
   );
 });
@@ -63,6 +91,9 @@ const ItemRow = memo(function ItemRow({ item, onMenu }: { item: StoreItemModel; 
 /** The first three out-of-stock items (all of them when fewer), with their delete and edit actions in one menu. */
 export function NoStockProductsList({ items, actions }: { items: readonly StoreItemModel[]; actions: ItemActions }) {
   const [menu, setMenu] = useState<{ item: StoreItemModel; anchor: HTMLElement } | null>(null);
+  // The menu is built at its first opening and then kept, so it opens and closes as usual.
+  const [menuAsked, setMenuAsked] = useState(false);
+  if (menu !== null && !menuAsked) setMenuAsked(true);
   const close = useCallback(() => setMenu(null), []);
   useBackCloses(menu !== null, close);
   const onMenu = useCallback((item: StoreItemModel, anchor: HTMLElement) => setMenu({ item, anchor }), []);
@@ -78,14 +109,16 @@ export function NoStockProductsList({ items, actions }: { items: readonly StoreI
           <ItemRow key={item.vendor_item_id ?? `i${i}`} item={item} onMenu={onMenu} />
         ))}
       </ul>
-      <Menu anchorEl={menu?.anchor ?? null} open={menu !== null} onClose={close}>
-        <MenuItem onClick={() => choose(actions.onDelete)} sx={{ ...AppTypography.primary.regular14, color: AppColor.error }}>
-          حذف
-        </MenuItem>
-        <MenuItem onClick={() => choose(actions.onEdit)} sx={{ ...AppTypography.primary.regular14, color: AppColor.primary }}>
-          ویرایش
-        </MenuItem>
-      </Menu>
+      {menuAsked && (
+        <Menu anchorEl={menu?.anchor ?? null} open={menu !== null} onClose={close}>
+          <MenuItem onClick={() => choose(actions.onDelete)} sx={{ ...AppTypography.primary.regular14, color: AppColor.error }}>
+            حذف
+          </MenuItem>
+          <MenuItem onClick={() => choose(actions.onEdit)} sx={{ ...AppTypography.primary.regular14, color: AppColor.primary }}>
+            ویرایش
+          </MenuItem>
+        </Menu>
+      )}
     </>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { PersianNumber } from '@/core/format/persian-number';
@@ -20,14 +19,22 @@ export interface SellStatisticsProps {
   onPeriod: (period: ChartType) => void;
 }
 
+const dotStyle = { display: 'inline-flex', alignItems: 'center', gap: 6, ...AppTypography.primary.regular12, color: AppColor.secondaryText } as const;
+const dotMarkStyle = { width: 8, height: 8, borderRadius: '50%' } as const;
+
 function Dot({ color, label }: { color: string; label: string }) {
   return (
-    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '6px', ...AppTypography.primary.regular12, color: AppColor.secondaryText }}>
-      <Box component="span" aria-hidden sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: color }} />
+    <span style={dotStyle}>
+      <span aria-hidden style={{ ...dotMarkStyle, backgroundColor: color }} />
       {label}
-    </Box>
+    </span>
   );
 }
+
+const cardStyle = { backgroundColor: AppColor.white, borderRadius: 8, border: `1px solid ${AppColor.divider}`, overflow: 'hidden' } as const;
+const chartBoxStyle = { height: 220, paddingInline: 8, paddingTop: 16 } as const;
+const loaderBoxStyle = { paddingTop: 70 } as const;
+const legendStyle = { display: 'flex', justifyContent: 'flex-end', gap: 16, paddingInline: 16, paddingBottom: 12 } as const;
 
 /** The sales line of the last 7 or 30 days, with its two period halves and its legend. */
 export function SellStatistics({ entries, done, onPeriod }: SellStatisticsProps) {
@@ -36,8 +43,8 @@ export function SellStatistics({ entries, done, onPeriod }: SellStatisticsProps)
   const end = axisEnd(period);
   const top = points.reduce((m, p) => Math.max(m, p.y), 0);
   return (
-    <Box sx={{ backgroundColor: AppColor.white, borderRadius: '8px', border: `1px solid ${AppColor.divider}`, overflow: 'hidden' }}>
-      <Box role="tablist" aria-label="بازه نمودار" sx={{ display: 'flex' }}>
+    <div style={cardStyle}>
+      <div role="tablist" aria-label="بازه نمودار" style={{ display: 'flex' }}>
         {chartPeriods.map((p) => (
           <ButtonBase
             key={p.type}
@@ -58,8 +65,8 @@ export function SellStatistics({ entries, done, onPeriod }: SellStatisticsProps)
             {p.label}
           </ButtonBase>
         ))}
-      </Box>
-      <Box dir="ltr" data-testid="sell-chart" sx={{ height: 220, px: 1, pt: 2 }}>
+      </div>
+      <div dir="ltr" data-testid="sell-chart" style={chartBoxStyle}>
         {done ? (
           <LineChart
             points={points}
@@ -72,15 +79,15 @@ export function SellStatistics({ entries, done, onPeriod }: SellStatisticsProps)
             name="فروش"
           />
         ) : (
-          <Box sx={{ pt: '70px' }}>
+          <div style={loaderBoxStyle}>
             <CustomCircularLoader color={AppColor.primary} size={35} />
-          </Box>
+          </div>
         )}
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 2, px: 2, pb: 1.5 }}>
+      </div>
+      <div style={legendStyle}>
         <Dot color={SALES} label="فروش" />
         <Dot color={VISITS} label="بازدید" />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -35,7 +35,8 @@ describe('store dashboard', () => {
     expect(items[1]).not.toHaveTextContent('٪');
     expect(items[2]).toHaveTextContent('٪۱۴');
     expect(await screen.findByRole('list', { name: 'پیام های روزانه' })).toHaveTextContent('از اول تیر تخفیف‌های ویژه');
-    expect(screen.getByRole('region', { name: 'پرفروش ترین ها' })).toHaveTextContent('لنت ترمز جلو پژو ۲۰۶۱۴ عدد');
+    // The best sellers lie below the chart: they come in a later pass.
+    expect(await screen.findByRole('region', { name: 'پرفروش ترین ها' })).toHaveTextContent('لنت ترمز جلو پژو ۲۰۶۱۴ عدد');
     expect(gets()).toEqual(['/dashboard?store_id=1&chart_type=weekly']);
   });
 
@@ -43,7 +44,7 @@ describe('store dashboard', () => {
     renderStack(pages, { name: 'StoreDashboard', args: { storeId: DEMO_STORE_IDS.activeQuiet } });
     expect(await screen.findByText('پیامی گزارش نشده است', {}, slow)).toBeInTheDocument();
     expect(screen.getByText('۰ محصول')).toBeInTheDocument();
-    expect(screen.getByRole('region', { name: 'پرفروش ترین ها' })).toHaveTextContent(/^پرفروش ترین ها$/);
+    expect(await screen.findByRole('region', { name: 'پرفروش ترین ها' })).toHaveTextContent(/^پرفروش ترین ها$/);
   });
 
   it('switching to 30 days keeps the day on screen while the chart waits, then asks weekly again', async () => {

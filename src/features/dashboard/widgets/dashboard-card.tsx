@@ -1,6 +1,5 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { VirtualList, type VirtualListKey } from '@/core/ui/virtual-list';
 import { AppColor } from '@/core/theme/app-color';
 
@@ -14,13 +13,39 @@ const cardSx = {
   boxShadow: '0 1px 4px rgba(0, 0, 0, 0.05)',
 } as const;
 
+// The same card as a plain element: the rows of a long list mount as they scroll in, so they stay cheap.
+const buttonStyle = {
+  display: 'block',
+  width: '100%',
+  boxSizing: 'border-box',
+  position: 'relative',
+  margin: 0,
+  border: 0,
+  color: 'inherit',
+  textAlign: 'start',
+  backgroundColor: AppColor.white,
+  borderRadius: 8,
+  padding: 16,
+  boxShadow: '0 1px 4px rgba(0, 0, 0, 0.05)',
+  cursor: 'pointer',
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
+} as const;
+
+/** Enter and Space open the card, as they press a button. */
+function pressOnKey(e: KeyboardEvent<HTMLDivElement>): void {
+  if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+  e.preventDefault();
+  e.currentTarget.click();
+}
+
 /** A white entry card of the dashboard; a button when it opens something. */
 export function DashboardCard({ children, onClick, label }: { children: ReactNode; onClick?: () => void; label?: string }) {
   if (!onClick) return <Box sx={cardSx}>{children}</Box>;
   return (
-    <ButtonBase component="div" role="button" aria-label={label} onClick={onClick} sx={cardSx}>
+    <div role="button" tabIndex={0} aria-label={label} onClick={onClick} onKeyDown={pressOnKey} style={buttonStyle}>
       {children}
-    </ButtonBase>
+    </div>
   );
 }
 

@@ -1,4 +1,3 @@
-import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import { memo, useCallback, useMemo } from 'react';
 import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
@@ -12,7 +11,13 @@ import type { DashboardOrderModel } from '@/records';
 const rowStyle = { display: 'flex', alignItems: 'center', gap: 8 } as const;
 const titleStyle = { flex: 1, ...withColor(AppTypography.primary.bold14, AppColor.heading) } as const;
 const seeStyle = withColor(AppTypography.primary.bold12, AppColor.success);
-const iconSx = { fontSize: 20, color: AppColor.primary } as const;
+const iconStyle = { display: 'inline-block', flexShrink: 0 } as const;
+/** The payments outline, one element for every card. */
+const orderIcon = (
+  <svg aria-hidden focusable="false" viewBox="0 0 24 24" width={20} height={20} fill={AppColor.primary} style={iconStyle}>
+    <path d="M19 14V6c0-1.1-.9-2-2-2H3c-1.1 0-2 .9-2 2v8c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2m-2 0H3V6h14zm-7-7c-1.66 0-3 1.34-3 3s1.34 3 3 3 3-1.34 3-3-1.34-3-3-3m13 0v11c0 1.1-.9 2-2 2H4v-2h17V7z" />
+  </svg>
+);
 
 /** Opens the order on its store's pages (the page makes that store the selected one). */
 function openOrder(entry: DashboardOrderModel): void {
@@ -23,7 +28,7 @@ const OrderEntry = memo(function OrderEntry({ entry }: { entry: DashboardOrderMo
   return (
     <DashboardCard onClick={() => openOrder(entry)}>
       <div style={rowStyle}>
-        <PaymentsOutlined sx={iconSx} />
+        {orderIcon}
         <div style={titleStyle}>سفارش جدید دارید</div>
         <span style={seeStyle}>مشاهده</span>
       </div>

@@ -64,7 +64,7 @@ export function GarageManagement({ args }: PageProps<ArgsOf<'GarageManagement'>>
             <NavigateButton title="درخواست ها" icon="assets/images/management/user-tag.svg" page="GarageRequests" args={g} />
             <NavigateButton title="سفارشات" icon="assets/images/management/task-square.svg" page="GarageOrdersList" args={g} />
             <NavigateButton title="تیکت ها" icon="assets/images/management/task-square.svg" page="GarageTickets" args={g} />
-            <NavigateButton title="گزارش مالی" icon="assets/images/management/clarity_coin-bag-line.svg" page="GarageFinancial" args={g} onTap={() => void invalidate(['garage', garageId])} />
+            <NavigateButton title="گزارش مالی" icon="assets/images/management/clarity_coin-bag-line.svg" page="GarageFinancial" args={g} onTap={() => void invalidate(['garage', garageId, 'finance'])} />
             <NavigateButton title="کد تخفیف" icon="assets/images/management/gift.svg" page="GarageDiscountList" args={g} />
             <NavigateButton title="تنظیمات" icon="assets/images/management/setting.svg" page="GarageSetting" args={g} />
             <NavigateButton title="افزودن یادآور برای مشتری ها" icon="assets/images/management/setting.svg" page="Reminders" args={g} />

@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnyPageDef } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
+import { appQueryClient } from '@/core/query/query-client';
 import { renderStack, testPage } from '@/test/stack-test-utils';
 import { garageManagementPages } from '@/features/garage-management';
 import { storeManagementPages } from '@/features/store-management';
@@ -203,5 +204,60 @@ describe('closing and reopening a store', () => {
     expect(receivedBodies('/stores/temporarilyClose').map((b) => b.text)).toEqual([`{"store_id":"${storeId}","status":"1"}`]);
     expect(toasts).toEqual(['فروشگاه شما با موفقیت فعال شد']);
     expect(storeRow(storeId)?.json.status).toBe(1);
+  });
+});
+
+describe('what the menus refresh', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** The keys the query client is asked to refresh, drop or read again from now on. */
+  function refreshedKeys(): unknown[] {
+    const client = appQueryClient();
+    const keys: unknown[] = [];
+    for (const method of ['invalidateQueries', 'refetchQueries', 'resetQueries', 'removeQueries'] as const) {
+      const original = client[method].bind(client) as (filters?: { queryKey?: unknown }) => unknown;
+      vi.spyOn(client, method).mockImplementation(((filters?: { queryKey?: unknown }) => {
+        keys.push(filters?.queryKey ?? 'every read');
+        return original(filters);
+      }) as never);
+    }
+    return keys;
+  }
+
+  const under = (key: unknown, prefix: readonly unknown[]) => Array.isArray(key) && prefix.every((part, i) => key[i] === part);
+
+  /** Taps every entry of the menu in turn, coming back to the menu after each. */
+  async function tapEvery(navName: string, root: string) {
+    const count = within(screen.getByRole('navigation', { name: navName })).getAllByRole('button').length;
+    for (let i = 0; i < count; i++) {
+      await userEvent.click(within(screen.getByRole('navigation', { name: navName })).getAllByRole('button')[i]!);
+      await waitFor(() => expect(navigator.stackNames()).toHaveLength(2));
+      navigator.pop();
+      await waitFor(() => expect(navigator.stackNames()).toEqual([root]));
+      await screen.findByRole('navigation', { name: navName });
+    }
+  }
+
+  it('the store menu refreshes only the store\'s reads, and the vendor\'s index the businesses list shows', async () => {
+    renderStack(pages, { name: 'StoreManagement', args: { storeId: DEMO_STORE_IDS.active } });
+    await screen.findByRole('navigation', { name: 'مدیریت فروشگاه' }, { timeout: 5000 });
+    const keys = refreshedKeys();
+    await tapEvery('مدیریت فروشگاه', 'StoreManagement');
+    // The orders entry refreshes once the orders page has its first reply.
+    requests = recordRequests();
+    releaseOrders();
+    await waitFor(() => expect(gets()).toEqual(['/stores/details?store_id=1', '/index']));
+    expect(keys).toContainEqual(['index']);
+    expect(keys.filter((k) => JSON.stringify(k) !== '["index"]' && !under(k, ['store', DEMO_STORE_IDS.active]))).toEqual([]);
+  });
+
+  it('the garage menu refreshes only the garage\'s reads, and never its details', async () => {
+    renderStack(pages, { name: 'GarageManagement', args: { garageId: DEMO_GARAGE_IDS.active } });
+    await screen.findByRole('navigation', { name: 'مدیریت تعمیرگاه' }, { timeout: 5000 });
+    const keys = refreshedKeys();
+    requests = recordRequests();
+    await tapEvery('مدیریت تعمیرگاه', 'GarageManagement');
+    expect(keys.filter((k) => !under(k, ['garage', DEMO_GARAGE_IDS.active]))).toEqual([]);
+    expect(gets().filter((t) => t.startsWith('/garages/details'))).toEqual([]);
   });
 });

@@ -17,7 +17,11 @@ import { accountingBadge, countBadge } from '@/features/store-management/model/s
 
 const badgeText = (b: string | undefined) => (b === undefined ? undefined : PersianNumber(b));
 
-/** The store's details and the index load again: the badges here and the list below are current on return. */
+/**
+ * The store's details and the index load again: the badges here and the
+ * businesses list below are current on return. The index is the vendor's,
+ * not the store's: the list below shows it, so it is read again by name.
+ */
 async function refreshBadges(storeId: number): Promise<void> {
   await refreshStoreDetails(storeId);
   await refreshIndexData();
@@ -71,8 +75,8 @@ export function StoreManagement({ args }: PageProps<ArgsOf<'StoreManagement'>>) 
               page="FinancialReport"
               args={{ storeId }}
               badge={accountingBadge(store.notification_badge_accounting)}
-              // Every read of the store loads again, the badges' details among them; then the index.
-              onTap={() => void invalidate(['store', storeId]).then(() => refreshIndexData())}
+              // The store's finance reads load again, then the badges.
+              onTap={() => void invalidate(['store', storeId, 'finance']).then(() => refreshBadges(storeId))}
             />
             <NavigateButton title="کد تخفیف" icon="assets/images/management/gift.svg" page="DiscountList" args={{ storeId }} />
             <NavigateButton title="وضعیت فروشگاه" icon="assets/images/management/status.svg" page="CloseStore" args={{ storeId }} />
@@ -81,7 +85,8 @@ export function StoreManagement({ args }: PageProps<ArgsOf<'StoreManagement'>>) 
               icon="assets/images/management/setting.svg"
               page="StoreSetting"
               args={{ storeId }}
-              onTap={() => void invalidate(['store', storeId])}
+              // The store's certificates load again (the settings' documents step shows them).
+              onTap={() => void invalidate(['store', storeId, 'certificates'])}
             />
           </Box>
         )}
