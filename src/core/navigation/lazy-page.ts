@@ -39,3 +39,31 @@ export function lazyPageLoadsStarted(): number {
 export async function settleLazyPages(): Promise<void> {
   while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
 }
+
+interface LazyComponent {
+  $$typeof?: symbol;
+  _payload?: unknown;
+  _init?: (payload: unknown) => unknown;
+}
+
+/**
+ * Starts loading the code of a lazy component without rendering it, and
+ * readies the component so that its first render draws it instead of
+ * suspending (the lazy initializer starts the import and throws its promise
+ * while it runs). Settles when the code is there; a failed load settles too
+ * and leaves the component to try again when it renders.
+ */
+export function startLazyComponent(component: unknown): Promise<void> {
+  const lazy = component as LazyComponent | undefined;
+  if (lazy?.$$typeof !== Symbol.for('react.lazy') || typeof lazy._init !== 'function') return Promise.resolve();
+  try {
+    lazy._init(lazy._payload);
+    return Promise.resolve();
+  } catch (pending) {
+    if (!(pending instanceof Promise)) return Promise.resolve();
+    return pending.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+}

@@ -1,23 +1,15 @@
 import { useEffect } from 'react';
 import type { PageName } from '@/core/navigation/navigator';
 import { pageDefOf } from '@/core/navigation/screen-stack';
+import { startLazyComponent } from '@/core/navigation/lazy-page';
 
 /** The code of the two dashboards, by the same imports their pages load with. */
 export const loadStoreDashboard = () => import('./pages/store-dashboard');
 export const loadGarageDashboard = () => import('./pages/garage-dashboard');
 
-/**
- * Starts the page's own lazy component on code that is already loaded, so
- * it settles at once and the page's first render draws it instead of
- * showing the loader while it settles.
- */
+/** Readies the page's own lazy component on code that is already loaded, so its first render draws it. */
 function readyPage(name: PageName): void {
-  const lazy = pageDefOf(name)?.component as { _init?: (payload: unknown) => unknown; _payload?: unknown } | undefined;
-  try {
-    lazy?._init?.(lazy._payload);
-  } catch {
-    // The component settles by itself a moment later.
-  }
+  void startLazyComponent(pageDefOf(name)?.component);
 }
 
 /**

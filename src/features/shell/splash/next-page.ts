@@ -1,5 +1,6 @@
 import type { PageName } from '@/core/navigation/navigator';
 import { pageDefOf } from '@/core/navigation/screen-stack';
+import { startLazyComponent } from '@/core/navigation/lazy-page';
 import { debugLog } from '@/core/utils/debug-log';
 
 const firstPictures = new Map<PageName, readonly string[]>();
@@ -8,32 +9,6 @@ const preloaded = new Set<string>();
 /** The pictures a page paints first; the app names them for the pages of other features. */
 export function setFirstPictures(page: PageName, urls: readonly string[]): void {
   firstPictures.set(page, urls);
-}
-
-interface LazyComponent {
-  $$typeof?: symbol;
-  _payload?: unknown;
-  _init?: (payload: unknown) => unknown;
-}
-
-/**
- * Starts loading the code of a React.lazy() component without rendering it
- * (the lazy initializer starts the import and throws its promise while it
- * runs); settles when the code is there.
- */
-function startLazy(component: unknown): Promise<void> {
-  const lazy = component as LazyComponent | undefined;
-  if (lazy?.$$typeof !== Symbol.for('react.lazy') || typeof lazy._init !== 'function') return Promise.resolve();
-  try {
-    lazy._init(lazy._payload);
-    return Promise.resolve();
-  } catch (pending) {
-    if (!(pending instanceof Promise)) return Promise.resolve();
-    return pending.then(
-      () => undefined,
-      (e: unknown) => debugLog('page code not preloaded', e),
-    );
-  }
 }
 
 function preloadPicture(url: string): void {
@@ -49,7 +24,7 @@ function preloadPicture(url: string): void {
 
 /** Loads the code and the first pictures of the page the splash will most likely open, so it paints at once. */
 export function preloadNextPage(page: PageName): void {
-  void startLazy(pageDefOf(page)?.component);
+  void startLazyComponent(pageDefOf(page)?.component);
   for (const url of firstPictures.get(page) ?? []) preloadPicture(url);
 }
 
@@ -91,10 +66,10 @@ export function loadOneByOneWhenIdle(loads: readonly (() => Promise<unknown>)[])
  * idle, so a later tap opens them without waiting for files.
  */
 export function preloadPagesWhenIdle(pages: readonly PageName[]): () => void {
-  return loadOneByOneWhenIdle(pages.map((page) => () => startLazy(pageDefOf(page)?.component)));
+  return loadOneByOneWhenIdle(pages.map((page) => () => startLazyComponent(pageDefOf(page)?.component)));
 }
 
 /** The code of a page, loaded but not rendered (settles when it is there). */
 export function preloadPageCode(page: PageName): Promise<void> {
-  return startLazy(pageDefOf(page)?.component);
+  return startLazyComponent(pageDefOf(page)?.component);
 }
