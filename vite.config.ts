@@ -1,7 +1,24 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
+
+/** A build for a real API host ships no fake API: not its code, not its service worker. */
+function dropDemoWorker(demo: boolean): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'drop-demo-worker',
+    apply: 'build',
+    configResolved(c) {
+      outDir = c.build.outDir;
+    },
+    closeBundle() {
+      if (!demo) rmSync(join(outDir, 'mockServiceWorker.js'), { force: true });
+    },
+  };
+}
 
 /** The origin of the API root ('self' in a demo build, whose fake API answers on the page's own origin). */
 function apiOrigin(apiRoot: string): string {
@@ -54,7 +71,7 @@ export default defineConfig(({ mode }) => {
   const apiRoot = (env.VITE_API_ROOT ?? '').trim();
   const demo = !apiRoot;
   return {
-  plugins: [react(), contentSecurityPolicy(apiRoot)],
+  plugins: [react(), dropDemoWorker(demo), contentSecurityPolicy(apiRoot)],
   define: { __DEMO_MODE__: JSON.stringify(demo) },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -20,7 +20,7 @@ interface Control {
   arrived(id: number): Promise<number>;
   bodies(path?: string): { method: string; path: string; text: string }[];
   growList(g: ListGrowth): void;
-  mode: 'page';
+  mode: 'worker' | 'page';
 }
 
 type Methods = Omit<Control, 'mode'>;
@@ -92,8 +92,8 @@ export class MockApi {
     });
   }
 
-  /** How the fake answers: always inside the page. */
-  async mode(): Promise<'page'> {
+  /** How the fake answers: through the service worker or inside the page. */
+  async mode(): Promise<'worker' | 'page'> {
     await this.ready();
     return this.page.evaluate(() => (window as unknown as { __mockApi: Control }).__mockApi.mode);
   }

@@ -10,7 +10,7 @@ async function start(): Promise<void> {
   if (__DEMO_MODE__) {
     // The fake API must be up before the first request.
     const { startDemoApi } = await import('@/mocks/browser');
-    startDemoApi();
+    await startDemoApi();
   }
   await KeyValueStorageBase.init();
   const container = document.getElementById('root');

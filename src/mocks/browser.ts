@@ -1,4 +1,5 @@
-import { getResponse, http, HttpHandler, HttpResponse, matchRequestUrl, type RequestHandler } from 'msw';
+import { getResponse, http, HttpHandler, HttpResponse, matchRequestUrl, passthrough, type RequestHandler } from 'msw';
+import { setupWorker } from 'msw/browser';
 import { FetchInterceptor } from '@mswjs/interceptors/fetch';
 import { handlers } from '@/mocks/handlers';
 import { persistDb, resetDb, restoreDb, snapshotDb } from '@/mocks/db';
@@ -8,6 +9,9 @@ import { addFault, clearFaults, gate, receivedBodies, type Fault, type Gate, typ
 const DEMO_DB_KEY = 'demo-api-db';
 /** Opening the app with this in the address starts the demo from its seed. */
 const RESET_PARAM = 'reset-demo';
+/** How long the service worker may take to start before the page answers by itself. */
+const WORKER_START_MS = 4000;
+const PROBE_PATH = '/__demo-api/probe';
 
 /**
  * The one switch of the demo build for people and browser tests:
@@ -16,8 +20,8 @@ const RESET_PARAM = 'reset-demo';
  * early gates get the ids 1, 2, … in their order.
  */
 interface MockApiControl {
-  /** Always 'page': the page's own fetch calls are answered (no service worker). */
-  readonly mode: 'page';
+  /** 'worker' when the service worker answers, 'page' when the page's own fetch does. */
+  readonly mode: 'worker' | 'page';
   fail(f: Fault): void;
   /** Drops every fault. */
   clear(): void;
@@ -66,8 +70,11 @@ interface DemoWindow {
   __mockApi?: MockApiControl | EarlySetup;
 }
 
-/** The fake's own paths; anything else (the app's files, pictures, fonts) goes to the network untouched. */
-const isFakeApiRequest = (url: URL) => url.pathname.includes('/api/vendor/v1/');
+const probe = http.get(`*${PROBE_PATH}`, () => new HttpResponse(null, { status: 204, headers: { 'x-demo-api': '1' } }));
+
+// The worker hands the page every request, pictures and code files too: they go on to the network at its first
+// handler, instead of being tried against every route of the API.
+const notApi = http.all(/^(?!.*\/api\/vendor\/v1\/)/, () => passthrough());
 
 /**
  * The handlers that may answer a request, by method and path. Each handler
@@ -76,36 +83,86 @@ const isFakeApiRequest = (url: URL) => url.pathname.includes('/api/vendor/v1/');
  * on a slow phone; a path's candidates are found once.
  */
 const candidateCaches = new WeakMap<RequestHandler[], Map<string, RequestHandler[]>>();
-function candidatesOf(all: RequestHandler[]): (request: Request) => RequestHandler[] {
-  const cache = candidateCaches.get(all) ?? candidateCaches.set(all, new Map()).get(all)!;
-  return (request) => {
-    const url = new URL(request.url);
-    const key = `${request.method} ${url.origin}${url.pathname}`;
-    let found = cache.get(key);
-    if (!found) {
-      found = all.filter((h) => {
-        if (!(h instanceof HttpHandler)) return true;
-        const { method, path } = h.info;
-        // A handler matched by a function of its own is always tried.
-        if (typeof path === 'function') return true;
-        const methodFits = method instanceof RegExp ? method.test(request.method) : method === 'ALL' || method === request.method;
-        return methodFits && matchRequestUrl(url, path).matches;
-      });
-      cache.set(key, found);
-    }
-    return found;
-  };
+function candidatesOf(all: RequestHandler[], request: Request): RequestHandler[] {
+  let cache = candidateCaches.get(all);
+  if (!cache) candidateCaches.set(all, (cache = new Map()));
+  const url = new URL(request.url);
+  const key = `${request.method} ${url.origin}${url.pathname}`;
+  let found = cache.get(key);
+  if (!found) {
+    found = all.filter((h) => {
+      if (!(h instanceof HttpHandler)) return true;
+      const { method, path } = h.info;
+      // A handler matched by a function of its own is always tried.
+      if (typeof path === 'function') return true;
+      const methodFits = method instanceof RegExp ? method.test(request.method) : method === 'ALL' || method === request.method;
+      return methodFits && matchRequestUrl(url, path).matches;
+    });
+    cache.set(key, found);
+  }
+  return found;
 }
 
-/** Answers the page's own `fetch` calls to the vendor API with the fake's handlers. */
+/** One handler for the API's paths that hands each request to the handlers that fit it. */
+function apiDispatcher(all: RequestHandler[]): RequestHandler {
+  return http.all('*/api/vendor/v1/*', async ({ request }) => (await getResponse(candidatesOf(all, request), request)) ?? passthrough());
+}
+
+function withTimeout<T>(p: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    p.then(
+      (v) => {
+        clearTimeout(timer);
+        resolve(v);
+      },
+      (e: unknown) => {
+        clearTimeout(timer);
+        reject(e instanceof Error ? e : new Error(String(e)));
+      },
+    );
+  });
+}
+
+/** True when a request of this page really reaches the fake (a blocked or bypassed worker does not). */
+async function answered(): Promise<boolean> {
+  try {
+    const r = await withTimeout(fetch(PROBE_PATH, { cache: 'no-store' }), WORKER_START_MS);
+    return r.headers.get('x-demo-api') === '1';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The service worker, where the browser offers one: a secure origin (https,
+ * localhost) outside a private mode. Gives up after a time-out.
+ */
+async function startWorker(all: RequestHandler[]): Promise<boolean> {
+  if (!window.isSecureContext || typeof navigator.serviceWorker === 'undefined') return false;
+  const worker = setupWorker(...all);
+  try {
+    await withTimeout(worker.start({ onUnhandledRequest: 'bypass', quiet: true }), WORKER_START_MS);
+    if (await answered()) return true;
+  } catch (e) {
+    console.info('demo API: no service worker', e instanceof Error ? e.message : '');
+  }
+  try {
+    worker.stop();
+  } catch {
+    /* it never started */
+  }
+  return false;
+}
+
+/** Answers the page's own `fetch` calls with the same handlers (plain http on a network address, private modes). */
 function startInPage(all: RequestHandler[]): void {
-  const candidates = candidatesOf(all);
   const interceptor = new FetchInterceptor();
   // The interceptor waits for an async listener before it lets the request go on.
   // eslint-disable-next-line @typescript-eslint/no-misused-promises
   interceptor.on('request', async ({ request, controller }) => {
-    if (!isFakeApiRequest(new URL(request.url))) return;
-    const response = await getResponse(candidates(request), request);
+    if (!new URL(request.url).pathname.includes('/api/vendor/v1/')) return;
+    const response = await getResponse(candidatesOf(all, request), request);
     if (response) controller.respondWith(response);
   });
   interceptor.apply();
@@ -165,7 +222,7 @@ const apiPath = (url: string) => new URL(url).pathname.replace(/^.*\/api\/vendor
 
 /** The grown reply's text for the handler's own reply (built once for the same own reply). */
 async function grownReply(all: RequestHandler[], request: Request, g: ListGrowth): Promise<Response | undefined> {
-  const reply = await getResponse(candidatesOf(all)(request), request);
+  const reply = await getResponse(candidatesOf(all, request), request);
   if (!reply?.ok) return reply;
   const own = await reply.text();
   let built = grownText.get(g);
@@ -230,13 +287,8 @@ function installControl(mode: MockApiControl['mode'], early: EarlySetup['early']
   (window as DemoWindow).__mockApi = control;
 }
 
-/**
- * Starts the fake vendor API in the page (demo mode only), on any origin: it
- * answers the page's own `fetch` calls to the API's paths. No service worker:
- * a worker would hand every file the page loads to the page's main thread to
- * be matched against the fake's handlers.
- */
-export function startDemoApi(): void {
+/** Starts the fake vendor API in the page (demo mode only), on any origin. */
+export async function startDemoApi(): Promise<void> {
   const w = window as DemoWindow;
   const early = w.__mockApi && 'early' in w.__mockApi ? w.__mockApi.early : undefined;
   restoreSaved();
@@ -250,10 +302,10 @@ export function startDemoApi(): void {
     if (e.key === DEMO_DB_KEY && e.newValue !== null) restoreDb(e.newValue);
   });
 
-  startInPage(all);
-  // A worker an earlier demo registered on this origin is let go.
-  void navigator.serviceWorker
-    ?.getRegistrations()
-    .then((all) => Promise.all(all.filter((r) => r.active?.scriptURL.endsWith('/mockServiceWorker.js')).map((r) => r.unregister())))
-    .catch(() => undefined);
+  const viaWorker = await startWorker([probe, notApi, apiDispatcher(all)]);
+  if (!viaWorker) {
+    startInPage(all);
+    console.info('demo API: answering inside the page');
+  }
+  Object.assign(w.__mockApi as MockApiControl, { mode: viaWorker ? 'worker' : 'page' });
 }
