@@ -143,7 +143,10 @@ describe('group editing', () => {
 
     await user.click(screen.getByRole('button', { name: 'ادامه' }));
     await waitFor(() => expect(navigator.stackNames().at(-1)).toBe('GroupEditPage'));
-    expect((await screen.findAllByRole('listitem')).map((li) => li.getAttribute('aria-label'))).toEqual(['لنت ترمز جلو پژو ۲۰۶', 'لنت ترمز عقب پراید', 'لنت ترمز جلو سمند', 'دیسک ترمز تیبا']);
+    // The edit page's own rows, once drawn (the covered selection's rows are there until then).
+    await waitFor(() =>
+      expect(screen.getAllByRole('listitem').map((li) => li.getAttribute('aria-label'))).toEqual(['لنت ترمز جلو پژو ۲۰۶', 'لنت ترمز عقب پراید', 'لنت ترمز جلو سمند', 'دیسک ترمز تیبا']),
+    );
 
     // Cancel closes the edit page and the selection.
     await user.click(screen.getByRole('button', { name: 'انصراف' }));
