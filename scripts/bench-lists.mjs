@@ -221,8 +221,9 @@ const LISTS = [
     grow: [{ path: '/index', at: 'data.stores', numbered: ['name'] }],
     // The finance tap reads the index again (with the grown stores); back on the home page the list shows them.
     open: [tapButton(/^گزارش مالی/), tapButton('بازگشت'), tapButton('بازگشت')],
-    rows: `${layer('HomePage')} [role="tabpanel"] [role="listitem"], ${layer('HomePage')} [role="tabpanel"] li`,
-    scroller: `${layer('HomePage')} [role="tabpanel"]`,
+    // The businesses tab's own panes (the home page's other tabs hold lists of their own).
+    rows: `${layer('HomePage')} #home-panel-1 [role="tabpanel"] [role="listitem"]`,
+    scroller: `${layer('HomePage')} #home-panel-1 [role="tabpanel"]`,
   },
   {
     name: 'garage-orders',
