@@ -38,13 +38,12 @@ export function GarageRequests({ args }: PageProps<ArgsOf<'GarageRequests'>>) {
     },
   });
 
-  const onAccept = accept.run;
+  const run = accept.run;
   const accepting = accept.isRunning;
+  const onAccept = useCallback((r: GarageRequestModel) => run(acceptBody(r.id, garageId)), [run, garageId]);
   const row = useCallback(
-    (r: GarageRequestModel) => (
-      <RequestCard request={r} accepting={accepting} onAccept={(req) => onAccept(acceptBody(req.id, garageId))} onReject={reject} onOpen={open} />
-    ),
-    [accepting, onAccept, garageId, reject, open],
+    (r: GarageRequestModel) => <RequestCard request={r} accepting={accepting} onAccept={onAccept} onReject={reject} onOpen={open} />,
+    [accepting, onAccept, reject, open],
   );
 
   return (

@@ -86,10 +86,8 @@ export function AllServices({ args }: PageProps<ArgsOf<'AllServices'>>) {
   const top = useQuery(serviceQueries.catalogue(garageId, null));
   const services = useQuery(serviceQueries.catalogue(garageId, selected));
   const categories = top.data?.data ?? [];
-  const tile = useCallback(
-    (s: ServiceModel) => <CatalogueTile key={s.id} service={s} onOpen={(id) => void navigator.push('ServiceInfo', { garageId, categoryId: selected, serviceId: id })} />,
-    [garageId, selected],
-  );
+  const openService = useCallback((id: number) => void navigator.push('ServiceInfo', { garageId, categoryId: selected, serviceId: id }), [garageId, selected]);
+  const tile = useCallback((s: ServiceModel) => <CatalogueTile key={s.id} service={s} onOpen={openService} />, [openService]);
 
   const select = (id: number) => {
     // A tapped category always loads its services again.
