@@ -11,7 +11,8 @@ import { startEndText, startText, toman } from '../model/order-view';
 const CARD_TEXT = 120;
 
 // A card is plain elements with styles made once: cards mount at every few scroll steps of a long list.
-const cardStyle: CSSProperties = { backgroundColor: AppColor.white, borderRadius: 12, border: `1px solid ${AppColor.divider}`, padding: '12px 16px' };
+// Its layout and paint stay inside it: a card mounting while the list scrolls touches nothing else.
+const cardStyle: CSSProperties = { backgroundColor: AppColor.white, borderRadius: 12, border: `1px solid ${AppColor.divider}`, padding: '12px 16px', contain: 'content' };
 const openStyle: CSSProperties = {
   display: 'block',
   width: '100%',

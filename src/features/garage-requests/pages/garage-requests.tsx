@@ -56,7 +56,7 @@ export function GarageRequests({ args }: PageProps<ArgsOf<'GarageRequests'>>) {
           reply.data.length === 0 ? (
             <EmptyText picture text="هنوز درخواستی برای شما ثبت نشده است" />
           ) : (
-            <VirtualList items={reply.data} getKey={requestKey} estimateSize={170} gap={12} label="درخواست ها" scrollPaddingStart={56} sx={listSx} renderRow={row} />
+            <VirtualList items={reply.data} getKey={requestKey} estimateSize={156} gap={12} label="درخواست ها" scrollPaddingStart={56} sx={listSx} renderRow={row} />
           )
         }
       />

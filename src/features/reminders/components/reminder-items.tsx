@@ -30,6 +30,8 @@ const rowStyle: CSSProperties = {
   cursor: 'pointer',
   userSelect: 'none',
   WebkitTapHighlightColor: 'transparent',
+  // A row's layout and paint stay inside it: a row mounting while the list scrolls touches nothing else.
+  contain: 'content',
 };
 const lineStyle: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: 8 };
 const carLineStyle: CSSProperties = { ...lineStyle, alignItems: 'center' };

@@ -167,7 +167,7 @@ export function AllServices({ args }: PageProps<ArgsOf<'AllServices'>>) {
               متاسفانه خدماتی برای نمایش وجود ندارد
             </Box>
           ) : (
-            <VirtualTileGrid items={reply.data} getKey={serviceKey} estimateRowSize={105} label="خدمات" renderTile={tile} />
+            <VirtualTileGrid items={reply.data} getKey={serviceKey} estimateRowSize={101} label="خدمات" renderTile={tile} />
           )
         }
       />
