@@ -24,6 +24,7 @@ const openStyle: CSSProperties = {
   backgroundColor: 'transparent',
   color: 'inherit',
   font: 'inherit',
+  lineHeight: 'normal',
   textAlign: 'start',
   cursor: 'pointer',
   WebkitTapHighlightColor: 'transparent',

@@ -20,6 +20,7 @@ export const plainButtonStyle: CSSProperties = {
   backgroundColor: 'transparent',
   color: 'inherit',
   font: 'inherit',
+  lineHeight: 'normal',
   textAlign: 'start',
   cursor: 'pointer',
   WebkitTapHighlightColor: 'transparent',

@@ -26,6 +26,7 @@ const rowStyle: CSSProperties = {
   backgroundColor: AppColor.white,
   color: 'inherit',
   font: 'inherit',
+  lineHeight: 'normal',
   textAlign: 'start',
   cursor: 'pointer',
   userSelect: 'none',

@@ -38,7 +38,18 @@ function tileStyleOf(ratio: number) {
   let s = tileStyles.get(ratio);
   if (!s) {
     const style = tileStyle(ratio);
-    s = { button: { ...style, position: 'relative', color: 'inherit', font: 'inherit', textAlign: 'center', cursor: 'pointer', userSelect: 'none', WebkitTapHighlightColor: 'transparent' }, box: { ...style, position: 'relative' } };
+    const button: CSSProperties = {
+      ...style,
+      position: 'relative',
+      color: 'inherit',
+      font: 'inherit',
+      lineHeight: 'normal',
+      textAlign: 'center',
+      cursor: 'pointer',
+      userSelect: 'none',
+      WebkitTapHighlightColor: 'transparent',
+    };
+    s = { button, box: { ...style, position: 'relative' } };
     tileStyles.set(ratio, s);
   }
   return s;

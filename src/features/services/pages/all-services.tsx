@@ -37,6 +37,7 @@ const chipBase: CSSProperties = {
   border: `1px solid ${AppColor.divider}`,
   color: 'inherit',
   font: 'inherit',
+  lineHeight: 'normal',
   whiteSpace: 'nowrap',
   cursor: 'pointer',
   userSelect: 'none',
