@@ -94,7 +94,7 @@ function OrdersTab({ garageId, archived, active, onStart, onFinish }: OrdersTabP
           <VirtualList
             items={reply.data}
             getKey={orderKey}
-            estimateSize={current ? 177 : 130}
+            estimateSize={current ? 178 : 126}
             gap={12}
             label={current ? 'سفارشات جاری' : 'سفارشات آرشیو'}
             scrollPaddingStart={56}

@@ -58,7 +58,7 @@ export function ArchivedEmergencyOrders({ args }: PageProps<ArgsOf<'ArchivedEmer
       <AsyncValueWidget
         query={history}
         loading={listLoader}
-        data={(reply) => <VirtualList items={reply.data} getKey={orderKey} estimateSize={127} gap={12} label="سفارشات قبلی" scrollPaddingStart={56} sx={listSx} renderRow={row} />}
+        data={(reply) => <VirtualList items={reply.data} getKey={orderKey} estimateSize={128} gap={12} label="سفارشات قبلی" scrollPaddingStart={56} sx={listSx} renderRow={row} />}
       />
     </Box>
   );

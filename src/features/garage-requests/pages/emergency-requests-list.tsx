@@ -122,7 +122,7 @@ export function EmergencyRequestsList({ args }: PageProps<ArgsOf<'EmergencyReque
           reply.data.length === 0 ? (
             <EmptyText text="درخواستی برای شما ثبت نشده است" />
           ) : (
-            <VirtualList items={reply.data} getKey={requestKey} estimateSize={206} gap={12} label="درخواست های امداد" scrollPaddingStart={56} sx={listSx} renderRow={row} />
+            <VirtualList items={reply.data} getKey={requestKey} estimateSize={208} gap={12} label="درخواست های امداد" scrollPaddingStart={56} sx={listSx} renderRow={row} />
           )
         }
       />
