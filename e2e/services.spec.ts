@@ -183,3 +183,30 @@ test('the deeper pages open from their addresses, over the pages they were reach
   await expectTopPage(page, 'AllServices');
   await expect(page.getByRole('button', { name: 'برق خودرو', pressed: true })).toBeVisible();
 });
+
+test('a long catalogue: the categories and their strip draw only what is near the view, and the strip opens at the chosen one', async ({ signedInPage: page, mockApi }) => {
+  await openServices(page);
+  // Copies of the catalogue's categories (fresh ids, numbered titles); the category opened gets them as its services too.
+  await mockApi.growList({ path: '/garages/services/all', at: 'data', rows: 600, numbered: ['title'] });
+  await page.getByRole('button', { name: 'افزودن خدمت', exact: true }).click();
+  await expectTopPage(page, 'ServiceCategory');
+  const grid = page.getByRole('list', { name: 'دسته بندی سرویسها' });
+  await expect(grid.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '300');
+  expect(await grid.getByRole('button').count()).toBeLessThan(60);
+
+  // The last category, far down the grid.
+  await page.locator('[data-screen-stack] > [data-page="ServiceCategory"]').evaluate((layer) => (layer.scrollTop = layer.scrollHeight));
+  await grid.getByRole('button', { name: / 600$/ }).click();
+  await expectTopPage(page, 'AllServices');
+  const strip = page.getByRole('toolbar', { name: 'دسته بندی ها' });
+  const chosen = strip.getByRole('button', { pressed: true });
+  await expect(chosen).toHaveText(/ 600$/);
+  await expect(chosen).toBeInViewport();
+  expect(await strip.getByRole('button').count()).toBeLessThan(40);
+
+  // The first chip again, at the strip's start.
+  await strip.evaluate((el) => (el.scrollLeft = 0));
+  await strip.getByRole('button', { name: 'سرویس موتور', exact: true }).click();
+  await expect(strip.getByRole('button', { pressed: true })).toHaveText('سرویس موتور');
+  await expect(strip.getByRole('button', { pressed: true })).toBeInViewport();
+});

@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { clipText } from '@/core/format/clip-text';
 import { AppColor } from '@/core/theme/app-color';
@@ -12,8 +10,25 @@ import { startEndText, startText, toman } from '../model/order-view';
 /** How much of a name, address or car a card shows. */
 const CARD_TEXT = 120;
 
-const cardSx = { backgroundColor: AppColor.white, borderRadius: '12px', border: `1px solid ${AppColor.divider}`, p: '12px 16px' } as const;
-const openSx = { display: 'block', width: '100%', textAlign: 'start', borderRadius: '8px' } as const;
+// A card is plain elements with styles made once: cards mount at every few scroll steps of a long list.
+// Its layout and paint stay inside it: a card mounting while the list scrolls touches nothing else.
+const cardStyle: CSSProperties = { backgroundColor: AppColor.white, borderRadius: 12, border: `1px solid ${AppColor.divider}`, padding: '12px 16px', contain: 'content' };
+const openStyle: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  boxSizing: 'border-box',
+  margin: 0,
+  padding: 0,
+  border: 0,
+  borderRadius: 8,
+  backgroundColor: 'transparent',
+  color: 'inherit',
+  font: 'inherit',
+  lineHeight: 'normal',
+  textAlign: 'start',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
 const lineStyle: CSSProperties = { ...AppTypography.primary.regular12, display: 'flex', alignItems: 'center', gap: 8, marginTop: 8, color: AppColor.label };
 const lineTextStyle: CSSProperties = { color: AppColor.secondaryText, minWidth: 0 };
 const headStyle: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: 8 };
@@ -23,6 +38,8 @@ const buttonsStyle: CSSProperties = { display: 'flex', gap: 8, marginTop: 12 };
 // The two buttons look like the app's elevated button, drawn as plain buttons: a card stays light.
 const actionBase: CSSProperties = {
   ...AppTypography.primary.regular16,
+  margin: 0,
+  WebkitTapHighlightColor: 'transparent',
   flex: 1,
   minWidth: 0,
   height: 40,
@@ -68,8 +85,8 @@ export interface ActiveOrderCardProps {
 export const ActiveOrderCard = memo(function ActiveOrderCard({ order, onOpen, onStart, onFinish }: ActiveOrderCardProps) {
   const started = order.service_start_at !== null;
   return (
-    <Box component="article" sx={cardSx}>
-      <ButtonBase aria-label={`سفارش ${clipText(order.customer?.name ?? '-', CARD_TEXT)}`} onClick={() => onOpen(order)} sx={openSx}>
+    <article style={cardStyle}>
+      <button type="button" aria-label={`سفارش ${clipText(order.customer?.name ?? '-', CARD_TEXT)}`} onClick={() => onOpen(order)} style={openStyle}>
         <NameAndStatus order={order} />
         <Line icon={<LocationIcon />}>
           <ServerText text={order.address} fallback="-" max={CARD_TEXT} />
@@ -78,7 +95,7 @@ export const ActiveOrderCard = memo(function ActiveOrderCard({ order, onOpen, on
           <ServerText text={order.car?.name} fallback="-" max={CARD_TEXT} />
         </Line>
         <Line icon={<ClockIcon />}>{startText(order.service_start_at)}</Line>
-      </ButtonBase>
+      </button>
       <div style={buttonsStyle}>
         {/* A started order's "شروع" is grey and takes presses, doing nothing. */}
         <button type="button" aria-label="شروع" aria-disabled={started || undefined} style={started ? startedStyle : startStyle} onClick={started ? undefined : () => onStart(order)}>
@@ -88,22 +105,22 @@ export const ActiveOrderCard = memo(function ActiveOrderCard({ order, onOpen, on
           پایان
         </button>
       </div>
-    </Box>
+    </article>
   );
 });
 
 /** An archived order: name and status, its number (Latin digits), start and end, final price. */
 export const ArchiveOrderCard = memo(function ArchiveOrderCard({ order, onOpen }: { order: GarageOrderModel; onOpen: (order: GarageOrderModel) => void }) {
   return (
-    <Box component="article" sx={cardSx}>
-      <ButtonBase aria-label={`سفارش ${order.id}`} onClick={() => onOpen(order)} sx={openSx}>
+    <article style={cardStyle}>
+      <button type="button" aria-label={`سفارش ${order.id}`} onClick={() => onOpen(order)} style={openStyle}>
         <NameAndStatus order={order} />
         <Line icon={<CarIcon />}>{String(order.id)}</Line>
         <Line icon={<ClockIcon />}>{startEndText(order.service_start_at, order.service_end_at)}</Line>
         <Line icon={<PaymentsIcon />}>
           <ServerText text={toman(order.final_price ?? '-')} max={CARD_TEXT} />
         </Line>
-      </ButtonBase>
-    </Box>
+      </button>
+    </article>
   );
 });

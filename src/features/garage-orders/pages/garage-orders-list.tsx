@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useRef, useState, type PointerEvent } from 'react';
+import { useCallback, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
@@ -47,6 +46,21 @@ function EmptyText({ text }: { text: string }) {
   );
 }
 
+// The two tabs are plain buttons with styles made once: the page's first draw stays light.
+const tabBase: CSSProperties = {
+  flex: 1,
+  height: 48,
+  margin: 0,
+  padding: 0,
+  border: 0,
+  cursor: 'pointer',
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
+};
+const tabStyle: CSSProperties = { ...tabBase, ...withColor(AppTypography.primary.bold14, AppColor.label), backgroundColor: AppColor.white };
+const shownTabStyle: CSSProperties = { ...tabBase, ...withColor(AppTypography.primary.bold14, AppColor.primary), backgroundColor: AppColor.lightFill };
+const tabsStyle: CSSProperties = { display: 'flex', backgroundColor: AppColor.white, borderBottom: `1px solid ${AppColor.divider}` };
+
 const orderKey = (o: GarageOrderModel) => o.id;
 const listSx = { p: '16px' } as const;
 
@@ -80,7 +94,7 @@ function OrdersTab({ garageId, archived, active, onStart, onFinish }: OrdersTabP
           <VirtualList
             items={reply.data}
             getKey={orderKey}
-            estimateSize={current ? 190 : 130}
+            estimateSize={current ? 178 : 126}
             gap={12}
             label={current ? 'سفارشات جاری' : 'سفارشات آرشیو'}
             scrollPaddingStart={56}
@@ -142,22 +156,22 @@ export function GarageOrdersList({ args }: PageProps<ArgsOf<'GarageOrdersList'>>
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background }}>
       <OrdersAppBar title="سفارشات" onHelp={() => setHelp(true)} />
-      <Box role="tablist" aria-label="سفارشات" sx={{ display: 'flex', backgroundColor: AppColor.white, borderBottom: `1px solid ${AppColor.divider}` }}>
+      <div role="tablist" aria-label="سفارشات" style={tabsStyle}>
         {TABS.map((t, i) => (
-          <ButtonBase
+          <button
             key={t.archived}
+            type="button"
             role="tab"
             id={`garage-orders-tab-${i}`}
             aria-selected={tab === i}
             aria-controls={`garage-orders-panel-${i}`}
             onClick={() => show(i)}
-            sx={{ flex: 1, height: 48, backgroundColor: tab === i ? AppColor.lightFill : AppColor.white }}
-            style={withColor(AppTypography.primary.bold14, tab === i ? AppColor.primary : AppColor.label)}
+            style={tab === i ? shownTabStyle : tabStyle}
           >
             {t.label}
-          </ButtonBase>
+          </button>
         ))}
-      </Box>
+      </div>
       <Box
         data-testid="garage-orders-pager"
         onPointerDown={onPointerDown}

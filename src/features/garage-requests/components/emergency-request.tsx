@@ -2,26 +2,32 @@ import CheckRounded from '@mui/icons-material/CheckRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import type { CSSProperties } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import type { EmergencyRequestsData } from '@/records';
 import { requestTotalText, sentToman } from '../model/roadside-view';
 import { Dotted, Pair, Text, Title } from './rows';
 
+// Plain elements with styles made once: the line is part of every card of the requests list.
+const servicesLineStyle: CSSProperties = { ...withColor(AppTypography.primary.regular12, AppColor.secondaryText), display: 'flex', flexWrap: 'wrap', gap: 4, minHeight: 20 };
+const slashStyle: CSSProperties = { marginInlineStart: 4 };
+const lastSlashStyle: CSSProperties = { ...slashStyle, color: 'transparent' };
+
 /** The titles of a request's services, each followed by "/" (the last one's kept in place but not seen). */
 export function ServicesLine({ request }: { request: EmergencyRequestsData }) {
   const last = request.services.at(-1);
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '4px', minHeight: 20 }} style={withColor(AppTypography.primary.regular12, AppColor.secondaryText)}>
+    <div style={servicesLineStyle}>
       {request.services.map((s, i) => (
         <span key={`${s.id ?? ''}-${i}`}>
           {s.title ?? ''}
-          <span aria-hidden style={{ color: s.id === last?.id ? 'transparent' : undefined, marginInlineStart: 4 }}>
+          <span aria-hidden style={s.id === last?.id ? lastSlashStyle : slashStyle}>
             /
           </span>
         </span>
       ))}
-    </Box>
+    </div>
   );
 }
 

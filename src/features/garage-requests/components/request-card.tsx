@@ -1,12 +1,4 @@
-import CheckRounded from '@mui/icons-material/CheckRounded';
-import CloseRounded from '@mui/icons-material/CloseRounded';
-import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
-import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
-import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { clipText } from '@/core/format/clip-text';
 import { AppColor } from '@/core/theme/app-color';
@@ -14,17 +6,15 @@ import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { ServerText } from '@/core/ui/server-text';
 import type { GarageRequestModel } from '@/records';
 import { requestDateTime } from '../model/request-view';
-import { cardSx } from './rows';
+import { CarIcon, CheckIcon, ClockIcon, CloseIcon, LocationIcon, cardStyle, plainButtonStyle, squareButtonStyle } from './card-parts';
 
 /** How much of a car name or address a card shows; the description is cut to two lines too. */
 const CARD_TEXT = 120;
 const CARD_DESCRIPTION = 300;
 
-const iconSx = { fontSize: 18, flexShrink: 0 } as const;
-const acceptSx = { width: 32, height: 32, borderRadius: '6px', border: `1px solid ${AppColor.success}`, color: AppColor.success } as const;
-const rejectSx = { width: 32, height: 32, borderRadius: '6px', border: `1px solid ${AppColor.error}`, color: AppColor.error } as const;
+const acceptStyle = squareButtonStyle(AppColor.success);
+const rejectStyle = squareButtonStyle(AppColor.error);
 const loaderSx = { color: AppColor.success } as const;
-const openSx = { display: 'block', width: '100%', textAlign: 'start', borderRadius: '8px' } as const;
 const headStyle: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 };
 const whenStyle: CSSProperties = { ...withColor(AppTypography.primary.regular12, AppColor.secondaryText), display: 'flex', alignItems: 'center', gap: 6 };
 const buttonsStyle: CSSProperties = { display: 'flex', gap: 8 };
@@ -54,33 +44,33 @@ export interface RequestCardProps {
 export const RequestCard = memo(function RequestCard({ request, accepting, onAccept, onReject, onOpen }: RequestCardProps) {
   const car = clipText(request.car.name, CARD_TEXT);
   return (
-    <Box component="article" sx={cardSx} aria-label={`درخواست ${car}`}>
+    <article style={cardStyle} aria-label={`درخواست ${car}`}>
       <div style={headStyle}>
         <div style={whenStyle}>
-          <ScheduleOutlined sx={iconSx} />
+          <ClockIcon />
           <ServerText text={requestDateTime(request.date, request.time)} max={CARD_TEXT} />
         </div>
         <div style={buttonsStyle}>
-          <IconButton aria-label="قبول درخواست" onClick={() => onAccept(request)} sx={acceptSx}>
-            {accepting ? <CircularProgress size={16} sx={loaderSx} aria-label="در حال ارسال" /> : <CheckRounded fontSize="small" />}
-          </IconButton>
-          <IconButton aria-label="رد درخواست" onClick={() => onReject(request)} sx={rejectSx}>
-            <CloseRounded fontSize="small" />
-          </IconButton>
+          <button type="button" aria-label="قبول درخواست" onClick={() => onAccept(request)} style={acceptStyle}>
+            {accepting ? <CircularProgress size={16} sx={loaderSx} aria-label="در حال ارسال" /> : <CheckIcon />}
+          </button>
+          <button type="button" aria-label="رد درخواست" onClick={() => onReject(request)} style={rejectStyle}>
+            <CloseIcon />
+          </button>
         </div>
       </div>
-      <ButtonBase aria-label={`جزئیات درخواست ${car}`} onClick={() => onOpen(request)} sx={openSx}>
-        <Line icon={<LocationOnOutlined sx={iconSx} />}>
+      <button type="button" aria-label={`جزئیات درخواست ${car}`} onClick={() => onOpen(request)} style={plainButtonStyle}>
+        <Line icon={<LocationIcon />}>
           <ServerText text={request.address} max={CARD_TEXT} />
         </Line>
-        <Line icon={<DirectionsCarOutlined sx={iconSx} />}>
+        <Line icon={<CarIcon />}>
           <ServerText text={request.car.name} max={CARD_TEXT} />
         </Line>
         <div style={ruleStyle} />
         <div style={lineStyle}>
           <ServerText text={`توضیحات: ${request.description}`} max={CARD_DESCRIPTION} style={clampStyle} />
         </div>
-      </ButtonBase>
-    </Box>
+      </button>
+    </article>
   );
 });

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback, type CSSProperties } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
@@ -13,13 +12,15 @@ import type { EmergencyOrdersData } from '@/records';
 import { roadsideQueries } from '../api';
 import { PageAppBar } from '../components/app-bar';
 import { listLoader } from '../components/empty';
-import { cardSx, Dotted } from '../components/rows';
+import { CardDotted as Dotted, cardStyle, plainButtonStyle } from '../components/card-parts';
 import { pastDateText } from '../model/roadside-view';
 
 /** How much of a status or address a card shows. */
 const CARD_TEXT = 200;
 
-const articleSx = { ...cardSx, display: 'block', width: '100%', textAlign: 'start' } as const;
+// A plain button drawn as the card: cards mount at every few scroll steps.
+const articleStyle: CSSProperties = { ...plainButtonStyle, ...cardStyle, display: 'block', width: '100%', textAlign: 'start' };
+const closedStyle: CSSProperties = { ...articleStyle, cursor: 'default' };
 const statusStyle = withColor(AppTypography.primary.bold14, AppColor.heading);
 const grey = withColor(AppTypography.primary.regular12, AppColor.label);
 const numberLineStyle: CSSProperties = { ...grey, display: 'flex', justifyContent: 'space-between', gap: 8 };
@@ -27,7 +28,7 @@ const numberLineStyle: CSSProperties = { ...grey, display: 'flex', justifyConten
 const PastOrderCard = memo(function PastOrderCard({ order, onOpen }: { order: EmergencyOrdersData; onOpen: (order: EmergencyOrdersData) => void }) {
   const opens = order.id !== null;
   return (
-    <ButtonBase component="article" onClick={() => onOpen(order)} disabled={!opens} aria-label={`سفارش ${order.id ?? ''}`} sx={articleSx}>
+    <button type="button" onClick={() => onOpen(order)} disabled={!opens} aria-label={`سفارش ${order.id ?? ''}`} style={opens ? articleStyle : closedStyle}>
       <ServerText text={order.status} max={CARD_TEXT} component="div" style={statusStyle} />
       <Dotted />
       <div style={numberLineStyle}>
@@ -36,7 +37,7 @@ const PastOrderCard = memo(function PastOrderCard({ order, onOpen }: { order: Em
       </div>
       <Dotted />
       <ServerText text={`محل ارائه خدمات : ${order.address ?? ''}`} max={CARD_TEXT} component="div" style={grey} />
-    </ButtonBase>
+    </button>
   );
 });
 
@@ -57,7 +58,7 @@ export function ArchivedEmergencyOrders({ args }: PageProps<ArgsOf<'ArchivedEmer
       <AsyncValueWidget
         query={history}
         loading={listLoader}
-        data={(reply) => <VirtualList items={reply.data} getKey={orderKey} estimateSize={130} gap={12} label="سفارشات قبلی" scrollPaddingStart={56} sx={listSx} renderRow={row} />}
+        data={(reply) => <VirtualList items={reply.data} getKey={orderKey} estimateSize={128} gap={12} label="سفارشات قبلی" scrollPaddingStart={56} sx={listSx} renderRow={row} />}
       />
     </Box>
   );

@@ -1,8 +1,4 @@
-import CheckRounded from '@mui/icons-material/CheckRounded';
-import CloseRounded from '@mui/icons-material/CloseRounded';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useState, type CSSProperties } from 'react';
 import { clipText } from '@/core/format/clip-text';
@@ -19,26 +15,24 @@ import type { EmergencyRequestModel } from '@/records/emergency_requests/emergen
 import { acceptEmergencyRequest, refreshCurrentOrder, refreshRoadsideRequests, roadsideQueries } from '../api';
 import { PageAppBar } from '../components/app-bar';
 import { EmptyText, listLoader } from '../components/empty';
+import { CardDotted as Dotted, CheckIcon, CloseIcon, cardStyle, plainButtonStyle, squareButtonStyle } from '../components/card-parts';
 import { EmergencyRequestView, ServicesLine } from '../components/emergency-request';
-import { cardSx } from '../components/rows';
 import { requestTotalText } from '../model/roadside-view';
 
 /** How much of a car name or address a card shows. */
 const CARD_TEXT = 120;
 
-const acceptSx = { width: 32, height: 32, borderRadius: '6px', border: `1px solid ${AppColor.success}`, color: AppColor.success } as const;
-const showSx = { width: 32, height: 32, borderRadius: '6px', border: `1px solid ${AppColor.amber}`, color: AppColor.amber } as const;
-const articleSx = { ...cardSx, position: 'relative' } as const;
-const openSx = { display: 'block', width: '100%', textAlign: 'start', borderRadius: '8px', mt: '4px' } as const;
+const acceptStyle = squareButtonStyle(AppColor.success);
+const showStyle = squareButtonStyle(AppColor.amber);
+const articleStyle: CSSProperties = { ...cardStyle, position: 'relative' };
+const openStyle: CSSProperties = { ...plainButtonStyle, marginTop: 4 };
 const headStyle: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 };
 const carStyle = withColor(AppTypography.primary.bold14, AppColor.heading);
 const buttonsStyle: CSSProperties = { display: 'flex', gap: 8 };
 // The parts of a card as plain elements, styled as the shared card rows.
-const dottedStyle: CSSProperties = { borderTop: `2px dotted ${AppColor.border}`, margin: '10px 0' };
 const addressStyle: CSSProperties = { ...withColor(AppTypography.primary.regular14, AppColor.secondaryText), padding: '4px 0', whiteSpace: 'pre-line' };
 const totalStyle: CSSProperties = { ...withColor(AppTypography.primary.bold14, AppColor.text), display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 12, padding: '4px 0' };
 const totalValueStyle: CSSProperties = { textAlign: 'end' };
-const Dotted = () => <div role="separator" style={dottedStyle} />;
 
 interface RequestCardProps {
   request: EmergencyRequestsData;
@@ -50,22 +44,22 @@ interface RequestCardProps {
 const RequestCard = memo(function RequestCard({ request, onAccept, onOpen }: RequestCardProps) {
   const car = request.car?.name ?? '';
   return (
-    <Box component="article" aria-label={`درخواست ${clipText(car, CARD_TEXT)}`} sx={articleSx}>
+    <article aria-label={`درخواست ${clipText(car, CARD_TEXT)}`} style={articleStyle}>
       <div style={headStyle}>
         <ServerText text={car} max={CARD_TEXT} style={carStyle} />
         <div style={buttonsStyle}>
           {onAccept && (
-            <IconButton aria-label="قبول درخواست" onClick={() => onAccept(request)} sx={acceptSx}>
-              <CheckRounded fontSize="small" />
-            </IconButton>
+            <button type="button" aria-label="قبول درخواست" onClick={() => onAccept(request)} style={acceptStyle}>
+              <CheckIcon />
+            </button>
           )}
           {/* No rejection exists for a roadside request: the cross opens the request like the rest of the card. */}
-          <IconButton aria-label="نمایش درخواست" onClick={() => onOpen(request)} sx={showSx}>
-            <CloseRounded fontSize="small" />
-          </IconButton>
+          <button type="button" aria-label="نمایش درخواست" onClick={() => onOpen(request)} style={showStyle}>
+            <CloseIcon />
+          </button>
         </div>
       </div>
-      <ButtonBase aria-label={`جزئیات درخواست ${clipText(car, CARD_TEXT)}`} onClick={() => onOpen(request)} sx={openSx}>
+      <button type="button" aria-label={`جزئیات درخواست ${clipText(car, CARD_TEXT)}`} onClick={() => onOpen(request)} style={openStyle}>
         <Dotted />
         <ServicesLine request={request} />
         <Dotted />
@@ -75,8 +69,8 @@ const RequestCard = memo(function RequestCard({ request, onAccept, onOpen }: Req
           <span>مبلغ کل</span>
           <span style={totalValueStyle}>{requestTotalText(request.services)}</span>
         </div>
-      </ButtonBase>
-    </Box>
+      </button>
+    </article>
   );
 });
 
@@ -128,7 +122,7 @@ export function EmergencyRequestsList({ args }: PageProps<ArgsOf<'EmergencyReque
           reply.data.length === 0 ? (
             <EmptyText text="درخواستی برای شما ثبت نشده است" />
           ) : (
-            <VirtualList items={reply.data} getKey={requestKey} estimateSize={200} gap={12} label="درخواست های امداد" scrollPaddingStart={56} sx={listSx} renderRow={row} />
+            <VirtualList items={reply.data} getKey={requestKey} estimateSize={208} gap={12} label="درخواست های امداد" scrollPaddingStart={56} sx={listSx} renderRow={row} />
           )
         }
       />

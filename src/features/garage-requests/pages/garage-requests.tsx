@@ -38,13 +38,12 @@ export function GarageRequests({ args }: PageProps<ArgsOf<'GarageRequests'>>) {
     },
   });
 
-  const onAccept = accept.run;
+  const run = accept.run;
   const accepting = accept.isRunning;
+  const onAccept = useCallback((r: GarageRequestModel) => run(acceptBody(r.id, garageId)), [run, garageId]);
   const row = useCallback(
-    (r: GarageRequestModel) => (
-      <RequestCard request={r} accepting={accepting} onAccept={(req) => onAccept(acceptBody(req.id, garageId))} onReject={reject} onOpen={open} />
-    ),
-    [accepting, onAccept, garageId, reject, open],
+    (r: GarageRequestModel) => <RequestCard request={r} accepting={accepting} onAccept={onAccept} onReject={reject} onOpen={open} />,
+    [accepting, onAccept, reject, open],
   );
 
   return (
@@ -57,7 +56,7 @@ export function GarageRequests({ args }: PageProps<ArgsOf<'GarageRequests'>>) {
           reply.data.length === 0 ? (
             <EmptyText picture text="هنوز درخواستی برای شما ثبت نشده است" />
           ) : (
-            <VirtualList items={reply.data} getKey={requestKey} estimateSize={170} gap={12} label="درخواست ها" scrollPaddingStart={56} sx={listSx} renderRow={row} />
+            <VirtualList items={reply.data} getKey={requestKey} estimateSize={156} gap={12} label="درخواست ها" scrollPaddingStart={56} sx={listSx} renderRow={row} />
           )
         }
       />

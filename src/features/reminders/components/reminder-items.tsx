@@ -1,7 +1,5 @@
-import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
 import SettingsSuggestOutlined from '@mui/icons-material/SettingsSuggestOutlined';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import { memo, type CSSProperties } from 'react';
 import { clipText } from '@/core/format/clip-text';
@@ -13,22 +11,41 @@ import type { ReminderResponseFieldModel } from '@/records';
 /** How much of a name, phone or car a row shows. */
 const ROW_TEXT = 120;
 
-const rowSx = {
+// A row is a plain button with styles made once: rows mount at every few scroll steps of a long list.
+const rowStyle: CSSProperties = {
   width: '100%',
+  boxSizing: 'border-box',
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'stretch',
-  gap: '10px',
-  p: '12px 16px',
-  borderRadius: '8px',
+  gap: 10,
+  margin: 0,
+  padding: '12px 16px',
+  borderRadius: 8,
   border: `1px solid ${AppColor.border}`,
   backgroundColor: AppColor.white,
+  color: 'inherit',
+  font: 'inherit',
+  lineHeight: 'normal',
   textAlign: 'start',
-} as const;
+  cursor: 'pointer',
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  // A row's layout and paint stay inside it: a row mounting while the list scrolls touches nothing else.
+  contain: 'content',
+};
 const lineStyle: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: 8 };
 const carLineStyle: CSSProperties = { ...lineStyle, alignItems: 'center' };
 const carStyle: CSSProperties = { ...withColor(AppTypography.primary.regular14, AppColor.heading), display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 };
-const carIconSx = { fontSize: 20, color: AppColor.label, flexShrink: 0 } as const;
+const carIconStyle: CSSProperties = { width: 20, height: 20, color: AppColor.label, flexShrink: 0, fill: 'currentColor', display: 'inline-block', userSelect: 'none' };
+/** The outlined car of the Material icons. */
+const CarIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden focusable="false" style={carIconStyle}>
+    <path d="M18.92 6.01C18.72 5.42 18.16 5 17.5 5h-11c-.66 0-1.21.42-1.42 1.01L3 12v8c0 .55.45 1 1 1h1c.55 0 1-.45 1-1v-1h12v1c0 .55.45 1 1 1h1c.55 0 1-.45 1-1v-8zM6.85 7h10.29l1.08 3.11H5.77zM19 17H5v-5h14z" />
+    <circle cx="7.5" cy="14.5" r="1.5" />
+    <circle cx="16.5" cy="14.5" r="1.5" />
+  </svg>
+);
 const nameStyle = withColor(AppTypography.primary.bold14, AppColor.heading);
 const phoneStyle = withColor(AppTypography.primary.regular14, AppColor.label);
 const moreStyle: CSSProperties = { ...withColor(AppTypography.primary.regular12, AppColor.primary), flexShrink: 0 };
@@ -44,19 +61,19 @@ export interface ReminderListItemProps {
 /** A row of a reminder list: the customer, the phone, the car; values as the server sends them. */
 export const ReminderListItem = memo(function ReminderListItem({ id, name, phone, carName, onOpen }: ReminderListItemProps) {
   return (
-    <ButtonBase onClick={() => onOpen(id)} aria-label={`یادآور ${clipText(name, ROW_TEXT)}`} sx={rowSx}>
+    <button type="button" onClick={() => onOpen(id)} aria-label={`یادآور ${clipText(name, ROW_TEXT)}`} style={rowStyle}>
       <div style={lineStyle}>
         <ServerText text={name} max={ROW_TEXT} style={nameStyle} />
         <ServerText text={phone} max={ROW_TEXT} style={phoneStyle} />
       </div>
       <div style={carLineStyle}>
         <div style={carStyle}>
-          <DirectionsCarOutlined sx={carIconSx} />
+          <CarIcon />
           <ServerText text={carName} max={ROW_TEXT} />
         </div>
         <span style={moreStyle}>مشاهده جزئیات</span>
       </div>
-    </ButtonBase>
+    </button>
   );
 });
 

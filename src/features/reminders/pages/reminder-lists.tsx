@@ -43,7 +43,7 @@ export function UserReminders({ args }: PageProps<ArgsOf<'UserReminders'>>) {
           d.data.length === 0 ? (
             <EmptyText />
           ) : (
-            <VirtualList items={d.data} getKey={reminderKey} estimateSize={86} gap={12} label="یادآورها" scrollPaddingStart={56} sx={listSx} renderRow={row} />
+            <VirtualList items={d.data} getKey={reminderKey} estimateSize={80} gap={12} label="یادآورها" scrollPaddingStart={56} sx={listSx} renderRow={row} />
           )
         }
       />
@@ -66,7 +66,7 @@ export function OfflineReminders({ args }: PageProps<ArgsOf<'OfflineReminders'>>
           d.data.length === 0 ? (
             <EmptyText />
           ) : (
-            <VirtualList items={d.data} getKey={reminderKey} estimateSize={86} gap={12} label="یادآورها" scrollPaddingStart={56} sx={listWithAddSx} renderRow={row} />
+            <VirtualList items={d.data} getKey={reminderKey} estimateSize={80} gap={12} label="یادآورها" scrollPaddingStart={56} sx={listWithAddSx} renderRow={row} />
           )
         }
       />

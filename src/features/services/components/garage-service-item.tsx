@@ -1,6 +1,4 @@
-import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { memo, type CSSProperties } from 'react';
@@ -27,7 +25,28 @@ function priceLine(service: ServiceModel): string {
   return service.garage_price === null ? 'قیمت بعد از بررسی' : `${PersianNumber(service.garage_price)} تومان`;
 }
 
-const menuButtonSx = { position: 'absolute', top: 4, insetInlineStart: 4, color: AppColor.label } as const;
+// The "⋮" as a plain button with the icon's path: one per tile of a long grid.
+const menuButtonStyle: CSSProperties = {
+  position: 'absolute',
+  top: 4,
+  insetInlineStart: 4,
+  width: 30,
+  height: 30,
+  boxSizing: 'border-box',
+  margin: 0,
+  padding: 5,
+  border: 0,
+  borderRadius: '50%',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: 'transparent',
+  color: AppColor.label,
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
+const menuIconStyle: CSSProperties = { width: 20, height: 20, flexShrink: 0, fill: 'currentColor', display: 'inline-block', userSelect: 'none' };
+const MENU_ICON = 'M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2';
 const titleStyle: CSSProperties = {
   ...withColor(AppTypography.primary.bold14, AppColor.heading),
   display: 'block',
@@ -44,9 +63,11 @@ const priceStyle: CSSProperties = { ...withColor(AppTypography.primary.regular12
 export const GarageServiceItem = memo(function GarageServiceItem({ service, onMenu }: GarageServiceItemProps) {
   return (
     <GridTile ratio={1.88} role="article">
-      <IconButton aria-label={`گزینه های ${clipText(service.title, TILE_TITLE)}`} aria-haspopup="menu" onClick={(e) => onMenu(service, e.currentTarget)} size="small" sx={menuButtonSx}>
-        <MoreVertRounded fontSize="small" />
-      </IconButton>
+      <button type="button" aria-label={`گزینه های ${clipText(service.title, TILE_TITLE)}`} aria-haspopup="menu" onClick={(e) => onMenu(service, e.currentTarget)} style={menuButtonStyle}>
+        <svg viewBox="0 0 24 24" aria-hidden focusable="false" style={menuIconStyle}>
+          <path d={MENU_ICON} />
+        </svg>
+      </button>
       <ServerText text={service.title} max={TILE_TITLE} component="div" style={titleStyle} />
       <div style={priceStyle}>{priceLine(service)}</div>
     </GridTile>

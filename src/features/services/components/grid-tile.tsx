@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { VirtualList } from '@/core/ui/virtual-list';
@@ -13,37 +12,50 @@ export function TileGrid({ children, label }: { children: ReactNode; label?: str
   );
 }
 
-const tileSx = (ratio: number) =>
-  ({
-    width: '100%',
-    aspectRatio: String(ratio),
-    minHeight: 64,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: '6px',
-    px: '8px',
-    boxSizing: 'border-box',
-    borderRadius: '8px',
-    backgroundColor: AppColor.white,
-    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)',
-    overflow: 'hidden',
-  }) as const;
+// Tiles are plain elements with styles made once per ratio: in a long grid they mount at every few scroll steps.
+const tileStyle = (ratio: number): CSSProperties => ({
+  width: '100%',
+  aspectRatio: String(ratio),
+  minHeight: 64,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 6,
+  margin: 0,
+  padding: '0 8px',
+  border: 0,
+  boxSizing: 'border-box',
+  borderRadius: 8,
+  backgroundColor: AppColor.white,
+  boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)',
+  overflow: 'hidden',
+});
 
 /** The tile styles of each ratio, built once. */
-const tileStyles = new Map<number, { button: ReturnType<typeof tileSx>; box: ReturnType<typeof tileSx> & { position: 'relative' } }>();
+const tileStyles = new Map<number, { button: CSSProperties; box: CSSProperties }>();
 function tileStyleOf(ratio: number) {
   let s = tileStyles.get(ratio);
   if (!s) {
-    const sx = tileSx(ratio);
-    s = { button: sx, box: { ...sx, position: 'relative' } };
+    const style = tileStyle(ratio);
+    const button: CSSProperties = {
+      ...style,
+      position: 'relative',
+      color: 'inherit',
+      font: 'inherit',
+      lineHeight: 'normal',
+      textAlign: 'center',
+      cursor: 'pointer',
+      userSelect: 'none',
+      WebkitTapHighlightColor: 'transparent',
+    };
+    s = { button, box: { ...style, position: 'relative' } };
     tileStyles.set(ratio, s);
   }
   return s;
 }
 
-const cellSx = { minWidth: 0 } as const;
+const cellStyle: CSSProperties = { minWidth: 0 };
 
 /**
  * A white rounded tile of the given width-to-height ratio; a button when it
@@ -53,15 +65,15 @@ const cellSx = { minWidth: 0 } as const;
 export function GridTile({ ratio, onPress, label, role = 'listitem', children }: { ratio: number; onPress?: () => void; label?: string; role?: 'listitem' | 'article'; children: ReactNode }) {
   const styles = tileStyleOf(ratio);
   return (
-    <Box role={role} sx={cellSx}>
+    <div role={role} style={cellStyle}>
       {onPress ? (
-        <ButtonBase onClick={onPress} aria-label={label} sx={styles.button}>
+        <button type="button" onClick={onPress} aria-label={label} style={styles.button}>
           {children}
-        </ButtonBase>
+        </button>
       ) : (
-        <Box sx={styles.box}>{children}</Box>
+        <div style={styles.box}>{children}</div>
       )}
-    </Box>
+    </div>
   );
 }
 

@@ -1,10 +1,24 @@
-import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { assetUrl } from '@/core/theme/assets';
 import { AppColor } from '@/core/theme/app-color';
 import { pictureSrc } from '@/core/utils/picture-address';
 
 const PLACEHOLDER = assetUrl('assets/images/placeholder.png');
+
+// Plain elements with styles made once: a picture sits in every chip of the categories strip.
+const failedBoxStyles = new Map<number, CSSProperties>();
+function failedBoxStyle(width: number): CSSProperties {
+  let s = failedBoxStyles.get(width);
+  if (!s) {
+    s = { width, height: 35, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', backgroundColor: AppColor.divider, borderRadius: 4 };
+    failedBoxStyles.set(width, s);
+  }
+  return s;
+}
+const boxStyle: CSSProperties = { position: 'relative', width: 35, height: 35, flexShrink: 0 };
+const placeholderStyle: CSSProperties = { position: 'absolute', inset: 0 };
+const pictureStyle: CSSProperties = { objectFit: 'cover', opacity: 0, transition: 'opacity 300ms' };
+const shownPictureStyle: CSSProperties = { ...pictureStyle, opacity: 1 };
 
 /**
  * A service's picture, 35 by 35: the placeholder while it loads, a grey box
@@ -15,14 +29,14 @@ export function ServicePicture({ url, failedWidth = 35 }: { url: string | null; 
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>(src ? 'loading' : 'failed');
   if (state === 'failed' || !src) {
     return (
-      <Box sx={{ width: failedWidth, height: 35, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', backgroundColor: AppColor.divider, borderRadius: '4px' }}>
+      <div style={failedBoxStyle(failedWidth)}>
         <img src={PLACEHOLDER} alt="" width={24} height={24} />
-      </Box>
+      </div>
     );
   }
   return (
-    <Box sx={{ position: 'relative', width: 35, height: 35, flexShrink: 0 }}>
-      {state === 'loading' && <img src={PLACEHOLDER} alt="" width={35} height={35} style={{ position: 'absolute', inset: 0 }} />}
+    <div style={boxStyle}>
+      {state === 'loading' && <img src={PLACEHOLDER} alt="" width={35} height={35} style={placeholderStyle} />}
       <img
         src={src}
         alt=""
@@ -30,8 +44,8 @@ export function ServicePicture({ url, failedWidth = 35 }: { url: string | null; 
         height={35}
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}
-        style={{ objectFit: 'cover', opacity: state === 'shown' ? 1 : 0, transition: 'opacity 300ms' }}
+        style={state === 'shown' ? shownPictureStyle : pictureStyle}
       />
-    </Box>
+    </div>
   );
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import { useQuery } from '@tanstack/react-query';
+import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { clipText } from '@/core/format/clip-text';
 import { PersianNumber } from '@/core/format/persian-number';
@@ -20,26 +20,87 @@ import { ServicesPage } from '../components/services-app-bar';
 
 const ellipsis = { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
+// The strip draws only the chips near its view (the catalogue may list many categories); chips are plain elements.
+const stripStyle: CSSProperties = { height: 60, overflowX: 'auto', overflowY: 'hidden', flexShrink: 0, overscrollBehaviorX: 'contain' };
+const chipsStyle: CSSProperties = { position: 'relative', height: '100%' };
+const chipBase: CSSProperties = {
+  position: 'absolute',
+  top: 7,
+  height: 45,
+  boxSizing: 'border-box',
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 8,
+  margin: 0,
+  padding: '0 8px',
+  borderRadius: 8,
+  border: `1px solid ${AppColor.divider}`,
+  color: 'inherit',
+  font: 'inherit',
+  lineHeight: 'normal',
+  whiteSpace: 'nowrap',
+  cursor: 'pointer',
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
+};
+const chipStyle: CSSProperties = { ...chipBase, backgroundColor: AppColor.white };
+const chosenChipStyle: CSSProperties = { ...chipBase, backgroundColor: AppColor.teal5 };
+const chipTextStyle = withColor(AppTypography.primary.regular14, AppColor.text);
+const STRIP_VIEW = { width: 390, height: 60 };
+/** A strip without layout (a hidden page, tests) keeps a phone's width rather than none. */
+function observeStrip(v: Virtualizer<HTMLDivElement, HTMLButtonElement>, cb: (rect: { width: number; height: number }) => void) {
+  return observeElementRect(v, (rect) => cb(rect.width === 0 && rect.height === 0 ? STRIP_VIEW : rect));
+}
+
 function CategoryChips({ categories, selected, onSelect }: { categories: readonly ServiceModel[]; selected: number; onSelect: (id: number) => void }) {
   const strip = useRef<HTMLDivElement>(null);
+  const keyOf = useCallback((i: number) => categories[i]?.id ?? i, [categories]);
+  const chips = useVirtualizer<HTMLDivElement, HTMLButtonElement>({
+    count: categories.length,
+    horizontal: true,
+    // Right to left: the strip starts at the right and scrolls to the left.
+    isRtl: true,
+    getScrollElement: () => strip.current,
+    estimateSize: () => 110,
+    getItemKey: keyOf,
+    gap: 8,
+    paddingStart: 16,
+    paddingEnd: 16,
+    overscan: 4,
+    initialRect: STRIP_VIEW,
+    observeElementRect: observeStrip,
+  });
   // Opens scrolled to the category that was tapped.
+  const selectedIndex = categories.findIndex((c) => c.id === selected);
   useEffect(() => {
-    strip.current?.querySelector<HTMLElement>('[aria-pressed="true"]')?.scrollIntoView?.({ inline: 'center', block: 'nearest' });
+    if (selectedIndex > 0) chips.scrollToIndex(selectedIndex, { align: 'center' });
+    // Only when the categories arrive: a tap inside the strip leaves it where the user put it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [categories.length]);
   return (
-    <Box ref={strip} role="toolbar" aria-label="دسته بندی ها" sx={{ height: 60, display: 'flex', alignItems: 'center', gap: '8px', px: '16px', overflowX: 'auto', flexShrink: 0 }}>
-      {categories.map((c) => (
-        <ButtonBase
-          key={c.id}
-          aria-pressed={c.id === selected}
-          onClick={() => onSelect(c.id)}
-          sx={{ flexShrink: 0, height: 45, px: '8px', gap: '8px', borderRadius: '8px', backgroundColor: c.id === selected ? AppColor.teal5 : AppColor.white, border: `1px solid ${AppColor.divider}` }}
-        >
-          <ServicePicture url={c.image} />
-          <span style={withColor(AppTypography.primary.regular14, AppColor.text)}>{c.title}</span>
-        </ButtonBase>
-      ))}
-    </Box>
+    <div ref={strip} role="toolbar" aria-label="دسته بندی ها" style={stripStyle}>
+      <div style={{ ...chipsStyle, width: chips.getTotalSize() }}>
+        {chips.getVirtualItems().map((v) => {
+          const c = categories[v.index];
+          if (!c) return null;
+          const chosen = c.id === selected;
+          return (
+            <button
+              key={v.key}
+              ref={chips.measureElement}
+              data-index={v.index}
+              type="button"
+              aria-pressed={chosen}
+              onClick={() => onSelect(c.id)}
+              style={{ ...(chosen ? chosenChipStyle : chipStyle), insetInlineStart: v.start }}
+            >
+              <ServicePicture url={c.image} />
+              <span style={chipTextStyle}>{c.title}</span>
+            </button>
+          );
+        })}
+      </div>
+    </div>
   );
 }
 
@@ -86,10 +147,8 @@ export function AllServices({ args }: PageProps<ArgsOf<'AllServices'>>) {
   const top = useQuery(serviceQueries.catalogue(garageId, null));
   const services = useQuery(serviceQueries.catalogue(garageId, selected));
   const categories = top.data?.data ?? [];
-  const tile = useCallback(
-    (s: ServiceModel) => <CatalogueTile key={s.id} service={s} onOpen={(id) => void navigator.push('ServiceInfo', { garageId, categoryId: selected, serviceId: id })} />,
-    [garageId, selected],
-  );
+  const openService = useCallback((id: number) => void navigator.push('ServiceInfo', { garageId, categoryId: selected, serviceId: id }), [garageId, selected]);
+  const tile = useCallback((s: ServiceModel) => <CatalogueTile key={s.id} service={s} onOpen={openService} />, [openService]);
 
   const select = (id: number) => {
     // A tapped category always loads its services again.
@@ -109,7 +168,7 @@ export function AllServices({ args }: PageProps<ArgsOf<'AllServices'>>) {
               متاسفانه خدماتی برای نمایش وجود ندارد
             </Box>
           ) : (
-            <VirtualTileGrid items={reply.data} getKey={serviceKey} estimateRowSize={105} label="خدمات" renderTile={tile} />
+            <VirtualTileGrid items={reply.data} getKey={serviceKey} estimateRowSize={101} label="خدمات" renderTile={tile} />
           )
         }
       />

@@ -64,7 +64,7 @@ export function GarageServices({ args }: PageProps<ArgsOf<'GarageServices'>>) {
       <AsyncValueWidget
         query={services}
         data={(reply) => (
-          <VirtualTileGrid items={reply.data} getKey={serviceKey} estimateRowSize={95} label="خدمات شما" renderTile={tile} />
+          <VirtualTileGrid items={reply.data} getKey={serviceKey} estimateRowSize={92} label="خدمات شما" renderTile={tile} />
         )}
       />
       <ServicesSortSheet open={sheet === 'sort'} onClose={closeSheet} garageId={garageId} categoryId={categoryId} />
