@@ -39,9 +39,15 @@ export const signedOutPageNames: readonly PageName[] = [
 
 /** Pages of the account: sign-in, registration, recovery, profile forms. */
 export const accountPages: AnyPageDef[] = [
-  // The sign-in choice comes on its own (the splash preloads it); the forms behind it follow once it shows.
+  // The sign-in choice comes on its own (the splash preloads it), then the sign-in form once it shows; the
+  // registration and recovery forms come together when the first of them opens.
   definePage({ name: 'AuthPage', path: '/auth', fromAddress: none, component: lazyPage(() => import('@/features/account/pages/auth-page').then((m) => ({ default: m.AuthPage }))) }),
-  definePage({ name: 'LoginPage', path: '/auth/login', fromAddress: none, component: lazyPage(() => account().then((m) => ({ default: m.LoginPage }))) }),
+  definePage({
+    name: 'LoginPage',
+    path: '/auth/login',
+    fromAddress: none,
+    component: lazyPage(() => import('@/features/account/pages/login-page').then((m) => ({ default: m.LoginPage }))),
+  }),
   definePage({ name: 'PhoneNumber', path: '/auth/register', fromAddress: none, component: lazyPage(() => account().then((m) => ({ default: m.PhoneNumber }))) }),
   definePage({ name: 'PrivacyPolicy', path: '/auth/privacy', fromAddress: none, component: lazyPage(() => account().then((m) => ({ default: m.PrivacyPolicy }))) }),
   definePage({

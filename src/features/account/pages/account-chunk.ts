@@ -1,5 +1,4 @@
-/** The sign-in, registration and recovery forms, loaded together when the first of them opens (the sign-in choice comes alone). */
-export { LoginPage } from '@/features/account/pages/login-page';
+/** The registration and recovery forms, loaded together when the first of them opens (the sign-in choice and the sign-in form come alone). */
 export { PhoneNumber } from '@/features/account/pages/phone-number';
 export { PrivacyPolicy } from '@/features/account/pages/privacy-policy';
 export { CheckCode } from '@/features/account/pages/check-code';

@@ -1,8 +1,7 @@
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { memo, useCallback, useState, type SyntheticEvent } from 'react';
+import { memo, Suspense, useCallback, useState, type SyntheticEvent } from 'react';
 import { PersianNumber } from '@/core/format/persian-number';
 import { useBackCloses } from '@/core/navigation/back-closes';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
 import { assetUrl } from '@/core/theme/assets';
@@ -12,6 +11,8 @@ import type { StoreItemModel } from '@/records';
 import { shownValue } from '@/features/business-dashboard/model/item-text';
 
 const PLACEHOLDER = assetUrl('assets/images/placeholder.png');
+// The menu's code (MUI's menu and its popover) loads at its first opening, not with the dashboard.
+const ItemMenu = lazyPage(() => import('@/features/business-dashboard/components/no-stock-item-menu').then((m) => ({ default: m.NoStockItemMenu })));
 
 export interface ItemActions {
   onDelete: (item: StoreItemModel) => void;
@@ -110,14 +111,9 @@ export function NoStockProductsList({ items, actions }: { items: readonly StoreI
         ))}
       </ul>
       {menuAsked && (
-        <Menu anchorEl={menu?.anchor ?? null} open={menu !== null} onClose={close}>
-          <MenuItem onClick={() => choose(actions.onDelete)} sx={{ ...AppTypography.primary.regular14, color: AppColor.error }}>
-            حذف
-          </MenuItem>
-          <MenuItem onClick={() => choose(actions.onEdit)} sx={{ ...AppTypography.primary.regular14, color: AppColor.primary }}>
-            ویرایش
-          </MenuItem>
-        </Menu>
+        <Suspense fallback={null}>
+          <ItemMenu anchor={menu?.anchor ?? null} open={menu !== null} onClose={close} onDelete={() => choose(actions.onDelete)} onEdit={() => choose(actions.onEdit)} />
+        </Suspense>
       )}
     </>
   );
