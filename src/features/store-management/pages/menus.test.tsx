@@ -249,11 +249,14 @@ describe('what the menus refresh', () => {
     await waitFor(() => expect(gets()).toEqual(['/stores/details?store_id=1', '/index']));
     expect(keys).toContainEqual(['index']);
     expect(keys.filter((k) => JSON.stringify(k) !== '["index"]' && !under(k, ['store', DEMO_STORE_IDS.active]))).toEqual([]);
+    // The entries' refreshes run on after their pages' first replies: the test ends once they are done.
+    await waitFor(() => expect(appQueryClient().isFetching()).toBe(0));
   });
 
   it('the garage menu refreshes only the garage\'s reads, and never its details', async () => {
     renderStack(pages, { name: 'GarageManagement', args: { garageId: DEMO_GARAGE_IDS.active } });
     await screen.findByRole('navigation', { name: 'مدیریت تعمیرگاه' }, { timeout: 5000 });
+    await waitFor(() => expect(appQueryClient().isFetching()).toBe(0));
     const keys = refreshedKeys();
     requests = recordRequests();
     await tapEvery('مدیریت تعمیرگاه', 'GarageManagement');
