@@ -260,7 +260,10 @@ describe('what the menus refresh', () => {
     const keys = refreshedKeys();
     requests = recordRequests();
     await tapEvery('مدیریت تعمیرگاه', 'GarageManagement');
-    expect(keys.filter((k) => !under(k, ['garage', DEMO_GARAGE_IDS.active]))).toEqual([]);
+    // A store menu's entry refreshes its store's badges once its page has read, or after a while when no read
+    // came (a page left before its code loaded): earlier tests' store taps may still land here.
+    const earlierStoreTaps = (k: unknown) => under(k, ['store', DEMO_STORE_IDS.active, 'details']) || JSON.stringify(k) === '["index"]';
+    expect(keys.filter((k) => !under(k, ['garage', DEMO_GARAGE_IDS.active]) && !earlierStoreTaps(k))).toEqual([]);
     expect(gets().filter((t) => t.startsWith('/garages/details'))).toEqual([]);
   });
 });
