@@ -6,6 +6,7 @@ import { ServerText } from '@/core/ui/server-text';
 import type { GarageOrderModel } from '@/records';
 import { CarIcon, ClockIcon, LocationIcon, PaymentsIcon } from './card-icons';
 import { startEndText, startText, toman } from '../model/order-view';
+import { plainButtonStyle } from '@/core/ui/plain-button-style';
 
 /** How much of a name, address or car a card shows. */
 const CARD_TEXT = 120;
@@ -13,22 +14,7 @@ const CARD_TEXT = 120;
 // A card is plain elements with styles made once: cards mount at every few scroll steps of a long list.
 // Its layout and paint stay inside it: a card mounting while the list scrolls touches nothing else.
 const cardStyle: CSSProperties = { backgroundColor: AppColor.white, borderRadius: 12, border: `1px solid ${AppColor.divider}`, padding: '12px 16px', contain: 'content' };
-const openStyle: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  boxSizing: 'border-box',
-  margin: 0,
-  padding: 0,
-  border: 0,
-  borderRadius: 8,
-  backgroundColor: 'transparent',
-  color: 'inherit',
-  font: 'inherit',
-  lineHeight: 'normal',
-  textAlign: 'start',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
+const openStyle = plainButtonStyle;
 const lineStyle: CSSProperties = { ...AppTypography.primary.regular12, display: 'flex', alignItems: 'center', gap: 8, marginTop: 8, color: AppColor.label };
 const lineTextStyle: CSSProperties = { color: AppColor.secondaryText, minWidth: 0 };
 const headStyle: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: 8 };

@@ -8,23 +8,7 @@ import { AppColor } from '@/core/theme/app-color';
 /** The white rounded card. */
 export const cardStyle: CSSProperties = { backgroundColor: AppColor.white, borderRadius: 12, border: `1px solid ${AppColor.divider}`, padding: '12px 16px' };
 
-/** A button drawn as nothing but its content (the card's own tap area). */
-export const plainButtonStyle: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  boxSizing: 'border-box',
-  margin: 0,
-  padding: 0,
-  border: 0,
-  borderRadius: 8,
-  backgroundColor: 'transparent',
-  color: 'inherit',
-  font: 'inherit',
-  lineHeight: 'normal',
-  textAlign: 'start',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
+export { plainButtonStyle } from '@/core/ui/plain-button-style';
 
 /** The small square outlined button of a card (accept, reject, show), in `color`. */
 export function squareButtonStyle(color: string): CSSProperties {
