@@ -1,10 +1,8 @@
-import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
+import { PageAppBar } from '@/core/ui/page-app-bar';
 
 export interface ProductsPageProps {
   title: string;
@@ -15,7 +13,8 @@ export interface ProductsPageProps {
   bottom?: ReactNode;
   /**
    * The whole page scrolls (a long list drawn a window at a time scrolls with
-   * its page), the app bar staying on top; otherwise the content box scrolls.
+   * its page), the app bar staying on top; otherwise the content box scrolls
+   * under the bar.
    */
   pageScrolls?: boolean;
 }
@@ -24,28 +23,7 @@ export interface ProductsPageProps {
 export function ProductsPage({ title, action, children, bottom, pageScrolls = false }: ProductsPageProps) {
   return (
     <Box sx={{ ...(pageScrolls ? { minHeight: '100%' } : { height: '100%' }), display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background }}>
-      <Box
-        component="header"
-        sx={{
-          flex: '0 0 auto',
-          height: 56,
-          display: 'flex',
-          alignItems: 'center',
-          gap: '4px',
-          px: '8px',
-          backgroundColor: AppColor.white,
-          borderBottom: `1px solid ${AppColor.divider}`,
-          ...(pageScrolls ? { position: 'sticky', top: 0, zIndex: 2 } : {}),
-        }}
-      >
-        <IconButton aria-label="بازگشت" onClick={() => navigator.pop()} sx={{ color: AppColor.primary }}>
-          <ArrowForwardRounded />
-        </IconButton>
-        <Box component="h1" sx={{ m: 0, flex: 1 }} style={withColor(AppTypography.primary.bold16, AppColor.heading)}>
-          {title}
-        </Box>
-        {action}
-      </Box>
+      <PageAppBar title={title} action={action} />
       <Box sx={pageScrolls ? { flex: 1 } : { flex: 1, overflowY: 'auto' }}>{children}</Box>
       {bottom && <Box sx={{ p: '16px', backgroundColor: AppColor.background, ...(pageScrolls ? { position: 'sticky', bottom: 0, zIndex: 2 } : {}) }}>{bottom}</Box>}
     </Box>
