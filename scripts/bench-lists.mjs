@@ -17,21 +17,37 @@
 // (`scrollUp` for a list that opens at its end); `longText` a text field of
 // the first row to fill with 100,000 letters; `windowed: false` for a list
 // not windowed yet (reported, never failing the run).
-// `prepare` (optional) the grown request as the app sends it (`path?query`),
-// so the fake builds its reply before the tap (see below).
+// `prepare` the grown request(s) as the app sends them (`path?query`, or
+// `{ path, post }` with the JSON body's text for a list read by a post), for
+// every read of a grown path the taps make, so the fake builds its replies
+// before the taps (see below); a run where the fake still had to build one
+// is a miss (the `prepare` does not match the app's request).
 //
-// What the figures count. The tap is a pointer press at the button's place,
-// found before the timed window (the test driver's own search of the page
-// is not the app's work). The longest task is given for the opening (tap to
-// first row and a second after) and for the scripted scroll (2 s, 60 px a
-// frame). The fake API runs in the page; with `prepare` it builds the grown
-// reply (copies, its JSON text) before the tap and the request only serves
-// that text, so the opening counts the request's round trip through the
-// fake, the app decoding the reply, the page's chunk and mount and the rows'
-// render, but not the fake building a 2,000-row reply (the server's work in
-// production). The scroll's fps is absolute (a frame is 16.7 ms): it is
-// judged at 2,000 rows, where the scroll moves the whole 2 s; at 10 rows
-// there is nothing to scroll and the figure is given for reference only.
+// What the figures count. Before the list grows, the start page's own reads
+// end (no request for half a second). The tap is a pointer press at the
+// button's place, found before the timed window (the test driver's own
+// search of the page is not the app's work). The longest task is given for
+// the opening (tap to first row and a second after) and for the scripted
+// scroll (2 s, 60 px a frame). The fake API runs in the page; it builds the
+// grown replies (copies, their JSON text) before the taps and a request only
+// serves those bytes, so the opening counts the request's round trip through
+// the fake, the app decoding the reply, the page's chunk and mount and the
+// rows' render, but not the fake building a 2,000-row reply (the server's
+// work in production).
+// Heap: "heap MB" is the page's script heap after a forced GC at the end of
+// the run; "app heap MB" its growth from a forced GC once the fake's replies
+// are built and before the first tap (the start page is open, no grown list
+// read yet). The fake keeps its grown replies as bytes outside the script
+// heap until the end of the run, so neither figure counts them (a kept text
+// would count as the app's, then leave the heap once the browser takes it
+// over to send it); the growth
+// leaves out the start page and the fake's own few kilobytes, and counts
+// everything the taps make the app hold: decoded records, the query cache,
+// the pages' code and state, the rows. The heap bound compares the growth
+// at 2,000 rows with the growth at 10.
+// The scroll's fps is absolute (a frame is 16.7 ms): it is judged at 2,000
+// rows, where the scroll moves the whole 2 s; at 10 rows there is nothing to
+// scroll and the figure is given for reference only.
 // "scrolled" is how far the scroll really moved.
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
@@ -86,6 +102,7 @@ const LISTS = [
     start: '/stores/1/items',
     startPage: 'StoreItemCategories',
     grow: [{ path: '/stores/storeItems', at: 'data', numbered: ['name'], ids: ['id', 'vendor_item_id'] }],
+    prepare: ['/stores/storeItems?store_id=1&category=3'],
     open: [tapRow('ترمز')],
     rows: `${layer('StoreItemsList')} [role="list"][aria-label="محصولات شما"] [role="listitem"]`,
     scroller: layer('StoreItemsList'),
@@ -97,6 +114,7 @@ const LISTS = [
     start: '/stores/1/products',
     startPage: 'AddProduct',
     grow: [{ path: '/stores/storeItemsCategories', at: 'data', numbered: ['name'] }],
+    prepare: ['/stores/storeItemsCategories?store_id=1'],
     open: [tapButton(/^محصولات$/)],
     rows: `${layer('StoreItemCategories')} [role="listitem"]`,
     scroller: layer('StoreItemCategories'),
@@ -108,6 +126,7 @@ const LISTS = [
     start: '/stores/1/products',
     startPage: 'AddProduct',
     grow: [{ path: '/stores/getCategories', at: 'data', numbered: ['name'] }],
+    prepare: ['/stores/getCategories?store_id=1'],
     open: [tapButton('افزودن از محصولات')],
     rows: `${layer('StoreCategoriesPage')} [role="listitem"]`,
     scroller: layer('StoreCategoriesPage'),
@@ -119,6 +138,7 @@ const LISTS = [
     start: '/stores/1/products/catalogue',
     startPage: 'StoreCategoriesPage',
     grow: [{ path: '/stores/items', at: 'data', numbered: ['name'] }],
+    prepare: ['/stores/items?page=1&category=3'],
     open: [tapRow('ترمز')],
     rows: `${layer('AllProducts')} [role="list"][aria-label="محصولات"] [role="listitem"]`,
     scroller: layer('AllProducts'),
@@ -130,6 +150,7 @@ const LISTS = [
     start: '/stores/1',
     startPage: 'StoreManagement',
     grow: [{ path: '/dashboard', at: 'data.outOfStockItem', numbered: ['name'], ids: ['id', 'vendor_item_id'] }],
+    prepare: ['/dashboard?store_id=1&chart_type=weekly'],
     open: [tapButton(/^داشبورد/), tapButton('مشاهده همه')],
     rows: `${layer('NoStockProductsPage')} [role="listitem"]`,
     scroller: layer('NoStockProductsPage'),
@@ -141,6 +162,7 @@ const LISTS = [
     start: '/stores/1/items/3',
     startPage: 'StoreItemsList',
     grow: [{ path: '/stores/storeItems', at: 'data', numbered: ['name'], ids: ['id', 'vendor_item_id'] }],
+    prepare: ['/stores/storeItems?store_id=1&category=3'],
     open: [
       tapButton('ویرایش گروهی'),
       (page) => page.getByRole('dialog', { name: 'ویرایش گروهی' }).getByText('قیمت', { exact: true }),
@@ -156,6 +178,7 @@ const LISTS = [
     start: '/stores/1/products',
     startPage: 'AddProduct',
     grow: [{ path: '/stores/suggestedProducts', at: 'data', numbered: ['name'] }],
+    prepare: ['/stores/suggestedProducts?store_id=1'],
     open: [tapButton('محصولات پیشنهادی')],
     rows: `${layer('SuggestedItems')} [role="listitem"], ${layer('SuggestedItems')} li`,
     scroller: layer('SuggestedItems'),
@@ -167,6 +190,7 @@ const LISTS = [
     start: '/stores/1',
     startPage: 'StoreManagement',
     grow: [{ path: '/stores/orders', at: 'data' }],
+    prepare: [{ path: '/stores/orders', post: '{"store_id":1,"order_type":"processing"}' }],
     open: [tapButton(/^سفارشات/)],
     rows: `${layer('StoreOrders')} [role="listitem"], ${layer('StoreOrders')} li`,
     scroller: layer('StoreOrders'),
@@ -178,6 +202,7 @@ const LISTS = [
     start: '/stores/1',
     startPage: 'StoreManagement',
     grow: [{ path: '/stores/discounts/list', at: 'data', numbered: ['title'] }],
+    prepare: ['/stores/discounts/list?store_id=1'],
     open: [tapButton(/^کد تخفیف/)],
     rows: `${layer('DiscountList')} [role="listitem"], ${layer('DiscountList')} li`,
     scroller: layer('DiscountList'),
@@ -189,6 +214,7 @@ const LISTS = [
     start: '/stores/1/finance',
     startPage: 'FinancialReport',
     grow: [{ path: '/accounting/payments', at: 'data' }],
+    prepare: ['/accounting/payments?store_id=1'],
     open: [tapButton('تسویه های قبلی')],
     rows: `${layer('PaymentsListPage')} [role="listitem"], ${layer('PaymentsListPage')} li`,
     scroller: layer('PaymentsListPage'),
@@ -199,6 +225,7 @@ const LISTS = [
     start: '/stores/1/finance',
     startPage: 'FinancialReport',
     grow: [{ path: '/stores/orders/uncompletedOrders', at: 'data' }],
+    prepare: ['/stores/orders/uncompletedOrders?store_id=1'],
     open: [tapButton('آیتم های تکمیل نشده')],
     rows: `${layer('UncompletedItems')} [role="listitem"], ${layer('UncompletedItems')} li`,
     scroller: layer('UncompletedItems'),
@@ -209,6 +236,7 @@ const LISTS = [
     start: '/home',
     startPage: 'HomePage',
     grow: [{ path: '/owner/dashboard', at: 'data.orders.new_orders' }],
+    prepare: ['/owner/dashboard'],
     open: [(page) => page.getByRole('tab', { name: 'داشبورد' }).or(page.getByRole('button', { name: 'داشبورد', exact: true })).first()],
     rows: `${layer('HomePage')} section[aria-label="سفارشات"] [role="listitem"], ${layer('HomePage')} section[aria-label="سفارشات"] [role="button"]`,
     scroller: `${layer('HomePage')} main`,
@@ -219,6 +247,7 @@ const LISTS = [
     start: '/stores/1',
     startPage: 'StoreManagement',
     grow: [{ path: '/index', at: 'data.stores', numbered: ['name'] }],
+    prepare: ['/index'],
     // The finance tap reads the index again (with the grown stores); back on the home page the list shows them.
     open: [tapButton(/^گزارش مالی/), tapButton('بازگشت'), tapButton('بازگشت')],
     // The businesses tab's own panes (the home page's other tabs hold lists of their own).
@@ -231,6 +260,7 @@ const LISTS = [
     start: '/garages/1',
     startPage: 'GarageManagement',
     grow: [{ path: '/garages/orders', at: 'data' }],
+    prepare: ['/garages/orders?garage_id=1&archived=no'],
     open: [tapButton(/^سفارشات$/)],
     rows: `${layer('GarageOrdersList')} [role="listitem"], ${layer('GarageOrdersList')} li`,
     scroller: layer('GarageOrdersList'),
@@ -242,6 +272,7 @@ const LISTS = [
     start: '/garages/1',
     startPage: 'GarageManagement',
     grow: [{ path: '/garages/orders', at: 'data' }],
+    prepare: ['/garages/orders?garage_id=1&archived=no', '/garages/orders?garage_id=1&archived=yes'],
     open: [tapButton(/^سفارشات$/), (page) => page.locator(layer('GarageOrdersList')).getByRole('tab', { name: 'آرشیو' })],
     rows: `${layer('GarageOrdersList')} #garage-orders-panel-1 [role="listitem"]`,
     scroller: layer('GarageOrdersList'),
@@ -252,6 +283,7 @@ const LISTS = [
     start: '/garages/1',
     startPage: 'GarageManagement',
     grow: [{ path: '/garages/requests', at: 'data' }],
+    prepare: ['/garages/requests?garage_id=1'],
     open: [tapButton(/^درخواست ها$/)],
     rows: `${layer('GarageRequests')} [role="listitem"]`,
     scroller: layer('GarageRequests'),
@@ -263,6 +295,7 @@ const LISTS = [
     start: '/garages/1',
     startPage: 'GarageManagement',
     grow: [{ path: '/garages/emergency/requests', at: 'data' }],
+    prepare: ['/garages/emergency/requests?garage_id=1'],
     open: [tapButton(/^درخواست های اورژانسی$/)],
     rows: `${layer('EmergencyRequestsList')} [role="listitem"]`,
     scroller: layer('EmergencyRequestsList'),
@@ -274,6 +307,7 @@ const LISTS = [
     start: '/garages/1',
     startPage: 'GarageManagement',
     grow: [{ path: '/garages/emergency/ordersHistory', at: 'data' }],
+    prepare: ['/garages/emergency/ordersHistory?garage_id=1'],
     open: [tapButton(/^سفارشات اورژانسی$/), tapButton(/^سفارش های قبلی شما/)],
     rows: `${layer('ArchivedEmergencyOrders')} [role="listitem"]`,
     scroller: layer('ArchivedEmergencyOrders'),
@@ -285,20 +319,21 @@ const LISTS = [
     start: '/garages/1/services',
     startPage: 'AddService',
     grow: [{ path: '/garages/services/getGarageServices', at: 'data', numbered: ['title'] }],
+    prepare: ['/garages/services/getGarageServices?garage_id=1&parentId=1'],
     open: [(page) => page.locator(layer('AddService')).getByRole('list', { name: 'دسته بندی خدمات شما' }).getByRole('button').first()],
     rows: `${layer('GarageServices')} [role="listitem"]`,
     scroller: layer('GarageServices'),
     longText: 'title',
   },
   {
-    // Opened from the catalogue page. The fake grows every reply of the path whatever its query, so the
-    // categories (the page's chip strip, the catalogue grid) may grow with the services when their read
-    // comes after the growth.
+    // Opened from the catalogue page. The fake grows every reply of the path whatever its query; the
+    // categories (the page's chip strip, the catalogue grid) are read by the start page, before the growth.
     name: 'all-services',
     windowed: true,
     start: '/garages/1/services/catalogue',
     startPage: 'ServiceCategory',
     grow: [{ path: '/garages/services/all', at: 'data', numbered: ['title'] }],
+    prepare: ['/garages/services/all?garage_id=1&parent_id=1'],
     open: [(page) => page.locator(layer('ServiceCategory')).getByRole('list', { name: 'دسته بندی سرویسها' }).getByRole('button').first()],
     rows: `${layer('AllServices')} [role="listitem"]`,
     scroller: layer('AllServices'),
@@ -309,6 +344,7 @@ const LISTS = [
     start: '/garages/1/reminders',
     startPage: 'Reminders',
     grow: [{ path: '/garages/reminder/pelmorUsersReminder', at: 'data', numbered: ['name'] }],
+    prepare: ['/garages/reminder/pelmorUsersReminder?garage_id=1'],
     open: [tapButton(/^پلمور$/)],
     rows: `${layer('UserReminders')} [role="listitem"], ${layer('UserReminders')} li`,
     scroller: layer('UserReminders'),
@@ -320,6 +356,7 @@ const LISTS = [
     start: '/garages/1/reminders',
     startPage: 'Reminders',
     grow: [{ path: '/garages/reminder/offlineCustomerReminder', at: 'data', numbered: ['name'] }],
+    prepare: ['/garages/reminder/offlineCustomerReminder?garage_id=1'],
     open: [tapButton(/^غیر پلمور$/)],
     rows: `${layer('OfflineReminders')} [role="listitem"], ${layer('OfflineReminders')} li`,
     scroller: layer('OfflineReminders'),
@@ -370,6 +407,34 @@ async function waitTopPage(page, name) {
   }
 }
 
+/**
+ * The page's requests (API reads through the fake's worker, code chunks):
+ * `quiet()` waits until none has been in flight for half a second.
+ */
+function trackRequests(page) {
+  let inFlight = 0;
+  let lastAt = Date.now();
+  page.on('request', () => {
+    inFlight += 1;
+    lastAt = Date.now();
+  });
+  const done = () => {
+    inFlight -= 1;
+    lastAt = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    async quiet() {
+      const until = Date.now() + 15_000;
+      while (inFlight > 0 || Date.now() - lastAt < 500) {
+        if (Date.now() > until) throw new Error('the start page never stopped requesting');
+        await page.waitForTimeout(50);
+      }
+    },
+  };
+}
+
 /** One run of one list at one size: a fresh signed-in page, the list grown, the taps, the figures. */
 async function measure(browser, entry, rows, firstRow) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fa-IR', timezoneId: 'Asia/Tehran', hasTouch: true });
@@ -382,19 +447,30 @@ async function measure(browser, entry, rows, firstRow) {
     localStorage.setItem('firstGuideRun', '1');
   });
   const page = await context.newPage();
+  const requests = trackRequests(page);
   const cdp = await context.newCDPSession(page);
   try {
     await page.goto(`${BASE}${entry.start}`);
     await waitTopPage(page, entry.startPage);
     await page.waitForFunction(() => typeof window.__mockApi?.growList === 'function');
+    // The start page's own reads (and the chunks they wait for) end before the list grows.
+    await requests.quiet();
     for (const g of entry.grow) {
       await page.evaluate((growth) => window.__mockApi.growList(growth), { ...g, rows, ...(firstRow ? { firstRow } : {}) });
     }
+    for (const p of entry.prepare ?? []) {
+      const [path, post] = typeof p === 'string' ? [p] : [p.path, p.post];
+      await page.evaluate(([what, body]) => window.__mockApi.prepareList(what, body), [path, post]);
+    }
+    // The app's heap is counted from here: the fake's grown replies are built and kept to the end.
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heapBefore = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    const grownBefore = await page.evaluate(() => window.__mockApi.grownReplies());
+    if (grownBefore.served > 0) throw new Error('the page read a grown list before its taps');
     for (const tap of entry.open.slice(0, -1)) {
       await tap(page).click();
       await page.waitForTimeout(300);
     }
-    for (const p of entry.prepare ?? []) await page.evaluate((what) => window.__mockApi.prepareList(what), p);
     // The button is found before the timed window; the tap is a plain press at its place.
     const target = entry.open.at(-1)(page);
     await target.scrollIntoViewIfNeeded();
@@ -450,6 +526,7 @@ async function measure(browser, entry, rows, firstRow) {
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     const b = await page.evaluate(() => window.__bench);
+    const grownAfter = await page.evaluate(() => window.__mockApi.grownReplies());
     return {
       firstRowMs: b.firstRowAt !== null && b.tapAt !== null ? b.firstRowAt - b.tapAt : NaN,
       longestMs: Math.max(openLongestMs, b.longest),
@@ -457,6 +534,9 @@ async function measure(browser, entry, rows, firstRow) {
       scrollLongestMs: b.longest,
       elements,
       heapMb: heap.usedSize / 1024 / 1024,
+      appHeapMb: (heap.usedSize - heapBefore) / 1024 / 1024,
+      // Grown replies the fake built while serving the page (a `prepare` that does not match the app's request).
+      unprepared: grownAfter.built - grownBefore.built,
       fps,
       scrolled,
       // The scroll reached the list's end before its 2 s were over.
@@ -467,6 +547,7 @@ async function measure(browser, entry, rows, firstRow) {
   }
 }
 
+const unpreparedMiss = (r) => `the fake built ${r.unprepared} grown repl${r.unprepared === 1 ? 'y' : 'ies'} in the run: no \`prepare\` for the app's request`;
 const fmt = (n, d = 0) => (Number.isFinite(n) ? n.toFixed(d) : '-');
 
 async function main() {
@@ -505,7 +586,7 @@ async function main() {
           for (const size of SIZES) runs[size] = await measure(browser, entry, size);
         } catch (e) {
           if (entry.windowed) failed = true;
-          table.push({ list: entry.name, rows: '-', firstRowMs: NaN, longestMs: NaN, elements: NaN, heapMb: NaN, fps: NaN, verdict: `could not measure: ${String(e?.message ?? e).split('\n')[0]}` });
+          table.push({ list: entry.name, rows: '-', firstRowMs: NaN, longestMs: NaN, elements: NaN, heapMb: NaN, appHeapMb: NaN, fps: NaN, verdict: `could not measure: ${String(e?.message ?? e).split('\n')[0]}` });
           continue;
         }
         const base = runs[10];
@@ -516,22 +597,25 @@ async function main() {
             if (r.elements > BOUNDS.elementsRatio * base.elements) misses.push(`elements > ${BOUNDS.elementsRatio}× 10 rows`);
             if (r.firstRowMs > BOUNDS.firstRowRatio * base.firstRowMs) misses.push(`first row > ${BOUNDS.firstRowRatio}× 10 rows`);
             if (r.longestMs > BOUNDS.longestTaskMs) misses.push(`long task > ${BOUNDS.longestTaskMs} ms`);
-            if (r.heapMb - base.heapMb > BOUNDS.heapGrowthMb) misses.push(`heap +${fmt(r.heapMb - base.heapMb, 1)} MB > ${BOUNDS.heapGrowthMb}`);
+            if (r.appHeapMb - base.appHeapMb > BOUNDS.heapGrowthMb) misses.push(`app heap +${fmt(r.appHeapMb - base.appHeapMb, 1)} MB > ${BOUNDS.heapGrowthMb}`);
             if (r.fps < BOUNDS.fps) misses.push(`fps < ${BOUNDS.fps}`);
             if (r.scrolledShort) misses.push('the scroll reached the end before its 2 s');
           }
+          if (r.unprepared > 0) misses.push(unpreparedMiss(r));
           if (misses.length > 0 && entry.windowed) failed = true;
           table.push({ list: entry.name, rows: size, ...r, verdict: misses.length === 0 ? 'ok' : `${entry.windowed ? 'MISS' : 'miss (not windowed yet)'}: ${misses.join('; ')}` });
         }
         if (entry.longText) {
           const r = await measure(browser, entry, 10, { [entry.longText]: LONG });
-          const miss = r.longestMs > BOUNDS.longTextTaskMs;
-          if (miss && entry.windowed) failed = true;
-          table.push({ list: entry.name, rows: `10, 100k ${entry.longText}`, ...r, verdict: miss ? `MISS: long task > ${BOUNDS.longTextTaskMs} ms` : 'ok' });
+          const misses = [];
+          if (r.longestMs > BOUNDS.longTextTaskMs) misses.push(`long task > ${BOUNDS.longTextTaskMs} ms`);
+          if (r.unprepared > 0) misses.push(unpreparedMiss(r));
+          if (misses.length > 0 && entry.windowed) failed = true;
+          table.push({ list: entry.name, rows: `10, 100k ${entry.longText}`, ...r, verdict: misses.length === 0 ? 'ok' : `MISS: ${misses.join('; ')}` });
         }
       }
       console.log('');
-      console.log(['list'.padEnd(22), 'rows'.padEnd(16), 'first row ms', 'longest task ms (open/scroll)', 'elements', 'heap MB', 'fps', 'scrolled px', 'verdict'].join('  '));
+      console.log(['list'.padEnd(22), 'rows'.padEnd(16), 'first row ms', 'longest task ms (open/scroll)', 'elements', 'heap MB', 'app heap MB', 'fps', 'scrolled px', 'verdict'].join('  '));
       for (const t of table) {
         console.log(
           [
@@ -541,6 +625,7 @@ async function main() {
             `${fmt(t.openLongestMs)} / ${fmt(t.scrollLongestMs)}`.padStart(29),
             fmt(t.elements).padStart(8),
             fmt(t.heapMb, 1).padStart(7),
+            fmt(t.appHeapMb, 1).padStart(11),
             fmt(t.fps).padStart(3),
             fmt(t.scrolled).padStart(11),
             t.verdict,

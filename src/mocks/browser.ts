@@ -38,10 +38,16 @@ interface MockApiControl {
   growList(g: ListGrowth): void;
   /**
    * Builds the grown reply of a grown list's request (`path?query`, signed in
-   * as the stored token) ahead of time, so the request itself only serves
-   * the prepared text; a change of the handler's own reply builds it anew.
+   * as the stored token; a GET unless `post` gives a JSON body's text) ahead
+   * of time, so the request itself only serves the prepared text; a change
+   * of the handler's own reply builds it anew.
    */
-  prepareList(pathAndQuery: string): Promise<void>;
+  prepareList(pathAndQuery: string, post?: string): Promise<void>;
+  /**
+   * The grown replies the page's requests got so far, and how many of them
+   * the fake had to build then (none prepared for that request).
+   */
+  grownReplies(): { served: number; built: number };
 }
 
 /**
@@ -192,8 +198,16 @@ function restoreSaved(): void {
 
 const growths = new Map<string, ListGrowth>();
 const seenLength = new WeakMap<ListGrowth, number>();
-/** The last grown reply of each growth, with the handler's own reply it was built from. */
-const grownText = new WeakMap<ListGrowth, { own: string; text: string }>();
+/**
+ * The grown replies of each growth by the handler's own reply they were built
+ * from (a list read with several queries or bodies, a tab per status, has one
+ * each); the oldest go beyond a few. They are kept as UTF-8 bytes, outside the
+ * script heap: a kept text would sit in the page's heap as the app's own, and
+ * leave it when the browser takes the text over to send it.
+ */
+const grownBodies = new WeakMap<ListGrowth, Map<string, Uint8Array>>();
+const GROWN_KEPT = 8;
+const grownCounts = { served: 0, built: 0 };
 
 function grow(body: unknown, g: ListGrowth): unknown {
   const keys = g.at.split('.');
@@ -220,17 +234,28 @@ function grow(body: unknown, g: ListGrowth): unknown {
 
 const apiPath = (url: string) => new URL(url).pathname.replace(/^.*\/api\/vendor\/v1/, '');
 
-/** The grown reply's text for the handler's own reply (built once for the same own reply). */
-async function grownReply(all: RequestHandler[], request: Request, g: ListGrowth): Promise<Response | undefined> {
+/**
+ * The grown reply for the handler's own reply (built once for the same own
+ * reply); `served` when it answers a request of the page.
+ */
+async function grownReply(all: RequestHandler[], request: Request, g: ListGrowth, served: boolean): Promise<Response | undefined> {
   const reply = await getResponse(candidatesOf(all, request), request);
   if (!reply?.ok) return reply;
   const own = await reply.text();
-  let built = grownText.get(g);
-  if (built?.own !== own) {
-    built = { own, text: JSON.stringify(grow(JSON.parse(own), g)) };
-    grownText.set(g, built);
+  let built = grownBodies.get(g);
+  if (!built) grownBodies.set(g, (built = new Map()));
+  let bytes = built.get(own);
+  if (served) grownCounts.served += 1;
+  if (bytes === undefined) {
+    if (served) grownCounts.built += 1;
+    bytes = new TextEncoder().encode(JSON.stringify(grow(JSON.parse(own), g)));
+    built.set(own, bytes);
+    for (const oldest of built.keys()) {
+      if (built.size <= GROWN_KEPT) break;
+      built.delete(oldest);
+    }
   }
-  return new HttpResponse(built.text, { status: reply.status, headers: { 'Content-Type': 'application/json' } });
+  return new HttpResponse(bytes, { status: reply.status, headers: { 'Content-Type': 'application/json' } });
 }
 
 /** In front of every handler: a grown list's path gets the handler's reply with its list grown. */
@@ -239,7 +264,7 @@ function growthHandler(all: RequestHandler[]): RequestHandler {
   return http.all('*/api/vendor/v1/*', async ({ request }) => {
     const g = growths.get(apiPath(request.url));
     if (!g) return undefined;
-    return grownReply(all, request.clone(), g);
+    return grownReply(all, request.clone(), g, true);
   });
 }
 
@@ -274,13 +299,17 @@ function installControl(mode: MockApiControl['mode'], early: EarlySetup['early']
     growList: (g) => {
       growths.set(g.path, g);
     },
-    prepareList: async (pathAndQuery) => {
+    prepareList: async (pathAndQuery, post) => {
       const url = `${window.location.origin}/api/vendor/v1${pathAndQuery}`;
       const g = growths.get(apiPath(url));
       if (!g) throw new Error(`no grown list at ${pathAndQuery}`);
-      const reply = await grownReply(all, new Request(url, { headers: { Authorization: `Bearer ${localStorage.getItem('token') ?? ''}` } }), g);
+      const headers: Record<string, string> = { Authorization: `Bearer ${localStorage.getItem('token') ?? ''}` };
+      const request =
+        post === undefined ? new Request(url, { headers }) : new Request(url, { method: 'POST', body: post, headers: { ...headers, 'Content-Type': 'application/json' } });
+      const reply = await grownReply(all, request, g, false);
       if (!reply?.ok) throw new Error(`the fake refused ${pathAndQuery}: ${reply?.status ?? 'no reply'}`);
     },
+    grownReplies: () => ({ ...grownCounts }),
   };
   for (const f of early?.faults ?? []) control.fail(f);
   for (const g of early?.gates ?? []) control.gate(g.method, g.path);
