@@ -65,7 +65,7 @@
  */
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { elementScroll, measureElement as measureRow, observeElementOffset, observeElementRect, Virtualizer, type Range, type Rect, type VirtualizerOptions } from '@tanstack/react-virtual';
+import { elementScroll, measureElement as measureRow, observeElementRect, Virtualizer, type Range, type Rect, type VirtualizerOptions } from '@tanstack/react-virtual';
 import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useReducer, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { usePageScrollElement } from '@/core/navigation/screen-stack';
 
@@ -127,6 +127,80 @@ function observeRectKeeping(v: ListVirtualizer, cb: (rect: Rect) => void) {
   });
 }
 
+/** A pause this long (ms) between scroll steps ends a scroll. */
+const SCROLL_END_MS = 150;
+
+/** The virtualizer's own scroll command in flight: its next scroll step must reach it. */
+function ownScrollPending(v: ListVirtualizer): boolean {
+  const inner = v as unknown as { pendingWrite?: unknown; scrollState?: unknown };
+  return inner.pendingWrite != null || inner.scrollState != null;
+}
+
+/**
+ * The scroll offsets (of the scroll element) at which the virtualizer would see the same rows on screen, or null.
+ * A scroll step inside them changes nothing it computes from the offset.
+ */
+function sameRowsBand(v: ListVirtualizer, elementOffset: number): readonly [number, number] | null {
+  const range = v.range;
+  const layoutOffset = v.scrollOffset;
+  const height = v.scrollRect?.height ?? 0;
+  const items = v.measurementsCache;
+  if (!range || layoutOffset === null || height <= 0 || range.endIndex >= items.length - 1) return null;
+  const first = items[range.startIndex];
+  const afterFirst = items[range.startIndex + 1];
+  const last = items[range.endIndex];
+  const beforeLast = range.endIndex > range.startIndex ? items[range.endIndex - 1] : undefined;
+  if (!first || !afterFirst || !last) return null;
+  const shift = layoutOffset - elementOffset;
+  const low = Math.max(first.start, (beforeLast?.end ?? -Infinity) - height) + 1 - shift;
+  const high = Math.min(afterFirst.start, last.end - height) - 1 - shift;
+  return low <= elementOffset && elementOffset <= high ? [low, high] : null;
+}
+
+/**
+ * The scroll offset as the virtualizer hears it. A scroll step moves the offset at every frame while the rows on
+ * screen change every few frames only: a step that keeps them is not passed on (the virtualizer's own handling of a
+ * step reads the scroll box's sizes and runs its whole bookkeeping). The first step of a scroll, a step that changes
+ * the rows on screen and a step answering the virtualizer's own scroll are passed on; the scroll ends after a pause,
+ * with one timer for the whole scroll instead of one per step.
+ */
+function observeOffsetInSteps(v: ListVirtualizer, cb: (offset: number, isScrolling: boolean) => void): (() => void) | undefined {
+  const el = v.scrollElement;
+  if (!el) return undefined;
+  let band: readonly [number, number] | null = null;
+  let bandOffset: number | null = null;
+  let bandItems: unknown = null;
+  let lastStepAt = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const tell = (offset: number, isScrolling: boolean) => {
+    cb(offset, isScrolling);
+    band = isScrolling ? sameRowsBand(v, offset) : null;
+    bandOffset = v.scrollOffset;
+    bandItems = v.measurementsCache;
+  };
+  const end = () => {
+    const rest = SCROLL_END_MS - (performance.now() - lastStepAt);
+    if (rest > 1) {
+      timer = setTimeout(end, rest);
+      return;
+    }
+    timer = undefined;
+    tell(el.scrollTop, false);
+  };
+  const onScroll = () => {
+    lastStepAt = performance.now();
+    const offset = el.scrollTop;
+    if (timer === undefined) timer = setTimeout(end, SCROLL_END_MS);
+    else if (band && offset >= band[0] && offset <= band[1] && v.isScrolling && v.scrollOffset === bandOffset && v.measurementsCache === bandItems && !ownScrollPending(v)) return;
+    tell(offset, true);
+  };
+  el.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    el.removeEventListener('scroll', onScroll);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 type ListOptions = Omit<VirtualizerOptions<HTMLElement, Element>, 'observeElementOffset' | 'scrollToFn' | 'onChange'> & {
   /** Called after the virtualizer changed (a scroll step, a size measured), once the rows are placed. */
   onChange: (v: ListVirtualizer) => void;
@@ -176,7 +250,7 @@ function useListVirtualizer(options: ListOptions) {
   const [dom] = useState<RowsDom>(() => ({ container: null, size: -1, tops: new WeakMap(), drawn: '' }));
   const resolved: VirtualizerOptions<HTMLElement, Element> = {
     ...options,
-    observeElementOffset,
+    observeElementOffset: observeOffsetInSteps,
     scrollToFn: elementScroll,
     onChange: (v) => {
       placeAll(dom, v);
@@ -310,8 +384,14 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan = 6
     if (!scrollElement || !rows) return;
     let last = -Infinity;
     let streak = 0;
+    // One timer for the whole scroll: it looks again when it fires rather than being set anew at every step.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const restore = () => {
+      const rest = SCROLL_STREAK_GAP_MS - (performance.now() - last);
+      if (rest > 1) {
+        timer = setTimeout(restore, rest);
+        return;
+      }
       timer = undefined;
       streak = 0;
       rows.style.pointerEvents = '';
@@ -320,9 +400,8 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan = 6
       const now = performance.now();
       streak = now - last < SCROLL_STREAK_GAP_MS ? streak + 1 : 1;
       last = now;
-      if (streak < SCROLL_STREAK) return;
-      if (timer === undefined) rows.style.pointerEvents = 'none';
-      else clearTimeout(timer);
+      if (streak < SCROLL_STREAK || timer !== undefined) return;
+      rows.style.pointerEvents = 'none';
       timer = setTimeout(restore, SCROLL_STREAK_GAP_MS);
     };
     scrollElement.addEventListener('scroll', onScroll, { passive: true });
@@ -330,6 +409,7 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan = 6
       scrollElement.removeEventListener('scroll', onScroll);
       if (timer !== undefined) {
         clearTimeout(timer);
+        last = -Infinity;
         restore();
       }
     };
@@ -349,8 +429,8 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan = 6
     observeElementRect: observeRectKeeping,
     rangeExtractor: keepFocused,
     anchorTo: startAtEnd ? 'end' : 'start',
-    // A scroll ends after a pause, not at the browser's `scrollend`: that comes after every step of a scripted or
-    // wheel scroll, and rows mounted while a scroll has not ended are measured after the frame's layout.
+    // A scroll ends after a pause (see `observeOffsetInSteps`), not at the browser's `scrollend`: that comes after
+    // every step of a scripted or wheel scroll.
     useScrollendEvent: false,
     onChange,
   });
