@@ -130,53 +130,55 @@ function observeRectKeeping(v: ListVirtualizer, cb: (rect: Rect) => void) {
 /** A pause this long (ms) between scroll steps ends a scroll. */
 const SCROLL_END_MS = 150;
 
-/** The virtualizer's own scroll command in flight: its next scroll step must reach it. */
+/** The virtualizer has its own scroll command or correction in flight: its next scroll step must reach it. */
 function ownScrollPending(v: ListVirtualizer): boolean {
-  const inner = v as unknown as { pendingWrite?: unknown; scrollState?: unknown };
-  return inner.pendingWrite != null || inner.scrollState != null;
+  const inner = v as unknown as { pendingWrite?: unknown; scrollState?: unknown; pendingScrollAnchor?: unknown; _clampedAdjustment?: unknown; _holdOffset?: number };
+  return inner.pendingWrite != null || inner.scrollState != null || inner.pendingScrollAnchor != null || inner._clampedAdjustment != null || (inner._holdOffset ?? 0) !== 0;
+}
+
+/** The rows drawn: `start`..`end` of `count` rows. */
+interface DrawnRows {
+  start: number;
+  end: number;
+  count: number;
 }
 
 /**
- * The scroll offsets (of the scroll element) at which the virtualizer would see the same rows on screen, or null.
- * A scroll step inside them changes nothing it computes from the offset.
+ * The drawn rows still serve the rows on screen (`startIndex`..`endIndex`): at least `lead` of them are left
+ * beyond each edge of the screen (or the list ends there), and they are not too many.
  */
-function sameRowsBand(v: ListVirtualizer, elementOffset: number): readonly [number, number] | null {
-  const range = v.range;
-  const layoutOffset = v.scrollOffset;
-  const height = v.scrollRect?.height ?? 0;
-  const items = v.measurementsCache;
-  if (!range || layoutOffset === null || height <= 0 || range.endIndex >= items.length - 1) return null;
-  const first = items[range.startIndex];
-  const afterFirst = items[range.startIndex + 1];
-  const last = items[range.endIndex];
-  const beforeLast = range.endIndex > range.startIndex ? items[range.endIndex - 1] : undefined;
-  if (!first || !afterFirst || !last) return null;
-  const shift = layoutOffset - elementOffset;
-  const low = Math.max(first.start, (beforeLast?.end ?? -Infinity) - height) + 1 - shift;
-  const high = Math.min(afterFirst.start, last.end - height) - 1 - shift;
-  return low <= elementOffset && elementOffset <= high ? [low, high] : null;
+function drawnRowsServe(drawn: DrawnRows | null, startIndex: number, endIndex: number, count: number, overscan: number): drawn is DrawnRows {
+  const lead = Math.max(1, Math.floor(overscan / 3));
+  return (
+    drawn !== null &&
+    drawn.count === count &&
+    drawn.start <= Math.max(startIndex - lead, 0) &&
+    drawn.end >= Math.min(endIndex + lead, count - 1) &&
+    drawn.end - drawn.start <= endIndex - startIndex + 4 * overscan
+  );
 }
 
 /**
- * The scroll offset as the virtualizer hears it. A scroll step moves the offset at every frame while the rows on
- * screen change every few frames only: a step that keeps them is not passed on (the virtualizer's own handling of a
- * step reads the scroll box's sizes and runs its whole bookkeeping). The first step of a scroll, a step that changes
- * the rows on screen and a step answering the virtualizer's own scroll are passed on; the scroll ends after a pause,
- * with one timer for the whole scroll instead of one per step.
+ * The scroll offset as the virtualizer hears it. A scroll step moves the offset at every frame while the drawn
+ * rows change every few rows only: a step after which they still serve the screen only sets the virtualizer's
+ * offset (the virtualizer's own handling of a step reads the scroll box's sizes and runs its whole bookkeeping,
+ * and the list then places every drawn row). The first step of a scroll, a step that needs other rows drawn, a
+ * step after a size changed and a step answering the virtualizer's own scroll are passed on; the scroll ends
+ * after a pause, with one timer for the whole scroll instead of one per step.
  */
-function observeOffsetInSteps(v: ListVirtualizer, cb: (offset: number, isScrolling: boolean) => void): (() => void) | undefined {
+function observeOffsetInSteps(v: ListVirtualizer, cb: (offset: number, isScrolling: boolean) => void, keepsDrawn: (startIndex: number, endIndex: number) => boolean): (() => void) | undefined {
   const el = v.scrollElement;
   if (!el) return undefined;
-  let band: readonly [number, number] | null = null;
-  let bandOffset: number | null = null;
-  let bandItems: unknown = null;
+  // What the virtualizer had when it last heard a step: its offset (the element's, passed on) and its sizes.
+  let heardOffset: number | null = null;
+  let heardItems: unknown = null;
   let lastStepAt = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const tell = (offset: number, isScrolling: boolean) => {
+    if (heardOffset !== null && v.scrollOffset !== heardOffset) v.scrollOffset = heardOffset;
     cb(offset, isScrolling);
-    band = isScrolling ? sameRowsBand(v, offset) : null;
-    bandOffset = v.scrollOffset;
-    bandItems = v.measurementsCache;
+    heardOffset = v.scrollOffset === offset ? offset : null;
+    heardItems = v.measurementsCache;
   };
   const end = () => {
     const rest = SCROLL_END_MS - (performance.now() - lastStepAt);
@@ -190,8 +192,16 @@ function observeOffsetInSteps(v: ListVirtualizer, cb: (offset: number, isScrolli
   const onScroll = () => {
     lastStepAt = performance.now();
     const offset = el.scrollTop;
-    if (timer === undefined) timer = setTimeout(end, SCROLL_END_MS);
-    else if (band && offset >= band[0] && offset <= band[1] && v.isScrolling && v.scrollOffset === bandOffset && v.measurementsCache === bandItems && !ownScrollPending(v)) return;
+    if (timer === undefined) {
+      timer = setTimeout(end, SCROLL_END_MS);
+    } else if (heardOffset !== null && v.isScrolling && v.measurementsCache === heardItems && !ownScrollPending(v)) {
+      // Where the rows on screen are at this offset; the drawn rows stay when they still serve them.
+      const before = v.scrollOffset;
+      if (before !== null && offset !== before) v.scrollDirection = offset > before ? 'forward' : 'backward';
+      v.scrollOffset = offset;
+      const range = v.calculateRange();
+      if (range && keepsDrawn(range.startIndex, range.endIndex)) return;
+    }
     tell(offset, true);
   };
   el.addEventListener('scroll', onScroll, { passive: true });
@@ -204,6 +214,8 @@ function observeOffsetInSteps(v: ListVirtualizer, cb: (offset: number, isScrolli
 type ListOptions = Omit<VirtualizerOptions<HTMLElement, Element>, 'observeElementOffset' | 'scrollToFn' | 'onChange'> & {
   /** Called after the virtualizer changed (a scroll step, a size measured), once the rows are placed. */
   onChange: (v: ListVirtualizer) => void;
+  /** The rows drawn now still serve a screen showing rows `startIndex`..`endIndex`. */
+  keepsDrawn: (startIndex: number, endIndex: number) => boolean;
 };
 
 const drawnKey = (v: ListVirtualizer) => {
@@ -218,6 +230,7 @@ interface RowsDom {
   tops: WeakMap<Element, number>;
   /** The rows the last render drew (`drawnKey`). */
   drawn: string;
+  keepsDrawn: (startIndex: number, endIndex: number) => boolean;
 }
 
 function place(dom: RowsDom, v: ListVirtualizer, start: number, el: Element): void {
@@ -247,10 +260,12 @@ function placeAll(dom: RowsDom, v: ListVirtualizer): void {
  */
 function useListVirtualizer(options: ListOptions) {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const [dom] = useState<RowsDom>(() => ({ container: null, size: -1, tops: new WeakMap(), drawn: '' }));
+  const [dom] = useState<RowsDom>(() => ({ container: null, size: -1, tops: new WeakMap(), drawn: '', keepsDrawn: () => false }));
+  dom.keepsDrawn = options.keepsDrawn;
+  const { keepsDrawn: _, ...virtualizerOptions } = options;
   const resolved: VirtualizerOptions<HTMLElement, Element> = {
-    ...options,
-    observeElementOffset: observeOffsetInSteps,
+    ...virtualizerOptions,
+    observeElementOffset: (v, cb) => observeOffsetInSteps(v, cb, (startIndex, endIndex) => dom.keepsDrawn(startIndex, endIndex)),
     scrollToFn: elementScroll,
     onChange: (v) => {
       placeAll(dom, v);
@@ -348,19 +363,15 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan = 6
   // The drawn rows move in steps: rows are drawn `overscan` beyond each edge of the screen and drawn again only
   // once fewer than `lead` are left on a side, so a scroll mounts a few rows at a time instead of one every
   // other frame, and each render of the list serves several rows.
-  const drawnRange = useRef<{ start: number; end: number; count: number } | null>(null);
+  const drawnRange = useRef<DrawnRows | null>(null);
+  const keepsDrawn = useCallback((startIndex: number, endIndex: number) => drawnRowsServe(drawnRange.current, startIndex, endIndex, count, overscan), [count, overscan]);
   const keepFocused = useCallback(
     (range: Range) => {
-      const lead = Math.max(1, Math.floor(overscan / 3));
       const last = range.count - 1;
       const kept = drawnRange.current;
-      const fits =
-        kept !== null &&
-        kept.count === range.count &&
-        kept.start <= Math.max(range.startIndex - lead, 0) &&
-        kept.end >= Math.min(range.endIndex + lead, last) &&
-        kept.end - kept.start <= range.endIndex - range.startIndex + 4 * overscan;
-      const drawn = fits ? kept : { start: Math.max(range.startIndex - overscan, 0), end: Math.min(range.endIndex + overscan, last), count: range.count };
+      const drawn = drawnRowsServe(kept, range.startIndex, range.endIndex, range.count, overscan)
+        ? kept
+        : { start: Math.max(range.startIndex - overscan, 0), end: Math.min(range.endIndex + overscan, last), count: range.count };
       drawnRange.current = drawn;
       const out: number[] = [];
       const f = focused;
@@ -433,6 +444,7 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan = 6
     // every step of a scripted or wheel scroll.
     useScrollendEvent: false,
     onChange,
+    keepsDrawn,
   });
 
   // Where the rows start within the page's scroll content: content above the list may change height.
