@@ -45,10 +45,17 @@
  * a third of that is left on a side, so a render serves several rows. New rows
  * keep their estimate until the resize observer measures them after the
  * frame's own layout (mounting never forces a layout inside React's commit).
+ * Most steps do less still: while the drawn rows still serve the screen, a
+ * step only sets the virtualizer's offset (no bookkeeping, no rows placed), and
+ * one timer per scroll, not one per step, finds its end.
  * While a scroll runs (three steps close together), its rows take no pointer,
  * so rows sliding under a still mouse are not hovered at every frame; taps come
  * back as soon as it stops. The rows render in a deferred pass after the page
  * around them.
+ *
+ * The scroll box must be opaque (the stack's page layers are; an own scroll box
+ * or a page's inner one needs a background colour): a transparent scroll box is
+ * painted and layered again at every step instead of only being moved.
  *
  * Rows are plain children of a `role="listitem"` box with `aria-setsize` and
  * `aria-posinset`; their own taps, swipes and buttons work as usual. A row
