@@ -45,10 +45,17 @@
  * a third of that is left on a side, so a render serves several rows. New rows
  * keep their estimate until the resize observer measures them after the
  * frame's own layout (mounting never forces a layout inside React's commit).
+ * Most steps do less still: while the drawn rows still serve the screen, a
+ * step only sets the virtualizer's offset (no bookkeeping, no rows placed), and
+ * one timer per scroll, not one per step, finds its end.
  * While a scroll runs (three steps close together), its rows take no pointer,
  * so rows sliding under a still mouse are not hovered at every frame; taps come
  * back as soon as it stops. The rows render in a deferred pass after the page
  * around them.
+ *
+ * The scroll box must be opaque (the stack's page layers are; an own scroll box
+ * or a page's inner one needs a background colour): a transparent scroll box is
+ * painted and layered again at every step instead of only being moved.
  *
  * Rows are plain children of a `role="listitem"` box with `aria-setsize` and
  * `aria-posinset`; their own taps, swipes and buttons work as usual. A row
@@ -65,7 +72,7 @@
  */
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { elementScroll, measureElement as measureRow, observeElementOffset, observeElementRect, Virtualizer, type Range, type Rect, type VirtualizerOptions } from '@tanstack/react-virtual';
+import { elementScroll, measureElement as measureRow, observeElementRect, Virtualizer, type Range, type Rect, type VirtualizerOptions } from '@tanstack/react-virtual';
 import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useReducer, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { usePageScrollElement } from '@/core/navigation/screen-stack';
 
@@ -127,9 +134,95 @@ function observeRectKeeping(v: ListVirtualizer, cb: (rect: Rect) => void) {
   });
 }
 
+/** A pause this long (ms) between scroll steps ends a scroll. */
+const SCROLL_END_MS = 150;
+
+/** The virtualizer has its own scroll command or correction in flight: its next scroll step must reach it. */
+function ownScrollPending(v: ListVirtualizer): boolean {
+  const inner = v as unknown as { pendingWrite?: unknown; scrollState?: unknown; pendingScrollAnchor?: unknown; _clampedAdjustment?: unknown; _holdOffset?: number };
+  return inner.pendingWrite != null || inner.scrollState != null || inner.pendingScrollAnchor != null || inner._clampedAdjustment != null || (inner._holdOffset ?? 0) !== 0;
+}
+
+/** The rows drawn: `start`..`end` of `count` rows. */
+interface DrawnRows {
+  start: number;
+  end: number;
+  count: number;
+}
+
+/**
+ * The drawn rows still serve the rows on screen (`startIndex`..`endIndex`): at least `lead` of them are left
+ * beyond each edge of the screen (or the list ends there), and they are not too many.
+ */
+function drawnRowsServe(drawn: DrawnRows | null, startIndex: number, endIndex: number, count: number, overscan: number): drawn is DrawnRows {
+  const lead = Math.max(1, Math.floor(overscan / 3));
+  return (
+    drawn !== null &&
+    drawn.count === count &&
+    drawn.start <= Math.max(startIndex - lead, 0) &&
+    drawn.end >= Math.min(endIndex + lead, count - 1) &&
+    drawn.end - drawn.start <= endIndex - startIndex + 4 * overscan
+  );
+}
+
+/**
+ * The scroll offset as the virtualizer hears it. A scroll step moves the offset at every frame while the drawn
+ * rows change every few rows only: a step after which they still serve the screen only sets the virtualizer's
+ * offset (the virtualizer's own handling of a step reads the scroll box's sizes and runs its whole bookkeeping,
+ * and the list then places every drawn row). The first step of a scroll, a step that needs other rows drawn, a
+ * step after a size changed and a step answering the virtualizer's own scroll are passed on; the scroll ends
+ * after a pause, with one timer for the whole scroll instead of one per step.
+ */
+function observeOffsetInSteps(v: ListVirtualizer, cb: (offset: number, isScrolling: boolean) => void, keepsDrawn: (startIndex: number, endIndex: number) => boolean): (() => void) | undefined {
+  const el = v.scrollElement;
+  if (!el) return undefined;
+  // What the virtualizer had when it last heard a step: its offset (the element's, passed on) and its sizes.
+  let heardOffset: number | null = null;
+  let heardItems: unknown = null;
+  let lastStepAt = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const tell = (offset: number, isScrolling: boolean) => {
+    if (heardOffset !== null && v.scrollOffset !== heardOffset) v.scrollOffset = heardOffset;
+    cb(offset, isScrolling);
+    heardOffset = v.scrollOffset === offset ? offset : null;
+    heardItems = v.measurementsCache;
+  };
+  const end = () => {
+    const rest = SCROLL_END_MS - (performance.now() - lastStepAt);
+    if (rest > 1) {
+      timer = setTimeout(end, rest);
+      return;
+    }
+    timer = undefined;
+    tell(el.scrollTop, false);
+  };
+  const onScroll = () => {
+    lastStepAt = performance.now();
+    const offset = el.scrollTop;
+    if (timer === undefined) {
+      timer = setTimeout(end, SCROLL_END_MS);
+    } else if (heardOffset !== null && v.isScrolling && v.measurementsCache === heardItems && !ownScrollPending(v)) {
+      // Where the rows on screen are at this offset; the drawn rows stay when they still serve them.
+      const before = v.scrollOffset;
+      if (before !== null && offset !== before) v.scrollDirection = offset > before ? 'forward' : 'backward';
+      v.scrollOffset = offset;
+      const range = v.calculateRange();
+      if (range && keepsDrawn(range.startIndex, range.endIndex)) return;
+    }
+    tell(offset, true);
+  };
+  el.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    el.removeEventListener('scroll', onScroll);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 type ListOptions = Omit<VirtualizerOptions<HTMLElement, Element>, 'observeElementOffset' | 'scrollToFn' | 'onChange'> & {
   /** Called after the virtualizer changed (a scroll step, a size measured), once the rows are placed. */
   onChange: (v: ListVirtualizer) => void;
+  /** The rows drawn now still serve a screen showing rows `startIndex`..`endIndex`. */
+  keepsDrawn: (startIndex: number, endIndex: number) => boolean;
 };
 
 const drawnKey = (v: ListVirtualizer) => {
@@ -144,6 +237,7 @@ interface RowsDom {
   tops: WeakMap<Element, number>;
   /** The rows the last render drew (`drawnKey`). */
   drawn: string;
+  keepsDrawn: (startIndex: number, endIndex: number) => boolean;
 }
 
 function place(dom: RowsDom, v: ListVirtualizer, start: number, el: Element): void {
@@ -173,10 +267,12 @@ function placeAll(dom: RowsDom, v: ListVirtualizer): void {
  */
 function useListVirtualizer(options: ListOptions) {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const [dom] = useState<RowsDom>(() => ({ container: null, size: -1, tops: new WeakMap(), drawn: '' }));
+  const [dom] = useState<RowsDom>(() => ({ container: null, size: -1, tops: new WeakMap(), drawn: '', keepsDrawn: () => false }));
+  dom.keepsDrawn = options.keepsDrawn;
+  const { keepsDrawn: _, ...virtualizerOptions } = options;
   const resolved: VirtualizerOptions<HTMLElement, Element> = {
-    ...options,
-    observeElementOffset,
+    ...virtualizerOptions,
+    observeElementOffset: (v, cb) => observeOffsetInSteps(v, cb, (startIndex, endIndex) => dom.keepsDrawn(startIndex, endIndex)),
     scrollToFn: elementScroll,
     onChange: (v) => {
       placeAll(dom, v);
@@ -274,19 +370,15 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan = 6
   // The drawn rows move in steps: rows are drawn `overscan` beyond each edge of the screen and drawn again only
   // once fewer than `lead` are left on a side, so a scroll mounts a few rows at a time instead of one every
   // other frame, and each render of the list serves several rows.
-  const drawnRange = useRef<{ start: number; end: number; count: number } | null>(null);
+  const drawnRange = useRef<DrawnRows | null>(null);
+  const keepsDrawn = useCallback((startIndex: number, endIndex: number) => drawnRowsServe(drawnRange.current, startIndex, endIndex, count, overscan), [count, overscan]);
   const keepFocused = useCallback(
     (range: Range) => {
-      const lead = Math.max(1, Math.floor(overscan / 3));
       const last = range.count - 1;
       const kept = drawnRange.current;
-      const fits =
-        kept !== null &&
-        kept.count === range.count &&
-        kept.start <= Math.max(range.startIndex - lead, 0) &&
-        kept.end >= Math.min(range.endIndex + lead, last) &&
-        kept.end - kept.start <= range.endIndex - range.startIndex + 4 * overscan;
-      const drawn = fits ? kept : { start: Math.max(range.startIndex - overscan, 0), end: Math.min(range.endIndex + overscan, last), count: range.count };
+      const drawn = drawnRowsServe(kept, range.startIndex, range.endIndex, range.count, overscan)
+        ? kept
+        : { start: Math.max(range.startIndex - overscan, 0), end: Math.min(range.endIndex + overscan, last), count: range.count };
       drawnRange.current = drawn;
       const out: number[] = [];
       const f = focused;
@@ -310,8 +402,14 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan = 6
     if (!scrollElement || !rows) return;
     let last = -Infinity;
     let streak = 0;
+    // One timer for the whole scroll: it looks again when it fires rather than being set anew at every step.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const restore = () => {
+      const rest = SCROLL_STREAK_GAP_MS - (performance.now() - last);
+      if (rest > 1) {
+        timer = setTimeout(restore, rest);
+        return;
+      }
       timer = undefined;
       streak = 0;
       rows.style.pointerEvents = '';
@@ -320,9 +418,8 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan = 6
       const now = performance.now();
       streak = now - last < SCROLL_STREAK_GAP_MS ? streak + 1 : 1;
       last = now;
-      if (streak < SCROLL_STREAK) return;
-      if (timer === undefined) rows.style.pointerEvents = 'none';
-      else clearTimeout(timer);
+      if (streak < SCROLL_STREAK || timer !== undefined) return;
+      rows.style.pointerEvents = 'none';
       timer = setTimeout(restore, SCROLL_STREAK_GAP_MS);
     };
     scrollElement.addEventListener('scroll', onScroll, { passive: true });
@@ -330,6 +427,7 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan = 6
       scrollElement.removeEventListener('scroll', onScroll);
       if (timer !== undefined) {
         clearTimeout(timer);
+        last = -Infinity;
         restore();
       }
     };
@@ -349,10 +447,11 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan = 6
     observeElementRect: observeRectKeeping,
     rangeExtractor: keepFocused,
     anchorTo: startAtEnd ? 'end' : 'start',
-    // A scroll ends after a pause, not at the browser's `scrollend`: that comes after every step of a scripted or
-    // wheel scroll, and rows mounted while a scroll has not ended are measured after the frame's layout.
+    // A scroll ends after a pause (see `observeOffsetInSteps`), not at the browser's `scrollend`: that comes after
+    // every step of a scripted or wheel scroll.
     useScrollendEvent: false,
     onChange,
+    keepsDrawn,
   });
 
   // Where the rows start within the page's scroll content: content above the list may change height.

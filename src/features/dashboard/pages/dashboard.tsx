@@ -32,7 +32,8 @@ export function Dashboard() {
           داشبورد
         </Box>
       </Box>
-      <Box component="main" ref={setBody} sx={{ flex: 1, overflowY: 'auto', px: '16px', pb: '16px' }}>
+      {/* An opaque scroll box scrolls without being drawn again at every step. */}
+      <Box component="main" ref={setBody} sx={{ flex: 1, overflowY: 'auto', px: '16px', pb: '16px', backgroundColor: AppColor.background }}>
         <PageScrollBox value={body}>
           <div>
             <AsyncValueWidget
