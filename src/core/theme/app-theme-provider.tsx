@@ -8,6 +8,7 @@ import { prefixer } from 'stylis';
 import { AppColor } from '@/core/theme/app-color';
 import { appTheme } from '@/core/theme/app-theme';
 import { rtlPlugin } from '@/core/theme/rtl-plugin';
+import { RippleStylesAhead } from '@/core/theme/ripple-styles-ahead';
 import { ErrorDialogHost } from '@/core/ui/error-dialog-host';
 import { LoadingOverlayHost } from '@/core/ui/loading-overlay-host';
 
@@ -58,6 +59,7 @@ export function AppThemeProvider({ children }: { children: ReactNode }) {
         </Box>
         <ErrorDialogHost />
         <LoadingOverlayHost />
+        <RippleStylesAhead />
       </ThemeProvider>
     </CacheProvider>
   );
