@@ -408,7 +408,7 @@ describe('addresses, overlays and faults', () => {
 });
 
 describe('background work while pages open', () => {
-  it('waits until no page has opened for two seconds; a later opening puts it off again', () => {
+  it('waits until no page has opened for two seconds and nothing scrolled for one; a later one puts it off again', () => {
     vi.useFakeTimers();
     try {
       const task = vi.fn();
@@ -427,6 +427,15 @@ describe('background work while pages open', () => {
       whenNoPageOpening(task)();
       vi.advanceTimersByTime(5000);
       expect(task).toHaveBeenCalledTimes(2);
+      // A scroll anywhere puts it off for a second.
+      whenNoPageOpening(task);
+      expect(task).toHaveBeenCalledTimes(3);
+      document.body.dispatchEvent(new Event('scroll'));
+      whenNoPageOpening(task);
+      vi.advanceTimersByTime(999);
+      expect(task).toHaveBeenCalledTimes(3);
+      vi.advanceTimersByTime(1);
+      expect(task).toHaveBeenCalledTimes(4);
     } finally {
       vi.useRealTimers();
     }

@@ -56,17 +56,33 @@ export const navigator: Navigator & { takeAddressTarget(): readonly PageRef[] | 
 
 /** How long after a page opens background work waits: its code, its reply and its first frames come first. */
 const OPENING_QUIET_MS = 2000;
+/** How long after a scroll, a press or a key background work waits. */
+const INPUT_QUIET_MS = 1000;
+
+let lastInputAt = -Infinity;
+let followingInput = false;
+function followInput(): void {
+  if (followingInput || typeof document === 'undefined') return;
+  followingInput = true;
+  const note = () => {
+    lastInputAt = performance.now();
+  };
+  for (const type of ['scroll', 'pointerdown', 'keydown', 'wheel', 'touchmove']) document.addEventListener(type, note, { capture: true, passive: true });
+}
 
 /**
- * Runs `task` once no page has opened for `OPENING_QUIET_MS`: at once when
- * none opened lately, else once that time has passed since the last one (a
- * page opened meanwhile puts it off again). For work nobody waits for, such
- * as loading the code of pages that may open later. Returns a cancel function.
+ * Runs `task` once no page has opened for `OPENING_QUIET_MS` and the user
+ * has not scrolled, pressed or typed for `INPUT_QUIET_MS`: at once when
+ * neither happened lately, else once that time has passed (a page opened or
+ * a scroll meanwhile puts it off again). For work nobody waits for, such as
+ * loading the code of pages that may open later. Returns a cancel function.
  */
 export function whenNoPageOpening(task: () => void): () => void {
+  followInput();
   let timer: ReturnType<typeof setTimeout> | null = null;
   const check = () => {
-    const wait = lastOpenedAt + OPENING_QUIET_MS - performance.now();
+    const now = performance.now();
+    const wait = Math.max(lastOpenedAt + OPENING_QUIET_MS, lastInputAt + INPUT_QUIET_MS) - now;
     if (wait <= 0) {
       timer = null;
       task();
