@@ -36,6 +36,6 @@ describe('AppThemeProvider', () => {
     const order = holding.flatMap((tag) => probesOf(tag).map((r) => Number(/\d+/.exec(r.cssText)?.[0])));
     expect(order).toEqual(Array.from({ length: 450 }, (_, i) => i));
     // Every element stays in the document, after the ones before it.
-    for (let i = 1; i < sheet.tags.length; i++) expect(sheet.tags[i - 1]?.compareDocumentPosition(sheet.tags[i]!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    sheet.tags.slice(1).forEach((tag, i) => expect((sheet.tags[i]?.compareDocumentPosition(tag) ?? 0) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy());
   });
 });
