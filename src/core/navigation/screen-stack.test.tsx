@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { lazy, StrictMode, useEffect, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { definePage as defineTypedPage, type AnyPageDef, type PageProps } from '@/core/navigation/navigator';
-import { navigator as typedNavigator, ScreenStack } from '@/core/navigation/screen-stack';
+import { navigator as typedNavigator, ScreenStack, whenNoPageOpening } from '@/core/navigation/screen-stack';
 
 // The stack's own tests use pages of their own, outside the app's page table.
 const definePage = (def: { name: string; path: string; component: unknown; needsArgs?: boolean; fallback?: string }) => defineTypedPage(def as never);
@@ -404,5 +404,40 @@ describe('addresses, overlays and faults', () => {
     act(() => void showErrorDialog('پیام خطا'));
     const dialog = await screen.findByRole('dialog');
     expect(dialog.closest('[data-page="A"]')).not.toBeNull();
+  });
+});
+
+describe('background work while pages open', () => {
+  it('waits until no page has opened for two seconds and nothing scrolled for one; a later one puts it off again', () => {
+    vi.useFakeTimers();
+    try {
+      const task = vi.fn();
+      void navigator.push('Home');
+      whenNoPageOpening(task);
+      vi.advanceTimersByTime(1500);
+      void navigator.push('Home');
+      vi.advanceTimersByTime(1999);
+      expect(task).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(task).toHaveBeenCalledTimes(1);
+      // Nothing opened lately: at once; a cancelled wait never runs.
+      whenNoPageOpening(task);
+      expect(task).toHaveBeenCalledTimes(2);
+      void navigator.push('Home');
+      whenNoPageOpening(task)();
+      vi.advanceTimersByTime(5000);
+      expect(task).toHaveBeenCalledTimes(2);
+      // A scroll anywhere puts it off for a second.
+      whenNoPageOpening(task);
+      expect(task).toHaveBeenCalledTimes(3);
+      document.body.dispatchEvent(new Event('scroll'));
+      whenNoPageOpening(task);
+      vi.advanceTimersByTime(999);
+      expect(task).toHaveBeenCalledTimes(3);
+      vi.advanceTimersByTime(1);
+      expect(task).toHaveBeenCalledTimes(4);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

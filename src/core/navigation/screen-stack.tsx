@@ -20,12 +20,30 @@ function controller(): StackController | null {
   return current;
 }
 
+/** When a page was last opened (pushed, or put in place of others); -Infinity before the first. */
+let lastOpenedAt = -Infinity;
+function opening(): void {
+  lastOpenedAt = performance.now();
+}
+
 /** The app's navigator; works from anywhere once `ScreenStack` is mounted. */
 export const navigator: Navigator & { takeAddressTarget(): readonly PageRef[] | null; takeRefusedBusinessAddress(): boolean } = {
-  push: (name, ...args) => controller()?.push(name, ...args) ?? Promise.resolve(undefined),
-  replace: (name, ...args) => controller()?.replace(name, ...args),
-  resetTo: (name, ...args) => controller()?.resetTo(name, ...args),
-  resetToPages: (pages) => controller()?.resetToPages(pages),
+  push: (name, ...args) => {
+    opening();
+    return controller()?.push(name, ...args) ?? Promise.resolve(undefined);
+  },
+  replace: (name, ...args) => {
+    opening();
+    controller()?.replace(name, ...args);
+  },
+  resetTo: (name, ...args) => {
+    opening();
+    controller()?.resetTo(name, ...args);
+  },
+  resetToPages: (pages) => {
+    opening();
+    controller()?.resetToPages(pages);
+  },
   pop: (result) => controller()?.pop(result),
   popN: (n) => controller()?.popN(n),
   popUntil: (name) => controller()?.popUntil(name),
@@ -35,6 +53,46 @@ export const navigator: Navigator & { takeAddressTarget(): readonly PageRef[] | 
   takeAddressTarget: () => current?.takeAddressTarget() ?? null,
   takeRefusedBusinessAddress: () => current?.takeRefusedBusinessAddress() ?? false,
 };
+
+/** How long after a page opens background work waits: its code, its reply and its first frames come first. */
+const OPENING_QUIET_MS = 2000;
+/** How long after a scroll, a press or a key background work waits. */
+const INPUT_QUIET_MS = 1000;
+
+let lastInputAt = -Infinity;
+let followingInput = false;
+function followInput(): void {
+  if (followingInput || typeof document === 'undefined') return;
+  followingInput = true;
+  const note = () => {
+    lastInputAt = performance.now();
+  };
+  for (const type of ['scroll', 'pointerdown', 'keydown', 'wheel', 'touchmove']) document.addEventListener(type, note, { capture: true, passive: true });
+}
+
+/**
+ * Runs `task` once no page has opened for `OPENING_QUIET_MS` and the user
+ * has not scrolled, pressed or typed for `INPUT_QUIET_MS`: at once when
+ * neither happened lately, else once that time has passed (a page opened or
+ * a scroll meanwhile puts it off again). For work nobody waits for, such as
+ * loading the code of pages that may open later. Returns a cancel function.
+ */
+export function whenNoPageOpening(task: () => void): () => void {
+  followInput();
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const check = () => {
+    const now = performance.now();
+    const wait = Math.max(lastOpenedAt + OPENING_QUIET_MS, lastInputAt + INPUT_QUIET_MS) - now;
+    if (wait <= 0) {
+      timer = null;
+      task();
+    } else timer = setTimeout(check, wait);
+  };
+  check();
+  return () => {
+    if (timer !== null) clearTimeout(timer);
+  };
+}
 
 /** Calls back with the pages on the stack whenever they change (the selected business follows the top page). */
 export function onStackChange(listener: (pages: readonly PageRef[]) => void): () => void {

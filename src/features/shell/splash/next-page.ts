@@ -1,5 +1,5 @@
 import type { PageName } from '@/core/navigation/navigator';
-import { pageDefOf } from '@/core/navigation/screen-stack';
+import { pageDefOf, whenNoPageOpening } from '@/core/navigation/screen-stack';
 import { startLazyComponent } from '@/core/navigation/lazy-page';
 import { debugLog } from '@/core/utils/debug-log';
 
@@ -40,20 +40,24 @@ export function afterNextPaint(task: () => void): void {
 
 /**
  * Runs the loads one after another, each when the browser is idle after the
- * next frames, so each file's evaluation is a short task of its own; a load
- * that fails does not stop the rest. Returns a stop function.
+ * next frames and no page is opening (a load adds a link per file to the
+ * document, which would lengthen the opening's tasks), so each file's
+ * evaluation is a short task of its own; a load that fails does not stop the
+ * rest. Returns a stop function.
  */
 export function loadOneByOneWhenIdle(loads: readonly (() => Promise<unknown>)[]): () => void {
   let stopped = false;
   const next = (i: number) => {
     const load = loads[i];
     if (stopped || !load) return;
-    afterNextPaint(() => {
-      if (stopped) return;
-      void load()
-        .catch((e: unknown) => debugLog('code not preloaded', e))
-        .then(() => next(i + 1));
-    });
+    whenNoPageOpening(() =>
+      afterNextPaint(() => {
+        if (stopped) return;
+        void load()
+          .catch((e: unknown) => debugLog('code not preloaded', e))
+          .then(() => next(i + 1));
+      }),
+    );
   };
   next(0);
   return () => {
