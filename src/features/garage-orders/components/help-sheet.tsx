@@ -3,13 +3,6 @@ import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { BottomSheet } from '@/core/ui/bottom-sheet';
 
-export const LIST_HELP = [
-  'آرشیو : سفارشات قبلی رو در این بخش می توانید مشاهده کنید',
-  'جاری : زمان شروع انجام کار مربوط به سفارش؛ دکمه شروع و موقع به اتمام رسیدن، اتمام را فشار دهید',
-].join('\n');
-
-export const DETAIL_HELP = ['قیمت ها حتما به تومان ثبت گردد', 'خدمات ارائه شده و لوازم مصرف شده را همراه با قیمت ثبت کنید'].join('\n');
-
 /** Two grey lines of help in a sheet with rounded top corners. */
 export function HelpSheet({ open, onClose, text }: { open: boolean; onClose: () => void; text: string }) {
   return (

@@ -2,9 +2,12 @@ import { useCallback, useState } from 'react';
 import { navigator } from '@/core/navigation/screen-stack';
 import { usePageAction } from '@/core/query/use-page-action';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
+import { onDemand, useOnDemand } from '@/core/ui/on-demand';
 import type { CarModel, CustomerModel, GarageOrderModel } from '@/records';
 import { finishService, refreshGarageOrders, startService } from '../api';
-import { ConfirmDialog, NoticeDialog } from './confirm-dialog';
+
+// The dialogs' code loads with the first question: the list opens without it.
+const confirmDialogs = onDemand(() => import('./confirm-dialog'));
 
 export interface ReminderTarget {
   readonly car: CarModel;
@@ -52,6 +55,9 @@ export function useServiceTime(garageId: number, onFinished: (target: ReminderTa
   );
 
   const order = asked?.order;
+  const loaded = useOnDemand(confirmDialogs, asked !== null);
+  if (loaded === null) return { askStart, askFinish: askFinishOrNotice, dialogs: null };
+  const { ConfirmDialog, NoticeDialog } = loaded;
   const dialogs = (
     <>
       <ConfirmDialog

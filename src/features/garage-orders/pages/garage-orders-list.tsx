@@ -7,16 +7,20 @@ import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { CustomCircularLoader } from '@/core/ui/custom-circular-loader';
+import { onDemand, useOnDemand } from '@/core/ui/on-demand';
 import { VirtualList } from '@/core/ui/virtual-list';
 import { openUserReminder } from '@/features/reminders';
 import type { GarageOrderModel } from '@/records';
 import { forgetOrderDetail, garageOrderQueries } from '../api';
-import { HelpSheet, LIST_HELP } from '../components/help-sheet';
+import { LIST_HELP } from '../components/help-text';
 import { ActiveOrderCard, ArchiveOrderCard } from '../components/order-cards';
 import { OrdersAppBar } from '../components/orders-app-bar';
-import { ReminderDialog } from '../components/reminder-dialog';
 import { useServiceTime, type ReminderTarget } from '../components/service-time';
 import type { ArchivedFlag, OrderType } from '../model/order-view';
+
+// The help sheet and the reminder offer load with their first opening: the list opens without their code.
+const helpSheet = onDemand(() => import('../components/help-sheet').then((m) => m.HelpSheet));
+const reminderDialog = onDemand(() => import('../components/reminder-dialog').then((m) => m.ReminderDialog));
 
 const TABS = [
   { label: 'جاری', archived: 'no' },
@@ -116,6 +120,8 @@ export function GarageOrdersList({ args }: PageProps<ArgsOf<'GarageOrdersList'>>
   const [help, setHelp] = useState(false);
   const [reminder, setReminder] = useState<ReminderTarget | null>(null);
   const serviceTime = useServiceTime(garageId, setReminder);
+  const HelpSheet = useOnDemand(helpSheet, help);
+  const ReminderDialog = useOnDemand(reminderDialog, reminder !== null);
   const drag = useRef<{ x: number; y: number } | null>(null);
   // A swipe that ends on a card does not open it.
   const swiped = useRef(false);
@@ -192,9 +198,9 @@ export function GarageOrdersList({ args }: PageProps<ArgsOf<'GarageOrdersList'>>
           {archiveShown && <OrdersTab garageId={garageId} archived="yes" active={tab === 1} onStart={serviceTime.askStart} onFinish={serviceTime.askFinish} />}
         </Box>
       </Box>
-      <HelpSheet open={help} onClose={() => setHelp(false)} text={LIST_HELP} />
+      {HelpSheet && <HelpSheet open={help} onClose={() => setHelp(false)} text={LIST_HELP} />}
       {serviceTime.dialogs}
-      <ReminderDialog open={reminder !== null} onClose={() => setReminder(null)} onAccept={acceptReminder} />
+      {ReminderDialog && <ReminderDialog open={reminder !== null} onClose={() => setReminder(null)} onAccept={acceptReminder} />}
     </Box>
   );
 }

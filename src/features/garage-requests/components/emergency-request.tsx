@@ -2,34 +2,12 @@ import CheckRounded from '@mui/icons-material/CheckRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import type { CSSProperties } from 'react';
+import { BottomSheet } from '@/core/ui/bottom-sheet';
 import { AppColor } from '@/core/theme/app-color';
-import { AppTypography, withColor } from '@/core/theme/app-typography';
+import { AppTypography } from '@/core/theme/app-typography';
 import type { EmergencyRequestsData } from '@/records';
 import { requestTotalText, sentToman } from '../model/roadside-view';
 import { Dotted, Pair, Text, Title } from './rows';
-
-// Plain elements with styles made once: the line is part of every card of the requests list.
-const servicesLineStyle: CSSProperties = { ...withColor(AppTypography.primary.regular12, AppColor.secondaryText), display: 'flex', flexWrap: 'wrap', gap: 4, minHeight: 20 };
-const slashStyle: CSSProperties = { marginInlineStart: 4 };
-const lastSlashStyle: CSSProperties = { ...slashStyle, color: 'transparent' };
-
-/** The titles of a request's services, each followed by "/" (the last one's kept in place but not seen). */
-export function ServicesLine({ request }: { request: EmergencyRequestsData }) {
-  const last = request.services.at(-1);
-  return (
-    <div style={servicesLineStyle}>
-      {request.services.map((s, i) => (
-        <span key={`${s.id ?? ''}-${i}`}>
-          {s.title ?? ''}
-          <span aria-hidden style={s.id === last?.id ? lastSlashStyle : slashStyle}>
-            /
-          </span>
-        </span>
-      ))}
-    </div>
-  );
-}
 
 /** One roadside request in full, with its accept button (a roadside request cannot be rejected). */
 export function EmergencyRequestView({ request, onAccept }: { request: EmergencyRequestsData; onAccept?: () => void }) {
@@ -57,5 +35,14 @@ export function EmergencyRequestView({ request, onAccept }: { request: Emergency
         </Button>
       </Box>
     </Box>
+  );
+}
+
+/** The sheet of one roadside request, opened from its card. */
+export function EmergencyRequestSheet({ request, onClose, onAccept }: { request: EmergencyRequestsData | null; onClose: () => void; onAccept?: () => void }) {
+  return (
+    <BottomSheet open={request !== null} onClose={onClose} label="درخواست امداد" panelSx={{ backgroundColor: AppColor.white, borderRadius: '24px 24px 0 0', maxHeight: '100%', overflowY: 'auto' }}>
+      {request && <EmergencyRequestView request={request} onAccept={onAccept} />}
+    </BottomSheet>
   );
 }

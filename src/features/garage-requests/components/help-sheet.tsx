@@ -3,9 +3,6 @@ import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { BottomSheet } from '@/core/ui/bottom-sheet';
 
-export const REQUESTS_HELP = 'شما میتوانید در این بخش در خواست خدمات و کالاهای که از غرفه شما شده است را ببینید و در خواست را قبول یا رد کنید.';
-export const DETAIL_HELP = 'بعد از قبول درخواست، می توانید از بخش سفارشات آن را مشاهده و پیگیری کنید.';
-
 /** One text of help in a sheet with rounded top corners. */
 export function HelpSheet({ open, onClose, text }: { open: boolean; onClose: () => void; text: string }) {
   return (

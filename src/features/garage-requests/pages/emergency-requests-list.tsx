@@ -7,7 +7,7 @@ import { toastRefusals, usePageAction } from '@/core/query/use-page-action';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget, type AsyncValue } from '@/core/ui/async-value-widget';
-import { BottomSheet } from '@/core/ui/bottom-sheet';
+import { onDemand, useOnDemand } from '@/core/ui/on-demand';
 import { ServerText } from '@/core/ui/server-text';
 import { VirtualList } from '@/core/ui/virtual-list';
 import type { EmergencyRequestsData } from '@/records';
@@ -16,8 +16,11 @@ import { acceptEmergencyRequest, refreshCurrentOrder, refreshRoadsideRequests, r
 import { PageAppBar } from '../components/app-bar';
 import { EmptyText, listLoader } from '../components/empty';
 import { CardDotted as Dotted, CheckIcon, CloseIcon, cardStyle, plainButtonStyle, squareButtonStyle } from '../components/card-parts';
-import { EmergencyRequestView, ServicesLine } from '../components/emergency-request';
+import { ServicesLine } from '../components/services-line';
 import { requestTotalText } from '../model/roadside-view';
+
+// The request's sheet loads with its first opening: the list opens without its code.
+const requestSheet = onDemand(() => import('../components/emergency-request').then((m) => m.EmergencyRequestSheet));
 
 /** How much of a car name or address a card shows. */
 const CARD_TEXT = 120;
@@ -92,6 +95,7 @@ export function EmergencyRequestsList({ args }: PageProps<ArgsOf<'EmergencyReque
           ? { state: 'loading' }
           : { state: 'hasData', data: requests.data };
   const [open, setOpen] = useState<EmergencyRequestsData | null>(null);
+  const RequestSheet = useOnDemand(requestSheet, open !== null);
   const accept = usePageAction(acceptEmergencyRequest, {
     failure: toastRefusals,
     onSuccess: () => {
@@ -126,9 +130,7 @@ export function EmergencyRequestsList({ args }: PageProps<ArgsOf<'EmergencyReque
           )
         }
       />
-      <BottomSheet open={open !== null} onClose={() => setOpen(null)} label="درخواست امداد" panelSx={{ backgroundColor: AppColor.white, borderRadius: '24px 24px 0 0', maxHeight: '100%', overflowY: 'auto' }}>
-        {open && <EmergencyRequestView request={open} onAccept={acceptOf(open)} />}
-      </BottomSheet>
+      {RequestSheet && <RequestSheet request={open} onClose={() => setOpen(null)} onAccept={open ? acceptOf(open) : undefined} />}
     </Box>
   );
 }

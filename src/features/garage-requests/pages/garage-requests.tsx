@@ -7,15 +7,19 @@ import { usePageAction } from '@/core/query/use-page-action';
 import { AppColor } from '@/core/theme/app-color';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
+import { onDemand, useOnDemand } from '@/core/ui/on-demand';
 import { VirtualList } from '@/core/ui/virtual-list';
 import type { GarageRequestModel } from '@/records';
 import { acceptGarageRequest, garageRequestQueries, refreshGarageRequests } from '../api';
 import { PageAppBar } from '../components/app-bar';
 import { EmptyText, listLoader } from '../components/empty';
-import { HelpSheet, REQUESTS_HELP } from '../components/help-sheet';
-import { RejectSheet } from '../components/reject-sheet';
+import { REQUESTS_HELP } from '../components/help-text';
 import { RequestCard } from '../components/request-card';
 import { acceptBody } from '../model/request-view';
+
+// The sheets load with their first opening: the list opens without their code.
+const helpSheet = onDemand(() => import('../components/help-sheet').then((m) => m.HelpSheet));
+const rejectSheet = onDemand(() => import('../components/reject-sheet').then((m) => m.RejectSheet));
 
 const requestKey = (r: GarageRequestModel) => r.id;
 const listSx = { p: '16px' } as const;
@@ -29,6 +33,8 @@ export function GarageRequests({ args }: PageProps<ArgsOf<'GarageRequests'>>) {
   const requests = useQuery(garageRequestQueries.listOnOpen(garageId));
   const [help, setHelp] = useState(false);
   const [rejecting, setRejecting] = useState<number | null>(null);
+  const HelpSheet = useOnDemand(helpSheet, help);
+  const RejectSheet = useOnDemand(rejectSheet, rejecting !== null);
   const reject = useCallback((r: GarageRequestModel) => setRejecting(r.id), []);
   const open = useCallback((r: GarageRequestModel) => void navigator.push('GarageRequestDetails', { garageId, requestId: r.id }), [garageId]);
   const accept = usePageAction(acceptGarageRequest, {
@@ -60,8 +66,8 @@ export function GarageRequests({ args }: PageProps<ArgsOf<'GarageRequests'>>) {
           )
         }
       />
-      <HelpSheet open={help} onClose={() => setHelp(false)} text={REQUESTS_HELP} />
-      <RejectSheet open={rejecting !== null} garageId={garageId} requestId={rejecting ?? 0} onClose={() => setRejecting(null)} />
+      {HelpSheet && <HelpSheet open={help} onClose={() => setHelp(false)} text={REQUESTS_HELP} />}
+      {RejectSheet && <RejectSheet open={rejecting !== null} garageId={garageId} requestId={rejecting ?? 0} onClose={() => setRejecting(null)} />}
     </Box>
   );
 }

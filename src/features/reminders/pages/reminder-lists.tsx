@@ -1,8 +1,6 @@
-import AddRounded from '@mui/icons-material/AddRounded';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, type CSSProperties } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
@@ -22,6 +20,31 @@ function EmptyText() {
     </Box>
   );
 }
+
+// The add button is the app's round floating button drawn as a plain button with styles made once: the list's page mounts light.
+const addStyle: CSSProperties = {
+  position: 'fixed',
+  bottom: 24,
+  insetInlineStart: 24,
+  zIndex: 1050,
+  width: 56,
+  height: 56,
+  boxSizing: 'border-box',
+  margin: 0,
+  padding: 0,
+  border: 0,
+  borderRadius: '50%',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: AppColor.primary,
+  color: AppColor.white,
+  boxShadow: '0px 3px 5px -1px rgba(0,0,0,0.2),0px 6px 10px 0px rgba(0,0,0,0.14),0px 1px 18px 0px rgba(0,0,0,0.12)',
+  cursor: 'pointer',
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
+};
+const addIconStyle: CSSProperties = { width: 24, height: 24, flexShrink: 0, fill: 'currentColor', display: 'inline-block', userSelect: 'none' };
 
 const reminderKey = (r: { id: number }) => r.id;
 const listSx = { p: '16px' } as const;
@@ -70,13 +93,11 @@ export function OfflineReminders({ args }: PageProps<ArgsOf<'OfflineReminders'>>
           )
         }
       />
-      <Fab
-        aria-label="افزودن یادآور"
-        onClick={() => void navigator.push('OfflineReminderCreate', { garageId })}
-        sx={{ position: 'fixed', bottom: 24, insetInlineStart: 24, backgroundColor: AppColor.primary, color: AppColor.white, '&:hover': { backgroundColor: AppColor.primary } }}
-      >
-        <AddRounded />
-      </Fab>
+      <button type="button" aria-label="افزودن یادآور" onClick={() => void navigator.push('OfflineReminderCreate', { garageId })} style={addStyle}>
+        <svg viewBox="0 0 24 24" aria-hidden focusable="false" style={addIconStyle}>
+          <path d="M18 13h-5v5c0 .55-.45 1-1 1s-1-.45-1-1v-5H6c-.55 0-1-.45-1-1s.45-1 1-1h5V6c0-.55.45-1 1-1s1 .45 1 1v5h5c.55 0 1 .45 1 1s-.45 1-1 1" />
+        </svg>
+      </button>
     </Box>
   );
 }

@@ -11,15 +11,19 @@ import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
+import { onDemand, useOnDemand } from '@/core/ui/on-demand';
 import type { ServiceModel } from '@/records';
 import { serviceQueries } from '../api';
-import { DeleteServiceConfirm } from '../components/delete-service-confirm';
-import { GarageServiceItem, ServiceMenu } from '../components/garage-service-item';
+import { GarageServiceItem } from '../components/garage-service-item';
 import { VirtualTileGrid } from '../components/grid-tile';
 import { ServicesPage } from '../components/services-app-bar';
-import { ServicesFilterSheet, ServicesSortSheet } from '../components/criteria-sheets';
 import { orderLabel } from '../model/criteria';
 import { appliedOrder, serviceTypeFilter } from '../model/criteria-atoms';
+
+// The sheets, the menu and the delete question load with their first opening: the list opens without their code.
+const criteriaSheets = onDemand(() => import('../components/criteria-sheets'));
+const serviceMenu = onDemand(() => import('../components/service-menu').then((m) => m.ServiceMenu));
+const deleteConfirm = onDemand(() => import('../components/delete-service-confirm').then((m) => m.DeleteServiceConfirm));
 
 const serviceKey = (s: ServiceModel) => s.id;
 const barHalf = { flex: 1, height: 48, gap: '6px' } as const;
@@ -38,6 +42,9 @@ export function GarageServices({ args }: PageProps<ArgsOf<'GarageServices'>>) {
   const closeMenu = useCallback(() => setMenu((m) => (m === null ? m : null)), []);
   const tile = useCallback((s: ServiceModel) => <GarageServiceItem key={s.id} service={s} onMenu={openMenu} />, [openMenu]);
   const menuService = menu?.service.id;
+  const sheets = useOnDemand(criteriaSheets, sheet !== null);
+  const ServiceMenu = useOnDemand(serviceMenu, menu !== null);
+  const DeleteServiceConfirm = useOnDemand(deleteConfirm, deleting !== null);
   const title = categories.data?.data.find((c) => c.id === categoryId)?.title ?? '';
   const closeSheet = () => setSheet(null);
   const barText = withColor(AppTypography.primary.regular14, AppColor.text);
@@ -67,15 +74,21 @@ export function GarageServices({ args }: PageProps<ArgsOf<'GarageServices'>>) {
           <VirtualTileGrid items={reply.data} getKey={serviceKey} estimateRowSize={92} label="خدمات شما" renderTile={tile} />
         )}
       />
-      <ServicesSortSheet open={sheet === 'sort'} onClose={closeSheet} garageId={garageId} categoryId={categoryId} />
-      <ServicesFilterSheet open={sheet === 'filter'} onClose={closeSheet} garageId={garageId} categoryId={categoryId} />
-      <ServiceMenu
-        anchor={menu?.anchor ?? null}
-        onClose={closeMenu}
-        onDelete={() => menuService !== undefined && setDeleting(menuService)}
-        onEdit={() => menuService !== undefined && void navigator.push('UpdateService', { garageId, categoryId, serviceId: menuService })}
-      />
-      <DeleteServiceConfirm garageId={garageId} serviceId={deleting} onClose={() => setDeleting(null)} />
+      {sheets && (
+        <>
+          <sheets.ServicesSortSheet open={sheet === 'sort'} onClose={closeSheet} garageId={garageId} categoryId={categoryId} />
+          <sheets.ServicesFilterSheet open={sheet === 'filter'} onClose={closeSheet} garageId={garageId} categoryId={categoryId} />
+        </>
+      )}
+      {ServiceMenu && (
+        <ServiceMenu
+          anchor={menu?.anchor ?? null}
+          onClose={closeMenu}
+          onDelete={() => menuService !== undefined && setDeleting(menuService)}
+          onEdit={() => menuService !== undefined && void navigator.push('UpdateService', { garageId, categoryId, serviceId: menuService })}
+        />
+      )}
+      {DeleteServiceConfirm && <DeleteServiceConfirm garageId={garageId} serviceId={deleting} onClose={() => setDeleting(null)} />}
     </ServicesPage>
   );
 }

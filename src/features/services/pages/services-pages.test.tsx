@@ -113,7 +113,7 @@ describe("a category's own services", () => {
     expect(serviceTitles(list)).toEqual(['تعویض روغن موتور۴۲۰۰۰۰ تومان', 'تنظیم موتور۷۵۰۰۰۰ تومان', 'تعویض فیلتر روغنقیمت بعد از بررسی', 'تعویض شمع۱۲۵۰۰۰۰ تومان']);
 
     await user.click(screen.getByRole('button', { name: 'مرتب سازی: بر اساس' }));
-    await user.click(within(screen.getByRole('dialog', { name: 'بر اساس' })).getByRole('radio', { name: 'قیمت' }));
+    await user.click(within(await screen.findByRole('dialog', { name: 'بر اساس' })).getByRole('radio', { name: 'قیمت' }));
     await user.type(screen.getByLabelText('حداقل قیمت'), '400000');
     await user.type(screen.getByLabelText('حداکثر قیمت'), '800000');
     expect(screen.getByLabelText('حداکثر قیمت')).toHaveValue('800,000');
@@ -161,7 +161,7 @@ describe("a category's own services", () => {
     const user = userEvent.setup();
     await openCategory(user, 'سرویس موتور');
     await user.click(screen.getByRole('button', { name: 'گزینه های تنظیم موتور' }));
-    await user.click(screen.getByRole('menuitem', { name: 'حذف' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'حذف' }));
     const confirm = await screen.findByRole('dialog', { name: 'از حذف خدمت مطمئن هستید؟' });
 
     addFault({ path: '/garages/services/delete', status: 500 });
@@ -181,7 +181,7 @@ describe("a category's own services", () => {
     const user = userEvent.setup();
     await openCategory(user, 'سرویس موتور');
     await user.click(screen.getByRole('button', { name: 'گزینه های تعویض فیلتر روغن' }));
-    await user.click(screen.getByRole('menuitem', { name: 'ویرایش' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'ویرایش' }));
     const afterInspection = await screen.findByRole('checkbox', { name: 'قیمت بعد از بررسی خودرو مشخص میشود' });
     expect(afterInspection).toBeChecked();
     expect(screen.getByRole('heading', { name: 'افزودن خدمت' })).toBeInTheDocument();
