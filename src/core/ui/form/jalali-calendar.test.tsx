@@ -9,7 +9,7 @@ const ESFAND_11 = newDate(1403, 11, 11);
 const jalali = (d: Date) => `${getYear(d)}/${getMonth(d) + 1}/${getDate(d)}`;
 
 /** A date box with its picker: the picker offers 1403/12/5 to 1404/2/31 and closes on a choice. */
-function DateBox({ opensOn = ESFAND_11, min = newDate(1403, 11, 5) }: { opensOn?: Date; min?: Date }) {
+function DateBox({ opensOn = ESFAND_11 }: { opensOn?: Date }) {
   const [open, setOpen] = useState(false);
   const [day, setDay] = useState<Date | null>(null);
   return (
@@ -21,7 +21,7 @@ function DateBox({ opensOn = ESFAND_11, min = newDate(1403, 11, 5) }: { opensOn?
         <JalaliCalendar
           value={day}
           referenceDate={opensOn}
-          minDate={min}
+          minDate={newDate(1403, 11, 5)}
           maxDate={newDate(1404, 1, 31)}
           views={['day']}
           onChange={(d: Date | null) => {
@@ -110,18 +110,6 @@ describe('JalaliPickerDialog', () => {
     rerender(<DateBox opensOn={newDate(1404, 1, 10)} />);
     await userEvent.click(box());
     expect(await headerText()).toBe('اردیبهشت ۱۴۰۴');
-  });
-
-  it('opens with the picker as last given while closed, and follows what it is given while open', async () => {
-    const { rerender } = render(<DateBox />);
-    await readyHidden('اسفند ۱۴۰۳');
-    rerender(<DateBox min={newDate(1403, 11, 8)} />);
-    await userEvent.click(box());
-    const dialog = await picker();
-    expect(within(dialog).getByRole('gridcell', { name: '۷' })).toBeDisabled();
-    rerender(<DateBox min={newDate(1403, 11, 10)} />);
-    await waitFor(() => expect(within(dialog).getByRole('gridcell', { name: '۹' })).toBeDisabled());
-    expect(within(dialog).getByRole('gridcell', { name: '۱۰' })).toBeEnabled();
   });
 
   it('moves between days with the keyboard and chooses with Enter', async () => {

@@ -179,10 +179,7 @@ export interface JalaliPickerDialogProps {
   opensOn: Date;
   onClose: () => void;
   paperSx?: SxProps<Theme>;
-  /**
-   * The picker: a `JalaliCalendar` and whatever goes with it. Built afresh for every opening; the press that
-   * opens the dialog shows it as it was last given while closed, so give it nothing that changes with `open`.
-   */
+  /** The picker: a `JalaliCalendar` and whatever goes with it. Built afresh for every opening. */
   children: ReactNode;
 }
 
@@ -232,15 +229,6 @@ export function JalaliPickerDialog({ open, label, opensOn, onClose, paperSx, chi
   if (!open && ready !== null && ready.after === openings.count) key = `${openings.count + 1}:${ready.month}`;
   else if (openings.count > 0) key = `${openings.count}:${openings.month}`;
 
-  // The press that opens the dialog shows the content made ready as it is: the picker is not drawn again in that
-  // pass (its props are those it was made ready with). Any later pass, open or closed, takes the picker as given.
-  const committed = useRef<{ key: string | null; open: boolean; content: ReactNode }>({ key: null, open: false, content: null });
-  const last = committed.current;
-  const content = open && !last.open && key !== null && last.key === key ? last.content : children;
-  useLayoutEffect(() => {
-    committed.current = { key, open, content };
-  });
-
   return (
     <Dialog
       open={open}
@@ -250,7 +238,7 @@ export function JalaliPickerDialog({ open, label, opensOn, onClose, paperSx, chi
       // The dialog is named by its label (it has no title element to point to).
       slotProps={{ paper: { 'aria-label': label, 'aria-labelledby': undefined, sx: [pickerPaperSx, ...(Array.isArray(paperSx) ? paperSx : [paperSx])] } }}
     >
-      {key !== null && <Fragment key={key}>{content}</Fragment>}
+      {key !== null && <Fragment key={key}>{children}</Fragment>}
     </Dialog>
   );
 }
