@@ -5,7 +5,8 @@
 // context (so every tap is the page's first one), waits until the menu is
 // idle, taps and times from the tap to the first frame that shows the
 // page's content. 3 runs each; prints median and range and fails when one
-// is over its bound.
+// run is over its bound (every run counts: a median under the bound hid a
+// slow run in the range).
 //
 // Usage: npm run bench:pages               (RUNS=n for another number of runs)
 //        node scripts/bench-pages.mjs --no-build <built dir>
@@ -193,7 +194,7 @@ try {
     const bound = c.bound ?? PAGE_BOUND_MS;
     results.push({ ...c, ...s, bound });
     console.log(
-      `${c.name.padEnd(28)} ${Math.round(s.median).toString().padStart(6)} ms  (${Math.round(s.min)}–${Math.round(s.max)})  bound ${bound} ms${s.median > bound ? '  OVER' : ''}`,
+      `${c.name.padEnd(28)} ${Math.round(s.median).toString().padStart(6)} ms  (${Math.round(s.min)}–${Math.round(s.max)})  bound ${bound} ms${s.max > bound ? '  OVER' : ''}`,
     );
   }
 } finally {
@@ -201,4 +202,4 @@ try {
   server.close();
 }
 console.log(`\ntap to content, CPU slowed ${CPU_SLOWDOWN}×, ${RUNS} runs each, median (range)`);
-process.exit(results.some((r) => r.median > r.bound) ? 1 : 0);
+process.exit(results.some((r) => r.max > r.bound) ? 1 : 0);

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
+import { startLazyComponent } from '@/core/navigation/lazy-page';
 import type { PageName } from '@/core/navigation/navigator';
-import { preloadPagesWhenIdle } from '@/features/shell';
+import { pageDefOf } from '@/core/navigation/screen-stack';
+import { debugLog } from '@/core/utils/debug-log';
 
 /**
  * The forms a vendor opens from a business menu, with the text fields, the
@@ -22,15 +24,65 @@ const FORM_PAGES: readonly PageName[] = [
 /** Home's first reads go first: the forms follow a little later, one at a time while the browser is idle. */
 const AFTER_HOME_MS = 1500;
 
+/**
+ * A tap or a key opens a page that has its own code and reads to run: the
+ * forms wait until the vendor has left the screen alone for this long, so
+ * their files are not fetched and compiled while that page draws.
+ */
+const QUIET_AFTER_INPUT_MS = 1000;
+
+/** Runs `task` in an idle moment of the browser (at most a second later). */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const t = setTimeout(task, 0);
+    return () => clearTimeout(t);
+  }
+  const id = requestIdleCallback(task, { timeout: 1000 });
+  return () => cancelIdleCallback(id);
+}
+
 export function usePrefetchForms(): void {
   useEffect(() => {
-    let stop: (() => void) | null = null;
-    const timer = setTimeout(() => {
-      stop = preloadPagesWhenIdle(FORM_PAGES);
-    }, AFTER_HOME_MS);
+    let stopped = false;
+    let cancel: () => void = () => undefined;
+    let lastInput = -Infinity;
+    const onInput = () => {
+      lastInput = performance.now();
+    };
+    const inputs = ['pointerdown', 'keydown'] as const;
+    for (const type of inputs) window.addEventListener(type, onInput, { capture: true, passive: true });
+
+    const load = (i: number) => {
+      const page = FORM_PAGES[i];
+      if (stopped || page === undefined) return;
+      const wait = lastInput + QUIET_AFTER_INPUT_MS - performance.now();
+      if (wait > 0) {
+        const t = setTimeout(() => next(i), wait);
+        cancel = () => clearTimeout(t);
+        return;
+      }
+      void startLazyComponent(pageDefOf(page)?.component)
+        .catch((e: unknown) => debugLog('code not preloaded', e))
+        .then(() => next(i + 1));
+    };
+    // Each file's evaluation is a short task of its own, after the frames the screen has to paint.
+    const next = (i: number) => {
+      if (stopped) return;
+      const frame = requestAnimationFrame(() => {
+        const t = setTimeout(() => {
+          cancel = whenIdle(() => load(i));
+        }, 0);
+        cancel = () => clearTimeout(t);
+      });
+      cancel = () => cancelAnimationFrame(frame);
+    };
+
+    const timer = setTimeout(() => next(0), AFTER_HOME_MS);
     return () => {
+      stopped = true;
       clearTimeout(timer);
-      stop?.();
+      cancel();
+      for (const type of inputs) window.removeEventListener(type, onInput, { capture: true });
     };
   }, []);
 }

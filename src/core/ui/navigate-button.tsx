@@ -19,11 +19,16 @@ export type NavigateButtonProps<N extends PageName = PageName> = {
   badge?: string;
 } & (undefined extends ArgsOf<N> ? { /** Arguments of that page. */ args?: ArgsOf<N> } : { args: ArgsOf<N> });
 
-/** A menu row: icon, title, optional badge and the forward arrow. */
+/**
+ * A menu row: icon, title, optional badge and the forward arrow. A press tints
+ * the row instead of spreading a ripple: the ripple's first drawing (its
+ * component and styles) fell in the same task as the page the tap opens.
+ */
 export function NavigateButton<N extends PageName>({ icon, title, page, args, onTap, badge }: NavigateButtonProps<N>) {
   const src = assetUrl(icon);
   return (
     <ButtonBase
+      disableRipple
       onClick={() => {
         void navigator.push(page, ...([args] as ArgsParam<N>));
         onTap?.();
@@ -38,6 +43,7 @@ export function NavigateButton<N extends PageName>({ icon, title, page, args, on
         px: '12px',
         py: '14px',
         textAlign: 'start',
+        '&:active, &.Mui-focusVisible': { backgroundColor: AppColor.violetTintLight },
       }}
     >
       <Box

@@ -3,8 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AnyPageDef } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
+import { appQueryClient } from '@/core/query/query-client';
 import { renderStack, testPage } from '@/test/stack-test-utils';
-import { businessDashboardPages } from '@/features/business-dashboard';
+import { businessDashboardPages, readStoreDashboardAtTap } from '@/features/business-dashboard';
 import { DEMO_GARAGE_IDS, DEMO_STORE_IDS } from '@/mocks/data/businesses';
 import { addFault, gate } from '@/mocks/faults';
 import { collectToasts, recordRequests, signIn, type RequestLog } from '@/test/harness';
@@ -97,6 +98,61 @@ describe('store dashboard', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'گزینه های دیسک ترمز سمند' }, slow));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'حذف' }));
     expect(await screen.findByText('از حذف محصول مطمئن هستید؟')).toBeInTheDocument();
+  });
+});
+
+describe('opened from the menu', () => {
+  // The menu's "داشبورد": the read starts at the tap, the page then opens over the menu ("later": once asked to).
+  let opensLater = false;
+  let openNow: () => void = () => undefined;
+  const open = () => void navigator.push('StoreDashboard', { storeId: 1 });
+  const menu = testPage('StoreManagement', () => (
+    <button
+      type="button"
+      onClick={() => {
+        readStoreDashboardAtTap(1);
+        if (opensLater) openNow = open;
+        else open();
+      }}
+    >
+      داشبورد
+    </button>
+  ));
+  const fromMenu: AnyPageDef[] = [...businessDashboardPages, menu, ...stubs.filter((p) => p.name !== 'StoreManagement')];
+  beforeEach(() => {
+    opensLater = false;
+  });
+
+  it('the read the tap started is the page’s one request, its reply in while the page shows its loader', async () => {
+    renderStack(fromMenu, { name: 'StoreManagement', args: { storeId: 1 } });
+    const held = gate('GET', '/dashboard');
+    await userEvent.click(await screen.findByRole('button', { name: 'داشبورد' }));
+    await held.arrived;
+    await screen.findByRole('progressbar', {}, slow);
+    held.release();
+    expect(await screen.findByRole('group', { name: 'سفارش جدید' }, slow)).toHaveTextContent('۳');
+    expect(gets()).toEqual(['/dashboard?store_id=1&chart_type=weekly']);
+  });
+
+  it('a reply in before the page opened is kept for it: the page asks nothing more', async () => {
+    opensLater = true;
+    renderStack(fromMenu, { name: 'StoreManagement', args: { storeId: 1 } });
+    await userEvent.click(await screen.findByRole('button', { name: 'داشبورد' }));
+    await waitFor(() => expect(appQueryClient().getQueryState(['store', 1, 'dashboard', 'weekly'])?.status).toBe('success'));
+    // A result nobody holds would be gone by the next task.
+    await new Promise((r) => setTimeout(r, 20));
+    openNow();
+    expect(await screen.findByRole('group', { name: 'سفارش جدید' }, slow)).toHaveTextContent('۳');
+    expect(gets()).toEqual(['/dashboard?store_id=1&chart_type=weekly']);
+  });
+
+  it('a tap read that failed shows the error view, and its retry asks again', async () => {
+    addFault({ path: '/dashboard', status: 500 });
+    renderStack(fromMenu, { name: 'StoreManagement', args: { storeId: 1 } });
+    await userEvent.click(await screen.findByRole('button', { name: 'داشبورد' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'تلاش دوباره' }, slow));
+    expect(await screen.findByRole('group', { name: 'سفارش جدید' }, slow)).toHaveTextContent('۳');
+    expect(gets()).toEqual(['/dashboard?store_id=1&chart_type=weekly', '/dashboard?store_id=1&chart_type=weekly']);
   });
 });
 

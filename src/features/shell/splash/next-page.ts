@@ -65,14 +65,6 @@ export function loadOneByOneWhenIdle(loads: readonly (() => Promise<unknown>)[])
   };
 }
 
-/**
- * Loads the code of the pages one after another, each when the browser is
- * idle, so a later tap opens them without waiting for files.
- */
-export function preloadPagesWhenIdle(pages: readonly PageName[]): () => void {
-  return loadOneByOneWhenIdle(pages.map((page) => () => startLazyComponent(pageDefOf(page)?.component)));
-}
-
 /** The code of a page, loaded but not rendered (settles when it is there). */
 export function preloadPageCode(page: PageName): Promise<void> {
   return startLazyComponent(pageDefOf(page)?.component);
