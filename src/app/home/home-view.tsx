@@ -13,6 +13,15 @@ import { homeTabs } from '@/app/home/home-tabs';
 const storage = new KeyValueStorageService();
 
 const tabContents: ComponentType[] = [Dashboard, ShopsList, Profile];
+// Made once: a tap on the bar renders the shell again (the shown tab, the panes' `inert`), never the tabs' contents.
+const tabElements = tabContents.map((Content, i) => (
+  <Suspense key={i} fallback={<PageLoader />}>
+    <Content />
+  </Suspense>
+));
+const shellSx = { height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' } as const;
+const pagerSx = { ...sidewaysPagerSx, flex: 1, minHeight: 0 } as const;
+const paneSx = { flex: '0 0 100%', height: '100%', overflowY: 'auto', overflowX: 'hidden', scrollSnapAlign: 'start', scrollSnapStop: 'always' } as const;
 
 /**
  * The signed-in vendor's shell: the three tab contents, swiped sideways or
@@ -54,29 +63,23 @@ export function HomeView({ startTab }: { startTab: number }) {
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    <Box sx={shellSx}>
       <Box
         ref={pager}
         data-testid="home-pager"
         onScroll={onScroll}
-        sx={{
-          ...sidewaysPagerSx,
-          flex: 1,
-          minHeight: 0,
-        }}
+        sx={pagerSx}
       >
-        {tabContents.map((Content, i) => (
+        {tabElements.map((content, i) => (
           <Box
             key={homeTabs[i]?.label ?? i}
             role="tabpanel"
             id={`home-panel-${i}`}
             aria-labelledby={`home-tab-${i}`}
             inert={shownTab !== i}
-            sx={{ flex: '0 0 100%', height: '100%', overflowY: 'auto', overflowX: 'hidden', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+            sx={paneSx}
           >
-            <Suspense fallback={<PageLoader />}>
-              <Content />
-            </Suspense>
+            {content}
           </Box>
         ))}
       </Box>
