@@ -18,7 +18,10 @@ export interface HomeBottomBarProps {
   onTap: (tab: number) => void;
 }
 
-/** The white bar at the bottom: an icon above a label per tab, a teal line on the current one. */
+/**
+ * The white bar at the bottom: an icon above a label per tab, a teal line on the current one. No ripple: the first
+ * one inserts its styles at the press and restyles the whole page in the tap's task.
+ */
 export function HomeBottomBar({ shownTab, tappedTab, onTap }: HomeBottomBarProps) {
   return (
     <Box
@@ -38,6 +41,7 @@ export function HomeBottomBar({ shownTab, tappedTab, onTap }: HomeBottomBarProps
         <Box key={tab.label} sx={{ flex: 1, display: 'flex' }}>
           <TourStep index={tab.tourStep}>
             <ButtonBase
+              disableRipple
               role="tab"
               id={`home-tab-${i}`}
               aria-selected={shownTab === i}
