@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { memo } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
@@ -22,7 +23,7 @@ export interface HomeBottomBarProps {
  * The white bar at the bottom: an icon above a label per tab, a teal line on the current one. No ripple: the first
  * one inserts its styles at the press and restyles the whole page in the tap's task.
  */
-export function HomeBottomBar({ shownTab, tappedTab, onTap }: HomeBottomBarProps) {
+export const HomeBottomBar = memo(function HomeBottomBar({ shownTab, tappedTab, onTap }: HomeBottomBarProps) {
   return (
     <Box
       role="tablist"
@@ -81,4 +82,4 @@ export function HomeBottomBar({ shownTab, tappedTab, onTap }: HomeBottomBarProps
       ))}
     </Box>
   );
-}
+});

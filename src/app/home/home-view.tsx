@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Suspense, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties } from 'react';
 import { KeyValueStorageService } from '@/core/storage/key-value-storage';
 import { PageLoader } from '@/core/ui/page-loader';
 import { Profile } from '@/features/account';
@@ -19,9 +19,10 @@ const tabElements = tabContents.map((Content, i) => (
     <Content />
   </Suspense>
 ));
-const shellSx = { height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' } as const;
+// Plain styles made once where no pseudo-element is needed: a tap renders these again.
+const shellStyle: CSSProperties = { height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' };
 const pagerSx = { ...sidewaysPagerSx, flex: 1, minHeight: 0 } as const;
-const paneSx = { flex: '0 0 100%', height: '100%', overflowY: 'auto', overflowX: 'hidden', scrollSnapAlign: 'start', scrollSnapStop: 'always' } as const;
+const paneStyle: CSSProperties = { flex: '0 0 100%', height: '100%', overflowY: 'auto', overflowX: 'hidden', scrollSnapAlign: 'start', scrollSnapStop: 'always' };
 
 /**
  * The signed-in vendor's shell: the three tab contents, swiped sideways or
@@ -46,13 +47,14 @@ export function HomeView({ startTab }: { startTab: number }) {
     return () => cancelAnimationFrame(frame);
   }, [tour, taps]);
 
-  const onTap = (tab: number) => {
+  // The same function at every render: a tap on the shown tab leaves the bar as it is.
+  const onTap = useCallback((tab: number) => {
     setTappedTab(tab);
     setShownTab(tab);
     setTaps((t) => t + 1);
     void refreshOwnerDashboard();
     scrollToPane(pager.current, tab, 'smooth');
-  };
+  }, []);
 
   const onScroll = () => {
     const el = pager.current;
@@ -63,7 +65,7 @@ export function HomeView({ startTab }: { startTab: number }) {
   };
 
   return (
-    <Box sx={shellSx}>
+    <div style={shellStyle}>
       <Box
         ref={pager}
         data-testid="home-pager"
@@ -71,19 +73,19 @@ export function HomeView({ startTab }: { startTab: number }) {
         sx={pagerSx}
       >
         {tabElements.map((content, i) => (
-          <Box
+          <div
             key={homeTabs[i]?.label ?? i}
             role="tabpanel"
             id={`home-panel-${i}`}
             aria-labelledby={`home-tab-${i}`}
             inert={shownTab !== i}
-            sx={paneSx}
+            style={paneStyle}
           >
             {content}
-          </Box>
+          </div>
         ))}
       </Box>
       <HomeBottomBar shownTab={shownTab} tappedTab={tappedTab} onTap={onTap} />
-    </Box>
+    </div>
   );
 }
