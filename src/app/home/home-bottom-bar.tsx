@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { memo } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
@@ -18,8 +19,11 @@ export interface HomeBottomBarProps {
   onTap: (tab: number) => void;
 }
 
-/** The white bar at the bottom: an icon above a label per tab, a teal line on the current one. */
-export function HomeBottomBar({ shownTab, tappedTab, onTap }: HomeBottomBarProps) {
+/**
+ * The white bar at the bottom: an icon above a label per tab, a teal line on the current one. No ripple: the first
+ * one inserts its styles at the press and restyles the whole page in the tap's task.
+ */
+export const HomeBottomBar = memo(function HomeBottomBar({ shownTab, tappedTab, onTap }: HomeBottomBarProps) {
   return (
     <Box
       role="tablist"
@@ -38,6 +42,7 @@ export function HomeBottomBar({ shownTab, tappedTab, onTap }: HomeBottomBarProps
         <Box key={tab.label} sx={{ flex: 1, display: 'flex' }}>
           <TourStep index={tab.tourStep}>
             <ButtonBase
+              disableRipple
               role="tab"
               id={`home-tab-${i}`}
               aria-selected={shownTab === i}
@@ -77,4 +82,4 @@ export function HomeBottomBar({ shownTab, tappedTab, onTap }: HomeBottomBarProps
       ))}
     </Box>
   );
-}
+});

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Suspense, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties } from 'react';
 import { KeyValueStorageService } from '@/core/storage/key-value-storage';
 import { PageLoader } from '@/core/ui/page-loader';
 import { Profile } from '@/features/account';
@@ -13,6 +13,16 @@ import { homeTabs } from '@/app/home/home-tabs';
 const storage = new KeyValueStorageService();
 
 const tabContents: ComponentType[] = [Dashboard, ShopsList, Profile];
+// Made once: a tap on the bar renders the shell again (the shown tab, the panes' `inert`), never the tabs' contents.
+const tabElements = tabContents.map((Content, i) => (
+  <Suspense key={i} fallback={<PageLoader />}>
+    <Content />
+  </Suspense>
+));
+// Plain styles made once where no pseudo-element is needed: a tap renders these again.
+const shellStyle: CSSProperties = { height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' };
+const pagerSx = { ...sidewaysPagerSx, flex: 1, minHeight: 0 } as const;
+const paneStyle: CSSProperties = { flex: '0 0 100%', height: '100%', overflowY: 'auto', overflowX: 'hidden', scrollSnapAlign: 'start', scrollSnapStop: 'always' };
 
 /**
  * The signed-in vendor's shell: the three tab contents, swiped sideways or
@@ -37,13 +47,14 @@ export function HomeView({ startTab }: { startTab: number }) {
     return () => cancelAnimationFrame(frame);
   }, [tour, taps]);
 
-  const onTap = (tab: number) => {
+  // The same function at every render: a tap on the shown tab leaves the bar as it is.
+  const onTap = useCallback((tab: number) => {
     setTappedTab(tab);
     setShownTab(tab);
     setTaps((t) => t + 1);
     void refreshOwnerDashboard();
     scrollToPane(pager.current, tab, 'smooth');
-  };
+  }, []);
 
   const onScroll = () => {
     const el = pager.current;
@@ -54,33 +65,27 @@ export function HomeView({ startTab }: { startTab: number }) {
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    <div style={shellStyle}>
       <Box
         ref={pager}
         data-testid="home-pager"
         onScroll={onScroll}
-        sx={{
-          ...sidewaysPagerSx,
-          flex: 1,
-          minHeight: 0,
-        }}
+        sx={pagerSx}
       >
-        {tabContents.map((Content, i) => (
-          <Box
+        {tabElements.map((content, i) => (
+          <div
             key={homeTabs[i]?.label ?? i}
             role="tabpanel"
             id={`home-panel-${i}`}
             aria-labelledby={`home-tab-${i}`}
             inert={shownTab !== i}
-            sx={{ flex: '0 0 100%', height: '100%', overflowY: 'auto', overflowX: 'hidden', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+            style={paneStyle}
           >
-            <Suspense fallback={<PageLoader />}>
-              <Content />
-            </Suspense>
-          </Box>
+            {content}
+          </div>
         ))}
       </Box>
       <HomeBottomBar shownTab={shownTab} tappedTab={tappedTab} onTap={onTap} />
-    </Box>
+    </div>
   );
 }

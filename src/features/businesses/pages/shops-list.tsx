@@ -56,7 +56,8 @@ function TabBar({ shown, tapped, onTap }: { shown: number; tapped: number; onTap
   );
 }
 
-const paneSx = { flex: '0 0 100%', width: '100%', height: '100%', overflowY: 'auto', scrollSnapAlign: 'start' } as const;
+// Opaque, so the browser scrolls the pane as one layer (a see-through scroller is laid out again at every frame).
+const paneSx = { flex: '0 0 100%', width: '100%', height: '100%', overflowY: 'auto', scrollSnapAlign: 'start', backgroundColor: AppColor.background } as const;
 
 /** One tab's pane: it scrolls its own list, which draws only the cards near the screen. */
 function Pane({ label, inert, children }: { label: string; inert: boolean; children: ReactNode }) {

@@ -19,7 +19,8 @@ export function Dashboard() {
   const dashboardQuery = useQuery(ownerDashboardDataProvider);
   // Kept across refreshes of the data; "all" when the tab is created.
   const [filter, setFilter] = useState<DashboardFilter>('all');
-  // The body scrolls under the fixed header; the blocks' lists scroll with it.
+  // The body scrolls under the fixed header; the blocks' lists scroll with it. Its own opaque background lets
+  // the browser scroll it as one layer instead of laying the layers out again at every frame of a scroll.
   const [body, setBody] = useState<HTMLElement | null>(null);
 
   return (
@@ -32,7 +33,6 @@ export function Dashboard() {
           داشبورد
         </Box>
       </Box>
-      {/* An opaque scroll box scrolls without being drawn again at every step. */}
       <Box component="main" ref={setBody} sx={{ flex: 1, overflowY: 'auto', px: '16px', pb: '16px', backgroundColor: AppColor.background }}>
         <PageScrollBox value={body}>
           <div>

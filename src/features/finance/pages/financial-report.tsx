@@ -162,6 +162,7 @@ function FinanceReport({ business }: { business: BusinessRef }) {
                 {isStore && (
                   <Button
                     variant="text"
+                    disableRipple
                     onClick={() => void navigator.push('UncompletedItems', { storeId: business.id })}
                     endIcon={<ArrowBackIosNew sx={{ fontSize: '12px !important' }} />}
                     sx={{ ...AppTypography.primary.regular14, color: AppColor.primary, gap: '4px' }}

@@ -3,7 +3,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { useSetAtom } from 'jotai';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
@@ -43,8 +43,9 @@ export function EditTypeBottomSheet({ open, onClose, storeId, categoryId, held }
 
   const apply = () => {
     if (kind === null) return;
-    onClose();
     void navigator.push('SelectEditItems', held ? { storeId, categoryId, kind, held } : { storeId, categoryId, kind });
+    // The opening page renders again as the sheet closes: a transition, as the push is, so the tap stays short.
+    startTransition(onClose);
   };
 
   return (

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { assetUrl } from '@/core/theme/assets';
 import { PageAppBar } from '@/core/ui/page-app-bar';
@@ -20,25 +20,21 @@ export function GroupEditFrame({ title, children, bottom, pageScrolls = false }:
 
 const PLACEHOLDER = assetUrl('assets/images/placeholder.png');
 
+const pictureStyles = new Map<string, CSSProperties>();
+/** The picture's style for its size and state, made once for each. */
+function pictureStyle(size: number, broken: boolean): CSSProperties {
+  const key = `${size}${broken ? 'b' : ''}`;
+  let style = pictureStyles.get(key);
+  if (!style) {
+    style = { width: size, height: size, flex: '0 0 auto', objectFit: 'contain', borderRadius: 4, backgroundColor: broken ? AppColor.divider : 'transparent', padding: broken ? 4 : 0, boxSizing: 'border-box' };
+    pictureStyles.set(key, style);
+  }
+  return style;
+}
+
 /** A product picture; without an address, or when it cannot be loaded, the placeholder on light grey. A plain element: it sits in every row. */
 export function ItemPicture({ url, size }: { url: string | null; size: number }) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const broken = !url || failedUrl === url;
-  return (
-    <img
-      src={broken ? PLACEHOLDER : url}
-      alt=""
-      onError={() => setFailedUrl(url)}
-      style={{
-        width: size,
-        height: size,
-        flex: '0 0 auto',
-        objectFit: 'contain',
-        borderRadius: 4,
-        backgroundColor: broken ? AppColor.divider : 'transparent',
-        padding: broken ? 4 : 0,
-        boxSizing: 'border-box',
-      }}
-    />
-  );
+  return <img src={broken ? PLACEHOLDER : url} alt="" decoding="async" onError={() => setFailedUrl(url)} style={pictureStyle(size, broken)} />;
 }

@@ -2,9 +2,6 @@ import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Checkbox from '@mui/material/Checkbox';
-import Collapse from '@mui/material/Collapse';
-import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -31,30 +28,37 @@ import { allListedChosen, choosableIds, toggleAll, toggleOne } from '../model/se
 
 const TEAL_LINE = AppColor.teal2;
 
+// The strip opens downwards once its categories arrive; the browser sizes the rows itself, nothing is measured.
+const stripClosed: CSSProperties = { display: 'grid', gridTemplateRows: '0fr', overflow: 'hidden', visibility: 'hidden', transition: 'grid-template-rows 400ms cubic-bezier(0.4, 0, 0.2, 1)' };
+const stripOpen: CSSProperties = { ...stripClosed, gridTemplateRows: '1fr', visibility: 'visible' };
+const stripInner: CSSProperties = { minHeight: 0, overflow: 'hidden' };
+
 /** The child categories of the category, when there are any; nothing while they load or when they fail. */
 function ChildStrip({ storeId, categoryId, chosen, onChoose }: { storeId: number; categoryId: number; chosen: number | null; onChoose: (id: number) => void }) {
   const q = useQuery(groupEditQueries.subCategories(storeId, categoryId));
   const children = (q.data?.data ?? []).filter((c) => c.id !== null);
   return (
-    <Collapse in={children.length > 0} timeout={400}>
-      <Box role="tablist" aria-label="زیر دسته ها" sx={{ height: 50, display: 'flex', overflowX: 'auto', backgroundColor: AppColor.white, borderBottom: `1px solid ${AppColor.divider}` }}>
-        {children.map((c) => {
-          const selected = c.id === chosen;
-          return (
-            <ButtonBase
-              key={c.id}
-              role="tab"
-              aria-selected={selected}
-              onClick={() => onChoose(c.id!)}
-              sx={{ flex: '0 0 auto', px: '16px', height: '100%', borderBottom: selected ? `3px solid ${TEAL_LINE}` : '3px solid transparent', backgroundColor: AppColor.white }}
-              style={withColor(AppTypography.primary.regular14, selected ? AppColor.heading : AppColor.label)}
-            >
-              {c.name ?? ''}
-            </ButtonBase>
-          );
-        })}
-      </Box>
-    </Collapse>
+    <div style={children.length > 0 ? stripOpen : stripClosed}>
+      <div style={stripInner}>
+        <Box role="tablist" aria-label="زیر دسته ها" sx={{ height: 50, display: 'flex', overflowX: 'auto', backgroundColor: AppColor.white, borderBottom: `1px solid ${AppColor.divider}` }}>
+          {children.map((c) => {
+            const selected = c.id === chosen;
+            return (
+              <ButtonBase
+                key={c.id}
+                role="tab"
+                aria-selected={selected}
+                onClick={() => onChoose(c.id!)}
+                sx={{ flex: '0 0 auto', px: '16px', height: '100%', borderBottom: selected ? `3px solid ${TEAL_LINE}` : '3px solid transparent', backgroundColor: AppColor.white }}
+                style={withColor(AppTypography.primary.regular14, selected ? AppColor.heading : AppColor.label)}
+              >
+                {c.name ?? ''}
+              </ButtonBase>
+            );
+          })}
+        </Box>
+      </div>
+    </div>
   );
 }
 
@@ -78,6 +82,9 @@ const nameStyle: CSSProperties = { ...withColor(AppTypography.primary.regular14,
 const stockStyle: CSSProperties = { ...withColor(AppTypography.primary.regular12, AppColor.teal), flex: '0 0 auto', whiteSpace: 'pre' };
 /** A name stays on one line. */
 const NAME_MAX = 80;
+// Select-all: the rows' own check box and a label, drawn as a form label with a check box is (its box 11 px into the edge).
+const selectAllStyle: CSSProperties = { display: 'inline-flex', alignItems: 'center', verticalAlign: 'middle', marginInlineStart: -11, marginInlineEnd: 16, marginBottom: 8, cursor: 'pointer', WebkitTapHighlightColor: 'transparent' };
+const selectAllText = withColor(AppTypography.primary.regular14, AppColor.text);
 
 const ItemRow = memo(function ItemRow({ item, chosen, onToggle }: { item: GroupEditItem; chosen: boolean; onToggle: (id: number) => void }) {
   const name = item.name ?? '';
@@ -201,11 +208,10 @@ export function SelectEditItems({ args }: PageProps<ArgsOf<'SelectEditItems'>>) 
             const ids = choosableIds(listed);
             return (
               <>
-                <FormControlLabel
-                  label="انتخاب همه محصولات"
-                  control={<Checkbox checked={allListedChosen(selection, ids)} onChange={() => setSelection((s) => toggleAll(s, ids))} />}
-                  sx={{ mb: '8px', '& .MuiFormControlLabel-label': { ...AppTypography.primary.regular14, color: AppColor.text } }}
-                />
+                <label style={selectAllStyle}>
+                  <RowCheckbox checked={allListedChosen(selection, ids)} label="انتخاب همه محصولات" onChange={() => setSelection((s) => toggleAll(s, ids))} />
+                  <span style={selectAllText}>انتخاب همه محصولات</span>
+                </label>
                 <VirtualList items={listed} getKey={itemKey} estimateSize={58} gap={16} label="محصولات" scrollPaddingStart={56} sx={{ pb: '16px' }} renderRow={row} />
               </>
             );

@@ -26,13 +26,19 @@ const placeholderBox: CSSProperties = {
 const placeholderImg: CSSProperties = { maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' };
 const pictureBox: CSSProperties = { position: 'relative', flexShrink: 0, overflow: 'hidden', borderRadius: 4 };
 const underlay: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' };
-const picture = { width: '100%', height: '100%', transition: 'opacity 300ms' } as const;
+const picture = { width: '100%', height: '100%' } as const;
+const pictureStyles = {
+  cover: { loading: { ...picture, objectFit: 'cover', opacity: 0 }, shown: { ...picture, objectFit: 'cover' } },
+  contain: { loading: { ...picture, objectFit: 'contain', opacity: 0 }, shown: { ...picture, objectFit: 'contain' } },
+} as const satisfies Record<ProductPictureProps['fit'], Record<'loading' | 'shown', CSSProperties>>;
 
 /**
- * A product's picture: it fades in over the placeholder while it loads and
- * is loaded only when near the screen; without an address, or when it cannot
- * load, the placeholder on a light grey box. Plain elements: it sits in
- * every row of the long product lists.
+ * A product's picture: the placeholder until it has loaded, then the picture;
+ * without an address, or when it cannot load, the placeholder on a light grey
+ * box. Plain elements with styles made once, no fade and no lazy loading: it
+ * sits in every row of the long product lists, which draw only the rows near
+ * the screen already, and a fade would restyle and repaint every frame of a
+ * scroll while rows come in.
  */
 export const ProductPicture = memo(function ProductPicture({ url, width, height, fit }: ProductPictureProps) {
   const src = pictureSource(url);
@@ -52,11 +58,10 @@ export const ProductPicture = memo(function ProductPicture({ url, width, height,
       <img
         src={src}
         alt=""
-        loading="lazy"
         decoding="async"
         onLoad={() => setState({ src, shown: 'shown' })}
         onError={() => setState({ src, shown: 'failed' })}
-        style={{ ...picture, objectFit: fit, opacity: shown === 'shown' ? 1 : 0 }}
+        style={pictureStyles[fit][shown]}
       />
     </div>
   );

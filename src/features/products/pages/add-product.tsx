@@ -20,10 +20,12 @@ const HELP = PersianNumber(
   '1: برای افزودن محصول از مخزن پلمور به ویترین خودتان ابتدا باید دسته بندی سپس زیر دسته بندی را مشخص کنید. \n2: محصول مورد نظر را انتخاب کنید.',
 );
 
+// No ripple: a page's first ripple inserts its styles at the press, restyling every page of the stack in the tap's task.
 function WideButton({ icon, label, onPress }: { icon: ReactNode; label: string; onPress: () => void }) {
   return (
     <Button
       variant="outlined"
+      disableRipple
       onClick={onPress}
       startIcon={icon}
       sx={{ flex: 14, height: 55, justifyContent: 'flex-start', borderRadius: '8px', borderColor: AppColor.primary, color: AppColor.primary, backgroundColor: AppColor.white, ...AppTypography.primary.regular14, gap: '8px' }}
