@@ -3,7 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usePrefetchForms } from '@/app/home/prefetch-forms';
 
 const loaded: string[] = [];
-vi.mock('@/core/navigation/screen-stack', () => ({ pageDefOf: (name: string) => ({ component: name }) }));
+vi.mock('@/core/navigation/screen-stack', async (importActual) => ({
+  ...(await importActual<typeof import('@/core/navigation/screen-stack')>()),
+  pageDefOf: (name: string) => ({ component: name }),
+}));
 vi.mock('@/core/navigation/lazy-page', () => ({
   startLazyComponent: (component: string) => {
     loaded.push(component);

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { startLazyComponent } from '@/core/navigation/lazy-page';
 import type { PageName } from '@/core/navigation/navigator';
-import { pageDefOf } from '@/core/navigation/screen-stack';
+import { pageDefOf, whenNoPageOpening } from '@/core/navigation/screen-stack';
 import { debugLog } from '@/core/utils/debug-log';
 
 /**
@@ -24,13 +24,6 @@ const FORM_PAGES: readonly PageName[] = [
 /** Home's first reads go first: the forms follow a little later, one at a time while the browser is idle. */
 const AFTER_HOME_MS = 1500;
 
-/**
- * A tap or a key opens a page that has its own code and reads to run: the
- * forms wait until the vendor has left the screen alone for this long, so
- * their files are not fetched and compiled while that page draws.
- */
-const QUIET_AFTER_INPUT_MS = 1000;
-
 /** Runs `task` in an idle moment of the browser (at most a second later). */
 function whenIdle(task: () => void): () => void {
   if (typeof requestIdleCallback !== 'function') {
@@ -45,22 +38,9 @@ export function usePrefetchForms(): void {
   useEffect(() => {
     let stopped = false;
     let cancel: () => void = () => undefined;
-    let lastInput = -Infinity;
-    const onInput = () => {
-      lastInput = performance.now();
-    };
-    const inputs = ['pointerdown', 'keydown'] as const;
-    for (const type of inputs) window.addEventListener(type, onInput, { capture: true, passive: true });
-
     const load = (i: number) => {
       const page = FORM_PAGES[i];
       if (stopped || page === undefined) return;
-      const wait = lastInput + QUIET_AFTER_INPUT_MS - performance.now();
-      if (wait > 0) {
-        const t = setTimeout(() => next(i), wait);
-        cancel = () => clearTimeout(t);
-        return;
-      }
       void startLazyComponent(pageDefOf(page)?.component)
         .catch((e: unknown) => debugLog('code not preloaded', e))
         .then(() => next(i + 1));
@@ -69,8 +49,11 @@ export function usePrefetchForms(): void {
     const next = (i: number) => {
       if (stopped) return;
       const frame = requestAnimationFrame(() => {
+        // A tap or a key opens a page that has its own code and reads to run: the forms wait until the vendor
+        // has left the screen alone a moment, so their files are not fetched and compiled while that page draws.
+        // Pages opening meanwhile do not hold them back longer: the vendor may tap one of these forms next.
         const t = setTimeout(() => {
-          cancel = whenIdle(() => load(i));
+          cancel = whenNoPageOpening(() => (cancel = whenIdle(() => load(i))), { openingQuietMs: 0 });
         }, 0);
         cancel = () => clearTimeout(t);
       });
@@ -82,7 +65,6 @@ export function usePrefetchForms(): void {
       stopped = true;
       clearTimeout(timer);
       cancel();
-      for (const type of inputs) window.removeEventListener(type, onInput, { capture: true });
     };
   }, []);
 }

@@ -71,18 +71,19 @@ function followInput(): void {
 }
 
 /**
- * Runs `task` once no page has opened for `OPENING_QUIET_MS` and the user
- * has not scrolled, pressed or typed for `INPUT_QUIET_MS`: at once when
- * neither happened lately, else once that time has passed (a page opened or
- * a scroll meanwhile puts it off again). For work nobody waits for, such as
- * loading the code of pages that may open later. Returns a cancel function.
+ * Runs `task` once no page has opened for `OPENING_QUIET_MS` (or the
+ * `openingQuietMs` given) and the user has not scrolled, pressed or typed for
+ * `INPUT_QUIET_MS`: at once when neither happened lately, else once that time
+ * has passed (a page opened or a scroll meanwhile puts it off again). For work
+ * nobody waits for, such as loading the code of pages that may open later.
+ * Returns a cancel function.
  */
-export function whenNoPageOpening(task: () => void): () => void {
+export function whenNoPageOpening(task: () => void, { openingQuietMs = OPENING_QUIET_MS }: { openingQuietMs?: number } = {}): () => void {
   followInput();
   let timer: ReturnType<typeof setTimeout> | null = null;
   const check = () => {
     const now = performance.now();
-    const wait = Math.max(lastOpenedAt + OPENING_QUIET_MS, lastInputAt + INPUT_QUIET_MS) - now;
+    const wait = Math.max(lastOpenedAt + openingQuietMs, lastInputAt + INPUT_QUIET_MS) - now;
     if (wait <= 0) {
       timer = null;
       task();
