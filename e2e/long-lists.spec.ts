@@ -12,6 +12,30 @@ function drawnRows(list: Locator): Promise<number[]> {
 
 const scrollTopOf = (layer: Locator) => layer.evaluate((el) => Math.round(el.scrollTop));
 
+/**
+ * The scroll offset once the list has settled: rows drawn by a jump are measured after the browser's layout,
+ * and a row above the screen that turns out taller or shorter than its estimate moves the offset with it (the
+ * rows on screen stay put). Settled is the same offset over ten frames in a row.
+ */
+const settledScrollTopOf = (layer: Locator) =>
+  layer.evaluate(
+    (el) =>
+      new Promise<number>((resolve) => {
+        let last = el.scrollTop;
+        let same = 0;
+        const frame = () => {
+          if (el.scrollTop === last) same += 1;
+          else {
+            last = el.scrollTop;
+            same = 0;
+          }
+          if (same >= 10) resolve(Math.round(last));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+
 /** Scrolls the page layer until the row at `place` is drawn and on screen. */
 async function scrollToRow(layer: Locator, list: Locator, place: number): Promise<void> {
   await expect
@@ -77,7 +101,7 @@ test('a 2,000-ticket list is windowed to its end and back, and a detail opened f
   await scrollToRow(layer, list, 1500);
   const row = list.locator('[aria-posinset="1500"]');
   await expect(row).toBeInViewport();
-  const offset = await scrollTopOf(layer);
+  const offset = await settledScrollTopOf(layer);
   const rows = await drawnRows(list);
   expect(offset).toBeGreaterThan(100_000);
   await row.getByRole('button').click();
