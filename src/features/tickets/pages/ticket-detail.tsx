@@ -8,7 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
-import { startTransition, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { navigator, usePageKey } from '@/core/navigation/screen-stack';
 import { errorMessage } from '@/core/query/request-state';
@@ -36,6 +36,96 @@ const CLOSED_HEADER = '#F4F4F4';
 
 const messageKey = (m: MessageModel) => m.id;
 
+/** Passes of the reply area drawn so far: 0 none, 1 its text field, 2 all of it. Each pass comes in a frame of its own. */
+function useReplyAreaPasses(shown: boolean): number {
+  const [passes, setPasses] = useState(0);
+  useEffect(() => {
+    if (!shown || passes >= 2) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setPasses((p) => p + 1)));
+    return () => cancelAnimationFrame(frame);
+  }, [shown, passes]);
+  return shown ? passes : 0;
+}
+
+const CONVERSATION_BOX = { p: '8px', borderRadius: '8px', border: `1px solid ${AppColor.divider}`, backgroundColor: AppColor.white } as const;
+// An open ticket leaves room for the reply area below; short screens still get a usable box.
+const CLOSED_CONVERSATION_SX = { ...CONVERSATION_BOX, height: 'max(430px, calc(100dvh - 260px))' } as const;
+const OPEN_CONVERSATION_SX = { ...CONVERSATION_BOX, height: 'max(220px, calc(100dvh - 470px))' } as const;
+
+/** The messages, first at the bottom; drawn again only when the ticket changes, not as the reply area comes or is typed in. */
+const Conversation = memo(function Conversation({ ticket, closed }: { ticket: TicketDetailModel; closed: boolean }) {
+  // The first message is the lowest: the box shows them from the last down and opens at its end.
+  const conversation = useMemo(() => [...ticket.messages].reverse(), [ticket.messages]);
+  const customerName = ticket.customer.name;
+  const businessName = ticket.store_name;
+  const bubble = useCallback((m: MessageModel) => <MessageBubble message={m} customerName={customerName} businessName={businessName} />, [customerName, businessName]);
+  return (
+    <VirtualList
+      items={conversation}
+      getKey={messageKey}
+      // A one-line message: most rows then keep their estimate once measured.
+      estimateSize={82}
+      gap={8}
+      label="گفتگو"
+      scroller="own"
+      startAtEnd
+      sx={closed ? CLOSED_CONVERSATION_SX : OPEN_CONVERSATION_SX}
+      renderRow={bubble}
+    />
+  );
+});
+
+/** The reply's text field with its picture and attach buttons; drawn again only when its props change. */
+const ReplyField = memo(function ReplyField({
+  text,
+  pic,
+  onText,
+  onPic,
+  onAddPicture,
+}: {
+  text: string;
+  pic: string | null;
+  onText: (text: string) => void;
+  onPic: (pic: string | null) => void;
+  onAddPicture: () => void;
+}) {
+  return (
+    <TextField
+      fullWidth
+      multiline
+      minRows={2}
+      maxRows={3}
+      value={text}
+      onChange={(e) => onText(e.target.value)}
+      placeholder="پاسخ خود را اینجا بنویسید"
+      slotProps={{
+        htmlInput: { 'aria-label': 'پاسخ', style: AppTypography.primary.regular14 },
+        input: {
+          endAdornment: (
+            <InputAdornment position="end" sx={{ alignSelf: 'flex-end', gap: '4px', mb: '8px' }}>
+              {pic !== null && (
+                <Box sx={{ position: 'relative', width: 36, height: 36 }}>
+                  <Box component="img" src={pic} alt="عکس پیوست" sx={{ width: 36, height: 36, objectFit: 'cover', borderRadius: '4px' }} />
+                  <IconButton
+                    aria-label="حذف عکس"
+                    onClick={() => onPic(null)}
+                    sx={{ position: 'absolute', top: -8, insetInlineEnd: -8, width: 18, height: 18, p: 0, backgroundColor: AppColor.primary, color: AppColor.white, '&:hover': { backgroundColor: AppColor.primary } }}
+                  >
+                    <CloseRounded sx={{ fontSize: 12 }} />
+                  </IconButton>
+                </Box>
+              )}
+              <IconButton aria-label="افزودن عکس" onClick={onAddPicture} sx={{ color: AppColor.label }}>
+                <AttachFileRounded />
+              </IconButton>
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
+  );
+});
+
 /** Header, conversation and, for an open ticket, the reply area with its confirm button. */
 function TicketConversation({ business, ticket }: { business: BusinessRef; ticket: TicketDetailModel }) {
   const closed = isClosed(ticket.is_closed);
@@ -45,19 +135,10 @@ function TicketConversation({ business, ticket }: { business: BusinessRef; ticke
   const [closeFlag, setCloseFlag] = useState(false);
   const [pictureDialog, setPictureDialog] = useState(false);
   const [picker] = useState(() => new ImagePicker());
-  // The reply area (a text field that measures itself as it mounts) comes in the frame after the conversation's
-  // first one, so opening a ticket is not one long task.
-  const [replyArea, setReplyArea] = useState(false);
-  useEffect(() => {
-    if (closed) return;
-    const frame = requestAnimationFrame(() => startTransition(() => setReplyArea(true)));
-    return () => cancelAnimationFrame(frame);
-  }, [closed]);
-  // The first message is the lowest: the box shows them from the last down and opens at its end.
-  const conversation = useMemo(() => [...ticket.messages].reverse(), [ticket.messages]);
-  const customerName = ticket.customer.name;
-  const businessName = ticket.store_name;
-  const bubble = useCallback((m: MessageModel) => <MessageBubble message={m} customerName={customerName} businessName={businessName} />, [customerName, businessName]);
+  const openPictureDialog = useCallback(() => setPictureDialog(true), []);
+  // The reply area comes in the frames after the conversation's first one, in two passes (the text field, which
+  // makes its styles and measures itself as it mounts; then the rest), so opening a ticket is not one long task.
+  const replyArea = useReplyAreaPasses(!closed);
 
   const clearReply = () => {
     setText('');
@@ -124,79 +205,33 @@ function TicketConversation({ business, ticket }: { business: BusinessRef; ticke
         <DateAndStatus date={ticket.date} isClosedFlag={ticket.is_closed} />
       </Box>
 
-      <VirtualList
-        items={conversation}
-        getKey={messageKey}
-        // A one-line message: most rows then keep their estimate once measured.
-        estimateSize={82}
-        gap={8}
-        label="گفتگو"
-        scroller="own"
-        startAtEnd
-        sx={{
-          // An open ticket leaves room for the reply area below; short screens still get a usable box.
-          height: closed ? 'max(430px, calc(100dvh - 260px))' : 'max(220px, calc(100dvh - 470px))',
-          p: '8px',
-          borderRadius: '8px',
-          border: `1px solid ${AppColor.divider}`,
-          backgroundColor: AppColor.white,
-        }}
-        renderRow={bubble}
-      />
+      <Conversation ticket={ticket} closed={closed} />
 
-      {!closed && replyArea && (
-        <>
-          <Box component="section" aria-label="پاسخ شما" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }} style={withColor(AppTypography.primary.bold14, AppColor.heading)}>
-              <ReplyRounded sx={{ color: AppColor.primary, fontSize: 20 }} />
-              <span>{'  پاسخ شما'}</span>
-            </Box>
-            <TextField
-              fullWidth
-              multiline
-              minRows={2}
-              maxRows={3}
-              value={text}
-              onChange={(e) => setText(e.target.value)}
-              placeholder="پاسخ خود را اینجا بنویسید"
-              slotProps={{
-                htmlInput: { 'aria-label': 'پاسخ', style: AppTypography.primary.regular14 },
-                input: {
-                  endAdornment: (
-                    <InputAdornment position="end" sx={{ alignSelf: 'flex-end', gap: '4px', mb: '8px' }}>
-                      {pic !== null && (
-                        <Box sx={{ position: 'relative', width: 36, height: 36 }}>
-                          <Box component="img" src={pic} alt="عکس پیوست" sx={{ width: 36, height: 36, objectFit: 'cover', borderRadius: '4px' }} />
-                          <IconButton
-                            aria-label="حذف عکس"
-                            onClick={() => setPic(null)}
-                            sx={{ position: 'absolute', top: -8, insetInlineEnd: -8, width: 18, height: 18, p: 0, backgroundColor: AppColor.primary, color: AppColor.white, '&:hover': { backgroundColor: AppColor.primary } }}
-                          >
-                            <CloseRounded sx={{ fontSize: 12 }} />
-                          </IconButton>
-                        </Box>
-                      )}
-                      <IconButton aria-label="افزودن عکس" onClick={() => setPictureDialog(true)} sx={{ color: AppColor.label }}>
-                        <AttachFileRounded />
-                      </IconButton>
-                    </InputAdornment>
-                  ),
-                },
-              }}
-            />
+      {replyArea >= 1 && (
+        <Box component="section" aria-label="پاسخ شما" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }} style={withColor(AppTypography.primary.bold14, AppColor.heading)}>
+            <ReplyRounded sx={{ color: AppColor.primary, fontSize: 20 }} />
+            <span>{'  پاسخ شما'}</span>
+          </Box>
+          <ReplyField text={text} pic={pic} onText={setText} onPic={setPic} onAddPicture={openPictureDialog} />
+          <PictureSourceDialog open={pictureDialog} uploading={upload.isRunning} onClose={() => setPictureDialog(false)} onPick={(s) => void pick(s)} />
+          {replyArea >= 2 && (
             <FormControlLabel
               control={<Checkbox checked={closeFlag} onChange={() => setCloseFlag((f) => !f)} sx={{ color: AppColor.border, '&.Mui-checked': { color: AppColor.primary } }} />}
               label="بسته شدن تیکت"
               sx={{ '& .MuiFormControlLabel-label': { ...AppTypography.primary.regular14, color: AppColor.heading } }}
             />
-          </Box>
+          )}
+        </Box>
+      )}
+      {replyArea >= 2 && (
+        <>
           <Box sx={{ height: 70 }} />
           <Box sx={{ position: 'sticky', bottom: 0, pb: '12px', backgroundColor: AppColor.background }}>
             <CustomElevatedButton height={55} loading={answer.isRunning} onPress={confirm} aria-label="ثبت">
               ثبت
             </CustomElevatedButton>
           </Box>
-          <PictureSourceDialog open={pictureDialog} uploading={upload.isRunning} onClose={() => setPictureDialog(false)} onPick={(s) => void pick(s)} />
         </>
       )}
     </Box>
