@@ -45,6 +45,10 @@
  * a third of that is left on a side, so a render serves several rows. New rows
  * keep their estimate until the resize observer measures them after the
  * frame's own layout (mounting never forces a layout inside React's commit).
+ * The list's first commit reads no layout either: it draws the first rows for
+ * the assumed viewport at the top and starts hearing its scroll box (offset,
+ * size, its place in the page) when the resize observer first reports, after
+ * the browser's layout and before the paint.
  * Most steps do less still: while the drawn rows still serve the screen, a
  * step only sets the virtualizer's offset (no bookkeeping, no rows placed), and
  * one timer per scroll, not one per step, finds its end.
