@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VirtualList } from '@/core/ui/virtual-list';
 
 interface Row {
@@ -29,6 +29,11 @@ function List({ items }: { items: Row[] }) {
 const drawn = () => within(screen.getByRole('list', { name: 'ردیف ها' })).queryAllByRole('listitem');
 
 describe('VirtualList', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
   it('draws only the first screen of a long list, each row told its place in the whole', () => {
     render(<List items={rows(5000)} />);
     const items = drawn();
@@ -112,6 +117,43 @@ describe('VirtualList', () => {
     expect(rowsBox).toHaveStyle({ pointerEvents: 'none' });
     await waitFor(() => expect(rowsBox?.style.pointerEvents).toBe(''));
     await userEvent.click(screen.getByRole('button', { name: 'ردیف 10' }));
+  });
+
+  it('reads no layout while it mounts, and hears its scroll box once the browser has laid it out', () => {
+    // A browser's resize observer reports after the frame's layout; here the test decides when that is.
+    const laidOut: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: ResizeObserverCallback) {
+          laidOut.push(() => report([], this as unknown as ResizeObserver));
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const reads = [
+      vi.spyOn(Element.prototype, 'scrollTop', 'get'),
+      vi.spyOn(Element.prototype, 'scrollHeight', 'get'),
+      vi.spyOn(Element.prototype, 'clientHeight', 'get'),
+      vi.spyOn(Element.prototype, 'getBoundingClientRect'),
+      vi.spyOn(Element.prototype, 'getClientRects'),
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get'),
+    ];
+    render(<List items={rows(5000)} />);
+    // The first screen is drawn from the assumed viewport, with nothing read.
+    expect(drawn()[0]).toHaveTextContent('ردیف 1');
+    expect(drawn().length).toBeLessThan(40);
+    for (const read of reads) expect(read).not.toHaveBeenCalled();
+
+    // Laid out (jsdom gives no boxes: the observer's call is the layout), the list follows the scroll.
+    vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([new DOMRect(0, 0, 390, 844)] as unknown as DOMRectList);
+    act(() => laidOut.forEach((report) => report()));
+    const list = screen.getByRole('list', { name: 'ردیف ها' });
+    list.scrollTop = 3000 * 60;
+    fireEvent.scroll(list);
+    expect(drawn().map((r) => r.getAttribute('aria-posinset'))).toContain('3001');
   });
 });
 

@@ -45,6 +45,10 @@
  * a third of that is left on a side, so a render serves several rows. New rows
  * keep their estimate until the resize observer measures them after the
  * frame's own layout (mounting never forces a layout inside React's commit).
+ * The list's first commit reads no layout either: it draws the first rows for
+ * the assumed viewport at the top and starts hearing its scroll box (offset,
+ * size, its place in the page) when the resize observer first reports, after
+ * the browser's layout and before the paint.
  * Most steps do less still: while the drawn rows still serve the screen, a
  * step only sets the virtualizer's offset (no bookkeeping, no rows placed), and
  * one timer per scroll, not one per step, finds its end.
@@ -74,6 +78,7 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { elementScroll, measureElement as measureRow, observeElementRect, Virtualizer, type Range, type Rect, type VirtualizerOptions } from '@tanstack/react-virtual';
 import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useReducer, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { usePageScrollElement } from '@/core/navigation/screen-stack';
 
 export type VirtualListKey = string | number;
@@ -354,6 +359,11 @@ interface RowsProps<T> extends Omit<VirtualListProps<T>, 'label' | 'scroller' | 
 function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan = 6, startAtEnd = false, scrollPaddingStart = 0, scrollElement, pageScroll }: RowsProps<T>) {
   const rowsRef = useRef<HTMLDivElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
+  // The virtualizer hears the scroll element only once the browser has laid the page out (see the resize observer
+  // below): until then the list assumes the viewport, the top and a margin of 0, and its first commit reads no layout.
+  const [attached, setAttached] = useState(false);
+  // True while the commit that attaches the list runs, inside the observer's callback after the browser's layout.
+  const attaching = useRef(false);
   // The row holding (or about to get) the focus stays drawn wherever the list is scrolled.
   const [focused, setFocused] = useState<number | null>(null);
   const pendingFocus = useRef<number | null>(null);
@@ -435,7 +445,7 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan = 6
 
   const { virtualizer, containerRef } = useListVirtualizer({
     count,
-    getScrollElement: () => scrollElement,
+    getScrollElement: () => (attached ? scrollElement : null),
     estimateSize: estimate,
     getItemKey: keyAt,
     overscan,
@@ -454,22 +464,45 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan = 6
     keepsDrawn,
   });
 
-  // Where the rows start within the page's scroll content: content above the list may change height.
+  // Where the rows start within the page's scroll content (content above the list may change height), and the
+  // moment the list starts hearing its scroll element. Both read layout, so they wait for the resize observer: it
+  // reports after the browser's own layout of the frame, where reading sizes and offsets costs nothing, and before
+  // its paint. Rows drawn before are placed right (their places do not depend on the margin, only which rows are
+  // drawn does); the attaching commit runs at once, so a list opening at its end is at its end when first painted.
   useLayoutEffect(() => {
-    if (!pageScroll) return;
+    const rows = rowsRef.current;
+    if (!scrollElement || !rows) return;
+    const margin = () => (pageScroll ? Math.round(rows.getBoundingClientRect().top - pageScroll.getBoundingClientRect().top + pageScroll.scrollTop) : 0);
+    if (typeof ResizeObserver === 'undefined') {
+      setAttached(true);
+      return;
+    }
+    let heard = false;
     const update = () => {
-      const rows = rowsRef.current;
-      if (!rows || !hasLayout(rows)) return;
-      const margin = Math.round(rows.getBoundingClientRect().top - pageScroll.getBoundingClientRect().top + pageScroll.scrollTop);
-      setScrollMargin((m) => (m === margin ? m : margin));
+      // A covered page's list has no layout to read: it keeps its margin and its offset.
+      if (!hasLayout(rows)) return;
+      const m = margin();
+      if (heard) {
+        setScrollMargin((was) => (was === m ? was : m));
+        return;
+      }
+      heard = true;
+      attaching.current = true;
+      try {
+        flushSync(() => {
+          setScrollMargin(m);
+          setAttached(true);
+        });
+      } finally {
+        attaching.current = false;
+      }
     };
-    update();
-    const content = pageScroll.firstElementChild;
-    if (typeof ResizeObserver === 'undefined' || !content) return;
     const observer = new ResizeObserver(update);
-    observer.observe(content);
+    observer.observe(rows);
+    const content = pageScroll?.firstElementChild;
+    if (content) observer.observe(content);
     return () => observer.disconnect();
-  }, [pageScroll]);
+  }, [scrollElement, pageScroll]);
 
   // Opened at the end, the list stays there while the user is: rows added or grown keep the end in view.
   const openedAtEnd = useRef(false);
@@ -492,17 +525,22 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan = 6
     };
   }, [startAtEnd, scrollElement]);
   useLayoutEffect(() => {
-    if (!startAtEnd || !scrollElement || count === 0) return;
+    if (!startAtEnd || !scrollElement || !attached || count === 0) return;
     if (!openedAtEnd.current) {
       openedAtEnd.current = true;
-      // In the next frame, before it is painted: a scroll needs the layout, which the commit then does not force.
+      // The attaching commit runs after the browser's layout: the scroll reads it for free and lands before the paint.
+      if (attaching.current) {
+        virtualizer.scrollToEnd();
+        return;
+      }
+      // Rows arriving later: in the next frame, before it is painted, so the commit forces no layout.
       requestAnimationFrame(() => {
         if (rowsRef.current) virtualizer.scrollToEnd();
       });
       return;
     }
     if (atEnd.current && hasLayout(scrollElement)) scrollElement.scrollTop = scrollElement.scrollHeight;
-  }, [startAtEnd, scrollElement, count, totalSize, virtualizer]);
+  }, [startAtEnd, scrollElement, attached, count, totalSize, virtualizer]);
 
   // A row asked for by the keyboard gets the focus once it is drawn.
   useLayoutEffect(() => {
