@@ -7,7 +7,8 @@ vi.mock('@/core/navigation/screen-stack', async (importActual) => ({
   ...(await importActual<typeof import('@/core/navigation/screen-stack')>()),
   pageDefOf: (name: string) => ({ component: name }),
 }));
-vi.mock('@/core/navigation/lazy-page', () => ({
+vi.mock('@/core/navigation/lazy-page', async (importActual) => ({
+  ...(await importActual<typeof import('@/core/navigation/lazy-page')>()),
   startLazyComponent: (component: string) => {
     loaded.push(component);
     return Promise.resolve();

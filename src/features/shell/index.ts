@@ -1,3 +1,3 @@
 /** The shell's public entry: its pages (the splash every load starts on, the first-run introduction). */
 export { shellPages } from '@/features/shell/pages';
-export { setFirstPictures } from '@/features/shell/splash/next-page';
+export { loadOneByOneWhenIdle, setFirstPictures } from '@/features/shell/splash/next-page';

@@ -43,20 +43,23 @@ export function afterNextPaint(task: () => void): void {
  * next frames and no page is opening (a load adds a link per file to the
  * document, which would lengthen the opening's tasks), so each file's
  * evaluation is a short task of its own; a load that fails does not stop the
- * rest. Returns a stop function.
+ * rest. `quiet` is passed to `whenNoPageOpening` (loads a vendor may open next
+ * wait for no page opening: `openingQuietMs: 0`). Returns a stop function.
  */
-export function loadOneByOneWhenIdle(loads: readonly (() => Promise<unknown>)[]): () => void {
+export function loadOneByOneWhenIdle(loads: readonly (() => Promise<unknown>)[], quiet: { openingQuietMs?: number } = {}): () => void {
   let stopped = false;
   const next = (i: number) => {
     const load = loads[i];
     if (stopped || !load) return;
-    whenNoPageOpening(() =>
-      afterNextPaint(() => {
-        if (stopped) return;
-        void load()
-          .catch((e: unknown) => debugLog('code not preloaded', e))
-          .then(() => next(i + 1));
-      }),
+    whenNoPageOpening(
+      () =>
+        afterNextPaint(() => {
+          if (stopped) return;
+          void load()
+            .catch((e: unknown) => debugLog('code not preloaded', e))
+            .then(() => next(i + 1));
+        }),
+      quiet,
     );
   };
   next(0);
