@@ -8,13 +8,13 @@
 // run is over its bound (every run counts: a median under the bound hid a
 // slow run in the range).
 //
-// Usage: npm run bench:pages               (RUNS=n for another number of runs)
+// Usage: npm run bench:pages               (RUNS=n for another number of runs, BENCH_PORT for another port than 4192)
 //        node scripts/bench-pages.mjs --no-build <built dir>
 import { execFileSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { chromiumFlags, findChromium, serveDist, spread } from './bench-support.mjs';
 
-const PORT = 4192;
+const PORT = Number(process.env.BENCH_PORT ?? 4192);
 const RUNS = Number(process.env.RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
 const PAGE_BOUND_MS = 800;

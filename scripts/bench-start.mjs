@@ -9,7 +9,7 @@
 // total blocking time and speed index, and the ten longest main-thread tasks
 // with the script each is attributed to.
 //
-// Usage: npm run bench:start               (RUNS=n for another number of runs)
+// Usage: npm run bench:start               (RUNS=n for another number of runs, BENCH_PORT for another port than 4191)
 //        node scripts/bench-start.mjs --no-build <built dir>
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -18,7 +18,7 @@ import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { chromiumFlags, findChromium, serveDist, spread } from './bench-support.mjs';
 
-const PORT = 4191;
+const PORT = Number(process.env.BENCH_PORT ?? 4191);
 const RUNS = Number(process.env.RUNS ?? 5);
 const QUIET_MS = 5000;
 
