@@ -265,14 +265,15 @@ class ListFieldImpl<E> implements Field<readonly E[], unknown, true, false> {
     if (raw === undefined || raw === null) return EMPTY;
     if (!Array.isArray(raw)) throw mismatch(`an array of ${this.element.expected}`, raw);
     const element = this.element;
-    const out: E[] = [];
+    // Made at its final length: a list grown by push keeps up to half again as many slots.
+    const out = new Array<E>(raw.length);
     for (let i = 0; i < raw.length; i++) {
       const e: unknown = raw[i];
       try {
         if (e === undefined) throw mismatch(element.expected, e);
         const v = element.accept(e);
         if (v === NO) throw mismatch(element.expected, e);
-        out.push(v);
+        out[i] = v;
       } catch (err) {
         if (err instanceof RecordFormatError) throw err.within('', `[${i}]`);
         throw err;
