@@ -218,17 +218,18 @@ export function anyJson(): Field<JsonValue, JsonValue, true, false> {
   return new ValueFieldImpl(jsonKind, true) as unknown as Field<JsonValue, JsonValue, true, false>;
 }
 
-function readElement<R>(cls: ReadableRecordClass<R>, raw: unknown): R {
-  if (!isObject(raw)) throw mismatch(`a JSON object (${cls.recordName})`, raw);
-  return cls.fromJson(raw);
-}
-
 function recordKind<R>(cls: ReadableRecordClass<R>): Kind<R> {
+  const expected = `a JSON object (${cls.recordName})`;
+  // The class's reader, looked up at the first record read (a record type's `fromJson` is a getter).
+  let reader: ((json: unknown) => R) | undefined;
   return {
     kind: 'record',
-    expected: `a JSON object (${cls.recordName})`,
+    expected,
     target: cls as ReadableRecordClass,
-    accept: (raw) => readElement(cls, raw),
+    accept: (raw) => {
+      if (!isObject(raw)) throw mismatch(expected, raw);
+      return (reader ??= cls.fromJson)(raw);
+    },
     check: (value) => (value instanceof cls ? (value as R) : NO),
     equals: (a, b) => (a as { equals(o: unknown): boolean }).equals(b),
     hash: (v) => (v as { hashCode(): number }).hashCode(),
@@ -263,19 +264,22 @@ class ListFieldImpl<E> implements Field<readonly E[], unknown, true, false> {
   read(raw: unknown): readonly E[] {
     if (raw === undefined || raw === null) return EMPTY;
     if (!Array.isArray(raw)) throw mismatch(`an array of ${this.element.expected}`, raw);
-    return Object.freeze(
-      raw.map((e, i) => {
-        try {
-          if (e === undefined) throw mismatch(this.element.expected, e);
-          const v = this.element.accept(e);
-          if (v === NO) throw mismatch(this.element.expected, e);
-          return v;
-        } catch (err) {
-          if (err instanceof RecordFormatError) throw err.within('', `[${i}]`);
-          throw err;
-        }
-      }),
-    );
+    const element = this.element;
+    // Made at its final length: a list grown by push keeps up to half again as many slots.
+    const out = new Array<E>(raw.length);
+    for (let i = 0; i < raw.length; i++) {
+      const e: unknown = raw[i];
+      try {
+        if (e === undefined) throw mismatch(element.expected, e);
+        const v = element.accept(e);
+        if (v === NO) throw mismatch(element.expected, e);
+        out[i] = v;
+      } catch (err) {
+        if (err instanceof RecordFormatError) throw err.within('', `[${i}]`);
+        throw err;
+      }
+    }
+    return Object.freeze(out);
   }
 
   init(value: unknown): readonly E[] {

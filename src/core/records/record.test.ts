@@ -117,6 +117,16 @@ describe('reading by field kind', () => {
     expect(Object.keys(p.toJson())).not.toContain('extra');
   });
 
+  it('reads only the object\'s own keys, also where the prototype has the same name', () => {
+    class Named extends defineRecord('Named', { toLocaleString: text().nullable(), label: text().nullable() }) {}
+    // A key Object.prototype answers for is absent, not the prototype's function.
+    expect(Named.fromJson({ label: 'a' }).toLocaleString).toBeNull();
+    expect(Named.fromJson({ toLocaleString: 'x', label: 'a' }).toLocaleString).toBe('x');
+    // An object whose prototype carries the value does not send it.
+    expect(Named.fromJson(Object.create({ label: 'inherited' }) as object).label).toBeNull();
+    expect(Named.fromJson(Object.assign(Object.create(null) as object, { label: 'own' })).label).toBe('own');
+  });
+
   it.each([['null'], ['[]'], ['"text"'], ['5']])('refuses %s in place of the object', (json) => {
     expect(() => Probe.fromJson(decodeJson(json))).toThrow(RecordFormatError);
   });

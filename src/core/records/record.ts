@@ -63,7 +63,8 @@ export interface RecordClass<N extends string, F extends Fields> extends WriteOn
 /** The JSON shape that the reader of record class `C` accepts. */
 export type WireOfRecord<C> = C extends { readonly fields: infer F extends Fields } ? RecordWire<F> : never;
 
-const TRUSTED: unique symbol = Symbol('trusted');
+/** Tells the constructor that it is handed a JSON object to read. */
+const READ: unique symbol = Symbol('read');
 const RESERVED = new Set(['toJson', 'toJSON', 'equals', 'hashCode', 'toString', 'constructor', '__proto__', 'valueOf']);
 
 function own(obj: Readonly<Record<string, unknown>>, key: string): unknown {
@@ -92,11 +93,27 @@ export function defineRecord<N extends string, F extends Fields>(
     if (RESERVED.has(key)) throw new Error(`${name}: "${key}" cannot be a field name`);
   }
 
+  // The reader goes through the table by index: no iterator, no pair per field.
+  const keys = entries.map(([key]) => key);
+  const table = entries.map(([, field]) => field);
+  // A key that Object.prototype answers too ("hasOwnProperty") is read as an own property only.
+  const inherited = keys.map((key) => key in Object.prototype);
+
   class RecordBase {
-    constructor(init: Readonly<Record<string, unknown>>, trusted?: typeof TRUSTED) {
+    constructor(init: Readonly<Record<string, unknown>>, read?: typeof READ) {
       const self = this as unknown as Record<string, unknown>;
-      if (trusted === TRUSTED) {
-        for (const [key] of entries) self[key] = init[key];
+      if (read === READ) {
+        // `init` is the JSON object (the reader checked it): each field is read straight into the record.
+        const plain = Object.getPrototypeOf(init) === Object.prototype;
+        for (let i = 0; i < keys.length; i++) {
+          const key = keys[i]!;
+          try {
+            self[key] = table[i]!.read(plain && !inherited[i] ? init[key] : own(init, key));
+          } catch (e) {
+            if (e instanceof RecordFormatError) throw e.within(name, key);
+            throw e;
+          }
+        }
       } else {
         if (typeof init !== 'object' || init === null) throw new TypeError(`${name}: construction names its fields`);
         for (const [key, field] of entries) {
@@ -151,16 +168,7 @@ export function defineRecord<N extends string, F extends Fields>(
     const readers = new WeakMap<object, (json: unknown) => unknown>();
     const read = (ctor: typeof RecordBase, json: unknown): unknown => {
       if (!isObject(json)) throw new RecordFormatError(name, [], `expected a JSON object, got ${describeJson(json)}`);
-      const values: Record<string, unknown> = {};
-      for (const [key, field] of entries) {
-        try {
-          values[key] = field.read(own(json, key));
-        } catch (e) {
-          if (e instanceof RecordFormatError) throw e.within(name, key);
-          throw e;
-        }
-      }
-      return new ctor(values, TRUSTED);
+      return new ctor(json, READ);
     };
     // A getter so that `X.fromJson` builds an X (the subclass) even when passed unbound.
     Object.defineProperty(RecordBase, 'fromJson', {
