@@ -55,12 +55,17 @@ export function withBreaks(text: string): string {
   return text.replace(LONG_RUN_PATTERN, breakRun);
 }
 
-/** The copied selection without the break opportunities put in for wrapping. */
-function copyWithoutBreaks(e: ClipboardEvent<HTMLElement>): void {
+/** The copied selection without the break opportunities put in for wrapping (for a row that shows `shownServerText`). */
+export function copyWithoutBreaks(e: ClipboardEvent<HTMLElement>): void {
   const selected = window.getSelection()?.toString() ?? '';
   if (!selected.includes(BREAK)) return;
   e.preventDefault();
   e.clipboardData.setData('text/plain', selected.replaceAll(BREAK, ''));
+}
+
+/** A server text as a plain row shows it without the component: cut to `max`, with break opportunities. */
+export function shownServerText(text: string | null | undefined, max: number = MAX_SHOWN_TEXT, fallback = ''): string {
+  return withBreaks(clipText(text ?? fallback, max));
 }
 
 export interface ServerTextProps {

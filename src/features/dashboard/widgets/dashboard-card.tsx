@@ -1,36 +1,38 @@
-import Box from '@mui/material/Box';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { VirtualList, type VirtualListKey } from '@/core/ui/virtual-list';
 import { AppColor } from '@/core/theme/app-color';
+import { rowClasses } from '@/core/ui/row-classes';
 
-const cardSx = {
-  display: 'block',
-  width: '100%',
-  textAlign: 'start',
-  backgroundColor: AppColor.white,
-  borderRadius: '8px',
-  p: '16px',
-  boxShadow: '0 1px 4px rgba(0, 0, 0, 0.05)',
-} as const;
-
-// The same card as a plain element: the rows of a long list mount as they scroll in, so they stay cheap.
-const buttonStyle = {
-  display: 'block',
-  width: '100%',
-  boxSizing: 'border-box',
-  position: 'relative',
-  margin: 0,
-  border: 0,
-  color: 'inherit',
-  textAlign: 'start',
-  backgroundColor: AppColor.white,
-  borderRadius: 8,
-  padding: 16,
-  boxShadow: '0 1px 4px rgba(0, 0, 0, 0.05)',
-  cursor: 'pointer',
-  userSelect: 'none',
-  WebkitTapHighlightColor: 'transparent',
-} as const;
+// The card as a plain element with a class made once: the rows of a long list mount as they scroll in, so they
+// stay cheap.
+const css = rowClasses({
+  card: {
+    display: 'block',
+    width: '100%',
+    textAlign: 'start',
+    backgroundColor: AppColor.white,
+    borderRadius: '8px',
+    padding: '16px',
+    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.05)',
+  },
+  button: {
+    display: 'block',
+    width: '100%',
+    boxSizing: 'border-box',
+    position: 'relative',
+    margin: 0,
+    border: 0,
+    color: 'inherit',
+    textAlign: 'start',
+    backgroundColor: AppColor.white,
+    borderRadius: '8px',
+    padding: '16px',
+    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.05)',
+    cursor: 'pointer',
+    userSelect: 'none',
+    WebkitTapHighlightColor: 'transparent',
+  },
+});
 
 /** Enter and Space open the card, as they press a button. */
 function pressOnKey(e: KeyboardEvent<HTMLDivElement>): void {
@@ -41,9 +43,9 @@ function pressOnKey(e: KeyboardEvent<HTMLDivElement>): void {
 
 /** A white entry card of the dashboard; a button when it opens something. */
 export function DashboardCard({ children, onClick, label }: { children: ReactNode; onClick?: () => void; label?: string }) {
-  if (!onClick) return <Box sx={cardSx}>{children}</Box>;
+  if (!onClick) return <div className={css.card}>{children}</div>;
   return (
-    <div role="button" tabIndex={0} aria-label={label} onClick={onClick} onKeyDown={pressOnKey} style={buttonStyle}>
+    <div role="button" tabIndex={0} aria-label={label} onClick={onClick} onKeyDown={pressOnKey} className={css.button}>
       {children}
     </div>
   );

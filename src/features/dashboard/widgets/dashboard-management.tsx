@@ -1,22 +1,31 @@
-import FolderOutlined from '@mui/icons-material/FolderOutlined';
 import { memo, useCallback, useMemo } from 'react';
 import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
-import { ServerText } from '@/core/ui/server-text';
+import { rowClasses } from '@/core/ui/row-classes';
+import { copyWithoutBreaks, shownServerText } from '@/core/ui/server-text';
 import { isRejected, storeIdOfProposal } from '@/features/dashboard/model/dashboard-entries';
 import { occurrenceKeys } from '@/core/utils/row-keys';
 import { DashboardCard, DashboardCardList } from '@/features/dashboard/widgets/dashboard-card';
 import { DashboardEmpty } from '@/features/dashboard/widgets/dashboard-empty';
 import type { DashboardManagementModel, DashboardSuggestedItemModel } from '@/records';
 
-const rowStyle = { display: 'flex', alignItems: 'center', gap: 8 } as const;
-const textStyle = withColor(AppTypography.primary.bold14, AppColor.heading);
-const textSx = { flex: 1 } as const;
-const verdictStyle = { marginTop: 8, ...withColor(AppTypography.primary.regular12, AppColor.secondaryText) } as const;
-const rejectedStyle = withColor(AppTypography.primary.bold12, AppColor.error);
-const acceptedStyle = withColor(AppTypography.primary.bold12, AppColor.success);
-const iconSx = { fontSize: 20, color: AppColor.primary } as const;
+// Classes made once here, the icon a plain shared outline: a card mounts for every row scrolled into view.
+const wraps = { overflowWrap: 'break-word', wordBreak: 'normal', minWidth: 0 } as const;
+const css = rowClasses({
+  row: { display: 'flex', alignItems: 'center', gap: '8px' },
+  text: { ...wraps, flex: 1, ...withColor(AppTypography.primary.bold14, AppColor.heading) },
+  verdict: { ...wraps, marginTop: '8px', ...withColor(AppTypography.primary.regular12, AppColor.secondaryText) },
+  rejected: withColor(AppTypography.primary.bold12, AppColor.error),
+  accepted: withColor(AppTypography.primary.bold12, AppColor.success),
+  icon: { display: 'inline-block', flexShrink: 0, userSelect: 'none' },
+});
+/** The folder outline. */
+const proposalIcon = (
+  <svg aria-hidden focusable="false" viewBox="0 0 24 24" width={20} height={20} fill={AppColor.primary} className={css.icon}>
+    <path d="m9.17 6 2 2H20v10H4V6zM10 4H4c-1.1 0-1.99.9-1.99 2L2 18c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V8c0-1.1-.9-2-2-2h-8z" />
+  </svg>
+);
 
 /**
  * Opens the proposals of the store that made this one (the page makes that
@@ -33,12 +42,14 @@ const ProposalEntry = memo(function ProposalEntry({ item }: { item: DashboardSug
   const verdict = rejected ? 'رد شد' : 'تایید شد';
   return (
     <DashboardCard onClick={() => openProposals(item)}>
-      <div style={rowStyle}>
-        <FolderOutlined sx={iconSx} />
-        <ServerText text={item.text} fallback="-" max={200} component="div" sx={textSx} style={textStyle} />
-        <span style={rejected ? rejectedStyle : acceptedStyle}>مشاهده</span>
+      <div className={css.row} onCopy={copyWithoutBreaks}>
+        {proposalIcon}
+        <div className={css.text}>{shownServerText(item.text, 200, '-')}</div>
+        <span className={rejected ? css.rejected : css.accepted}>مشاهده</span>
       </div>
-      <ServerText text={`محصول ${item.name} ${verdict}`} max={160} component="div" style={verdictStyle} />
+      <div className={css.verdict} onCopy={copyWithoutBreaks}>
+        {shownServerText(`محصول ${item.name} ${verdict}`, 160)}
+      </div>
     </DashboardCard>
   );
 });

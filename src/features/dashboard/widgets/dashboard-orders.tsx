@@ -2,19 +2,23 @@ import { memo, useCallback, useMemo } from 'react';
 import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
+import { rowClasses } from '@/core/ui/row-classes';
 import { storeOrderDetailArgs } from '@/features/dashboard/model/dashboard-entries';
 import { occurrenceKeys } from '@/core/utils/row-keys';
 import { DashboardCard, DashboardCardList } from '@/features/dashboard/widgets/dashboard-card';
 import { DashboardEmpty } from '@/features/dashboard/widgets/dashboard-empty';
 import type { DashboardOrderModel } from '@/records';
 
-const rowStyle = { display: 'flex', alignItems: 'center', gap: 8 } as const;
-const titleStyle = { flex: 1, ...withColor(AppTypography.primary.bold14, AppColor.heading) } as const;
-const seeStyle = withColor(AppTypography.primary.bold12, AppColor.success);
-const iconStyle = { display: 'inline-block', flexShrink: 0 } as const;
+// Classes made once here: a card mounts for every row scrolled into view.
+const css = rowClasses({
+  row: { display: 'flex', alignItems: 'center', gap: '8px' },
+  title: { flex: 1, ...withColor(AppTypography.primary.bold14, AppColor.heading) },
+  see: withColor(AppTypography.primary.bold12, AppColor.success),
+  icon: { display: 'inline-block', flexShrink: 0 },
+});
 /** The payments outline, one element for every card. */
 const orderIcon = (
-  <svg aria-hidden focusable="false" viewBox="0 0 24 24" width={20} height={20} fill={AppColor.primary} style={iconStyle}>
+  <svg aria-hidden focusable="false" viewBox="0 0 24 24" width={20} height={20} fill={AppColor.primary} className={css.icon}>
     <path d="M19 14V6c0-1.1-.9-2-2-2H3c-1.1 0-2 .9-2 2v8c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2m-2 0H3V6h14zm-7-7c-1.66 0-3 1.34-3 3s1.34 3 3 3 3-1.34 3-3-1.34-3-3-3m13 0v11c0 1.1-.9 2-2 2H4v-2h17V7z" />
   </svg>
 );
@@ -27,10 +31,10 @@ function openOrder(entry: DashboardOrderModel): void {
 const OrderEntry = memo(function OrderEntry({ entry }: { entry: DashboardOrderModel }) {
   return (
     <DashboardCard onClick={() => openOrder(entry)}>
-      <div style={rowStyle}>
+      <div className={css.row}>
         {orderIcon}
-        <div style={titleStyle}>سفارش جدید دارید</div>
-        <span style={seeStyle}>مشاهده</span>
+        <div className={css.title}>سفارش جدید دارید</div>
+        <span className={css.see}>مشاهده</span>
       </div>
     </DashboardCard>
   );

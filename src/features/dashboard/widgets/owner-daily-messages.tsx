@@ -1,27 +1,38 @@
-import WorkspacePremiumOutlined from '@mui/icons-material/WorkspacePremiumOutlined';
 import { memo, useCallback, useMemo } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
-import { ServerText } from '@/core/ui/server-text';
+import { rowClasses } from '@/core/ui/row-classes';
+import { copyWithoutBreaks, shownServerText } from '@/core/ui/server-text';
 import { occurrenceKeys } from '@/core/utils/row-keys';
 import { DashboardCard, DashboardCardList } from '@/features/dashboard/widgets/dashboard-card';
 import { DashboardEmpty } from '@/features/dashboard/widgets/dashboard-empty';
 import type { DailyMessagesModel } from '@/records';
 
-const rowStyle = { display: 'flex', alignItems: 'flex-start', gap: 8 } as const;
-const titleSx = { flex: 1 } as const;
-const titleStyle = withColor(AppTypography.primary.bold14, AppColor.heading);
-const bodyStyle = { marginTop: 5, lineHeight: 1.9, ...withColor(AppTypography.primary.regular12, AppColor.secondaryText) } as const;
-const iconSx = { fontSize: 20, color: AppColor.primary, flexShrink: 0 } as const;
+// Classes made once here, the icon a plain shared outline: a card mounts for every row scrolled into view.
+const wraps = { overflowWrap: 'break-word', wordBreak: 'normal', minWidth: 0 } as const;
+const css = rowClasses({
+  row: { display: 'flex', alignItems: 'flex-start', gap: '8px' },
+  title: { ...wraps, flex: 1, ...withColor(AppTypography.primary.bold14, AppColor.heading) },
+  body: { ...wraps, marginTop: '5px', lineHeight: 1.9, ...withColor(AppTypography.primary.regular12, AppColor.secondaryText) },
+  icon: { display: 'inline-block', flexShrink: 0, userSelect: 'none' },
+});
+/** The premium badge outline. */
+const messageIcon = (
+  <svg aria-hidden focusable="false" viewBox="0 0 24 24" width={20} height={20} fill={AppColor.primary} className={css.icon}>
+    <path d="M9.68 13.69 12 11.93l2.31 1.76-.88-2.85L15.75 9h-2.84L12 6.19 11.09 9H8.25l2.31 1.84zM20 10c0-4.42-3.58-8-8-8s-8 3.58-8 8c0 2.03.76 3.87 2 5.28V23l6-2 6 2v-7.72c1.24-1.41 2-3.25 2-5.28m-8-6c3.31 0 6 2.69 6 6s-2.69 6-6 6-6-2.69-6-6 2.69-6 6-6m0 15-4 1.02v-3.1c1.18.68 2.54 1.08 4 1.08s2.82-.4 4-1.08v3.1z" />
+  </svg>
+);
 
 const MessageEntry = memo(function MessageEntry({ message }: { message: DailyMessagesModel }) {
   return (
     <DashboardCard>
-      <div style={rowStyle}>
-        <WorkspacePremiumOutlined sx={iconSx} />
-        <ServerText text={message.title} component="div" sx={titleSx} style={titleStyle} />
+      <div className={css.row} onCopy={copyWithoutBreaks}>
+        {messageIcon}
+        <div className={css.title}>{shownServerText(message.title)}</div>
       </div>
-      <ServerText text={message.body} component="div" style={bodyStyle} />
+      <div className={css.body} onCopy={copyWithoutBreaks}>
+        {shownServerText(message.body)}
+      </div>
     </DashboardCard>
   );
 });

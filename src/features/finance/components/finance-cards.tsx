@@ -3,6 +3,8 @@ import Typography from '@mui/material/Typography';
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
+import { rowClasses } from '@/core/ui/row-classes';
+import { copyWithoutBreaks } from '@/core/ui/server-text';
 import { VirtualList, type VirtualListKey } from '@/core/ui/virtual-list';
 
 /** A white card with a thin light-grey border and rounded corners. */
@@ -18,26 +20,33 @@ export function FinanceCard({ children, label }: { children: ReactNode; label?: 
   );
 }
 
-// Plain elements with styles made once here: a card mounts for every row scrolled into view.
+// Classes made once here: a card mounts for every row scrolled into view.
 const cell: CSSProperties = { ...AppTypography.primary.regular14, color: AppColor.text, minWidth: 0 };
-const nameStyle: CSSProperties = { ...cell, flex: 5, textAlign: 'start' };
-const dateStyle: CSSProperties = { ...cell, flex: 5, textAlign: 'center', color: AppColor.secondaryText };
-const endStyle: CSSProperties = { ...cell, flex: 7, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 6 };
-const plainCardStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8, backgroundColor: AppColor.white, border: `1px solid ${AppColor.divider}`, borderRadius: 8, padding: '16px 12px' };
-const cardStyle: CSSProperties = {
-  ...plainCardStyle,
-  width: '100%',
-  position: 'relative',
-  margin: 0,
-  color: 'inherit',
-  cursor: 'pointer',
-  userSelect: 'none',
-  verticalAlign: 'middle',
-  WebkitTapHighlightColor: 'transparent',
-};
+const plainCard: CSSProperties = { display: 'flex', alignItems: 'center', gap: '8px', backgroundColor: AppColor.white, border: `1px solid ${AppColor.divider}`, borderRadius: '8px', padding: '16px 12px' };
+const css = rowClasses({
+  name: { ...cell, flex: 5, textAlign: 'start' },
+  date: { ...cell, flex: 5, textAlign: 'center', color: AppColor.secondaryText },
+  end: { ...cell, flex: 7, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: '6px' },
+  // A server text in the end cell: long words get break opportunities (see ServerText).
+  serverText: { overflowWrap: 'break-word', wordBreak: 'normal', minWidth: 0 },
+  plainCard,
+  card: {
+    ...plainCard,
+    width: '100%',
+    position: 'relative',
+    margin: 0,
+    color: 'inherit',
+    cursor: 'pointer',
+    userSelect: 'none',
+    verticalAlign: 'middle',
+    WebkitTapHighlightColor: 'transparent',
+  },
+  arrow: { width: '12px', height: '12px', flexShrink: 0, fill: AppColor.primary },
+});
+/** The class of a server text in a card's end cell (its text from `shownServerText`). */
+export const serverTextClass = css.serverText;
 /** A settlement card's height: a line of text in its padding and border. */
 const SETTLEMENT_CARD_HEIGHT = 56;
-const arrowStyle: CSSProperties = { width: 12, height: 12, flexShrink: 0, fill: AppColor.primary };
 
 /**
  * One row of a settlement list: its name, its date (centred) and its amount
@@ -47,12 +56,12 @@ const arrowStyle: CSSProperties = { width: 12, height: 12, flexShrink: 0, fill: 
 export const SettlementCard = memo(function SettlementCard({ name, date, end, onOpen, arrow = true }: { name: string; date: string; end: ReactNode; onOpen?: () => void; arrow?: boolean }) {
   const content = (
     <>
-      <span style={nameStyle}>{name}</span>
-      <span style={dateStyle}>{date}</span>
-      <span style={endStyle}>
+      <span className={css.name}>{name}</span>
+      <span className={css.date}>{date}</span>
+      <span className={css.end}>
         <span>{end}</span>
         {arrow && (
-          <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={arrowStyle}>
+          <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" className={css.arrow}>
             <path d="M17.77 3.77 16 2 6 12l10 10 1.77-1.77L9.54 12z" />
           </svg>
         )}
@@ -60,11 +69,13 @@ export const SettlementCard = memo(function SettlementCard({ name, date, end, on
     </>
   );
   return onOpen ? (
-    <button type="button" onClick={onOpen} style={cardStyle}>
+    <button type="button" onClick={onOpen} onCopy={copyWithoutBreaks} className={css.card}>
       {content}
     </button>
   ) : (
-    <div style={plainCardStyle}>{content}</div>
+    <div onCopy={copyWithoutBreaks} className={css.plainCard}>
+      {content}
+    </div>
   );
 });
 

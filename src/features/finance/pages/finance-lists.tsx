@@ -5,12 +5,12 @@ import type { ArgsOf, BusinessRef, PageProps } from '@/core/navigation/navigator
 import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
-import { ServerText } from '@/core/ui/server-text';
+import { ServerText, shownServerText } from '@/core/ui/server-text';
 import type { PaymentDetailModel, PaymentModel, StoreOrderModel, WithdrawModel } from '@/records';
 import { BusinessAppBar } from '@/core/ui/business-app-bar';
 import { useIndexStore } from '@/core/session/business-index';
 import { financeQueries } from '@/features/finance/api';
-import { CardList, EmptyListText, SettlementCard } from '@/features/finance/components/finance-cards';
+import { CardList, EmptyListText, serverTextClass, SettlementCard } from '@/features/finance/components/finance-cards';
 import { persianAmount, persianDate, slashDate, valueText } from '@/features/finance/model/finance-text';
 import { PersianNumber } from '@/core/format/persian-number';
 import { occurrenceKeys } from '@/core/utils/row-keys';
@@ -31,6 +31,25 @@ function ListPage({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
+interface CardTexts {
+  readonly name: string;
+  readonly date: string;
+  readonly end: string;
+}
+
+/** A row's texts made once per record: rows mount again each time they scroll back in. */
+function textsOnce<T extends object>(make: (row: T) => CardTexts): (row: T) => CardTexts {
+  const kept = new WeakMap<T, CardTexts>();
+  return (row) => {
+    let texts = kept.get(row);
+    if (!texts) kept.set(row, (texts = make(row)));
+    return texts;
+  };
+}
+
+const paymentTexts = textsOnce((p: PaymentModel) => ({ name: `تسویه ${PersianNumber(p.id)}`, date: persianDate(p.date, '-'), end: `${persianAmount(p.amount)} تومان ` }));
+const uncompletedTexts = textsOnce((o: StoreOrderModel) => ({ name: `سفارش ${o.id}`, date: slashDate(o.date, '-'), end: shownServerText(valueText(o.status), 60) }));
+
 function openPaymentDetails(b: BusinessRef, paymentId: number): void {
   if (b.kind === 'store') void navigator.push('PaymentDetails', { storeId: b.id, paymentId });
   else void navigator.push('GaragePaymentDetails', { garageId: b.id, paymentId });
@@ -41,9 +60,10 @@ function PaymentsList({ business }: { business: BusinessRef }) {
   const payments = useQuery(financeQueries.payments(business));
   const { kind, id } = business;
   const row = useCallback(
-    (p: PaymentModel) => (
-      <SettlementCard name={`تسویه ${PersianNumber(p.id)}`} date={persianDate(p.date, '-')} end={`${persianAmount(p.amount)} تومان `} onOpen={() => openPaymentDetails({ kind, id }, p.id)} />
-    ),
+    (p: PaymentModel) => {
+      const t = paymentTexts(p);
+      return <SettlementCard name={t.name} date={t.date} end={t.end} onOpen={() => openPaymentDetails({ kind, id }, p.id)} />;
+    },
     [kind, id],
   );
   return (
@@ -185,9 +205,10 @@ export function UncompletedItems({ args }: PageProps<ArgsOf<'UncompletedItems'>>
   const orders = useQuery(financeQueries.uncompleted(args.storeId));
   const { storeId } = args;
   const row = useCallback(
-    (o: StoreOrderModel) => (
-      <SettlementCard name={`سفارش ${o.id}`} date={slashDate(o.date, '-')} end={<ServerText text={valueText(o.status)} max={60} />} onOpen={() => openUncompleted(storeId, o)} />
-    ),
+    (o: StoreOrderModel) => {
+      const t = uncompletedTexts(o);
+      return <SettlementCard name={t.name} date={t.date} end={<span className={serverTextClass}>{t.end}</span>} onOpen={() => openUncompleted(storeId, o)} />;
+    },
     [storeId],
   );
   return (

@@ -2,7 +2,8 @@ import { memo, useState, type CSSProperties } from 'react';
 import { PersianNumber } from '@/core/format/persian-number';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
-import { ServerText } from '@/core/ui/server-text';
+import { rowClasses } from '@/core/ui/row-classes';
+import { copyWithoutBreaks, ServerText, shownServerText } from '@/core/ui/server-text';
 import { pictureSrc } from '@/core/utils/picture-address';
 import type { MessageModel } from '@/records';
 import { slashedDate } from '@/features/tickets/model/ticket-view';
@@ -11,12 +12,16 @@ const CUSTOMER_BG = '#EDEBF4';
 const BUSINESS_BG = '#B6B6B6';
 const PLACEHOLDER = '/assets/images/placeholder.png';
 
-// Plain elements with styles made once here: a bubble mounts for every message scrolled into view.
-const BUBBLE: CSSProperties = { border: `1px solid ${AppColor.divider}`, borderRadius: '12px', padding: '8px 12px' };
-// Inline styles are not mirrored for right to left: these are the sides as drawn.
-const CUSTOMER_BUBBLE: CSSProperties = { ...BUBBLE, backgroundColor: CUSTOMER_BG, marginRight: '60px' };
-const BUSINESS_BUBBLE: CSSProperties = { ...BUBBLE, backgroundColor: BUSINESS_BG, marginLeft: '60px' };
-const HEAD: CSSProperties = { ...withColor(AppTypography.primary.bold12, AppColor.heading), display: 'flex', justifyContent: 'space-between', gap: '8px' };
+// Plain elements with classes made once here: a bubble mounts for every message scrolled into view.
+// Inline sides are not mirrored for right to left: these are the sides as drawn.
+const bubble: CSSProperties = { border: `1px solid ${AppColor.divider}`, borderRadius: '12px', padding: '8px 12px' };
+const css = rowClasses({
+  customer: { ...bubble, backgroundColor: CUSTOMER_BG, marginRight: '60px' },
+  business: { ...bubble, backgroundColor: BUSINESS_BG, marginLeft: '60px' },
+  head: { ...withColor(AppTypography.primary.bold12, AppColor.heading), display: 'flex', justifyContent: 'space-between', gap: '8px' },
+  // The sender's name, a server text (see ServerText).
+  name: { overflowWrap: 'break-word', wordBreak: 'normal', minWidth: 0 },
+});
 const CUSTOMER_TEXT: CSSProperties = { ...withColor(AppTypography.primary.regular14, AppColor.heading), marginTop: '4px' };
 const BUSINESS_TEXT: CSSProperties = { ...withColor(AppTypography.primary.regular14, AppColor.label), marginTop: '4px' };
 const PICTURE_BOX: CSSProperties = { position: 'relative', width: '100%', maxWidth: 240, aspectRatio: '1', borderRadius: '8px', overflow: 'hidden', backgroundColor: AppColor.lightFill, margin: '6px 0' };
@@ -42,9 +47,9 @@ export const MessageBubble = memo(function MessageBubble({ message, customerName
   const fromCustomer = message.from_user === 1;
   const pic = pictureSrc(message.pic);
   return (
-    <div style={fromCustomer ? CUSTOMER_BUBBLE : BUSINESS_BUBBLE}>
-      <div dir={fromCustomer ? 'rtl' : 'ltr'} style={HEAD}>
-        <ServerText text={fromCustomer ? customerName : businessName} max={80} />
+    <div className={fromCustomer ? css.customer : css.business}>
+      <div dir={fromCustomer ? 'rtl' : 'ltr'} className={css.head} onCopy={copyWithoutBreaks}>
+        <span className={css.name}>{shownServerText(fromCustomer ? customerName : businessName, 80)}</span>
         <span>{PersianNumber(slashedDate(message.date))}</span>
       </div>
       {pic !== null && <MessagePicture src={pic} />}

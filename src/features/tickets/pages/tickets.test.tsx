@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppColor } from '@/core/theme/app-color';
 import { navigator } from '@/core/navigation/screen-stack';
 import { loadPageCode, renderStack } from '@/test/stack-test-utils';
 import { resetQueryClient } from '@/core/query/query-client';
@@ -173,7 +174,13 @@ describe('tickets list', () => {
     expect(within(closed).getByText('بسته شده است')).toBeInTheDocument();
     expect(within(closed).getByText('۱۴۰۳/۰۳/۲۸')).toBeInTheDocument();
     expect(within(closed).getByText('-')).toBeInTheDocument();
-    expect(within(screen.getByRole('button', { name: 'تیکت سؤال درباره سازگاری قطعه' })).getByText('در انتظار پاسخ')).toBeInTheDocument();
+    const open = screen.getByRole('button', { name: 'تیکت سؤال درباره سازگاری قطعه' });
+    expect(within(open).getByText('در انتظار پاسخ')).toBeInTheDocument();
+    // A closed ticket on light grey with its status in red; an open one on white, its status in green.
+    expect(closed).toHaveStyle({ backgroundColor: '#F0F0F0' });
+    expect(within(closed).getByText('بسته شده است')).toHaveStyle({ color: AppColor.error });
+    expect(open).toHaveStyle({ backgroundColor: AppColor.white });
+    expect(within(open).getByText('در انتظار پاسخ')).toHaveStyle({ color: AppColor.success });
     await userEvent.click(screen.getByRole('button', { name: 'راهنما' }));
     expect(await screen.findByText(/اگر مشتریان سوالی داشته باشند/)).toBeInTheDocument();
   });
