@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { PersianNumber } from '@/core/format/persian-number';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
+import { whenNoPageOpening } from '@/core/navigation/screen-stack';
 import { appQueryClient, invalidate } from '@/core/query/query-client';
 import { AppColor } from '@/core/theme/app-color';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
@@ -25,6 +26,15 @@ const badgeText = (b: string | undefined) => (b === undefined ? undefined : Pers
 async function refreshBadges(storeId: number): Promise<void> {
   await refreshStoreDetails(storeId);
   await refreshIndexData();
+}
+
+/**
+ * The badges reload once the page just opened has drawn its rows: their replies would otherwise render the menu
+ * and the businesses list beneath in the middle of the list's first rows (a user back within the second sees them
+ * update then).
+ */
+function refreshBadgesAfterOpening(storeId: number): void {
+  whenNoPageOpening(() => void refreshBadges(storeId), { openingQuietMs: 1000 });
 }
 
 /**
@@ -58,7 +68,7 @@ export function StoreManagement({ args }: PageProps<ArgsOf<'StoreManagement'>>) 
               args={{ storeId }}
               badge={badgeText(countBadge(store.notification_badge))}
               // The orders page asks for its "processing" orders as it opens; once that reply is in, the badges reload.
-              onTap={() => void afterFirstRead(appQueryClient(), ['store', storeId, 'orders']).then(() => refreshBadges(storeId))}
+              onTap={() => void afterFirstRead(appQueryClient(), ['store', storeId, 'orders']).then(() => refreshBadgesAfterOpening(storeId))}
             />
             <NavigateButton
               title="تیکت ها"
@@ -67,7 +77,7 @@ export function StoreManagement({ args }: PageProps<ArgsOf<'StoreManagement'>>) 
               args={{ storeId }}
               badge={badgeText(countBadge(store.notification_badge_ticket))}
               // The tickets page reads its list as it opens; once that reply is in, the badges reload.
-              onTap={() => void afterFirstRead(appQueryClient(), ['store', storeId, 'tickets']).then(() => refreshBadges(storeId))}
+              onTap={() => void afterFirstRead(appQueryClient(), ['store', storeId, 'tickets']).then(() => refreshBadgesAfterOpening(storeId))}
             />
             <NavigateButton
               title="گزارش مالی"
