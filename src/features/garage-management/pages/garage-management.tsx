@@ -1,34 +1,116 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { useState } from 'react';
-import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
+import { styled } from '@mui/material/styles';
+import { useState, type CSSProperties } from 'react';
+import type { ArgsOf, ArgsParam, PageName, PageProps } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { invalidate } from '@/core/query/query-client';
 import { AppColor } from '@/core/theme/app-color';
-import { AppTypography } from '@/core/theme/app-typography';
+import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { assetUrl } from '@/core/theme/assets';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
-import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
-import { NavigateButton } from '@/core/ui/navigate-button';
 import { BusinessAppBar } from '@/core/ui/business-app-bar';
 import { useIndexGarage } from '@/core/session/business-index';
 import { readGarageDashboardAtTap, usePrefetchDashboard } from '@/features/business-dashboard';
 import { useGarageDetailsOnOpen } from '@/features/garage-management/model/use-garage-details';
 
+// The menu's buttons are plain buttons with styles made once: the tap that opens a list runs no
+// button component's pointer and focus handlers and renders nothing before the push.
+const buttonBase: CSSProperties = {
+  boxSizing: 'border-box',
+  margin: 0,
+  cursor: 'pointer',
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  outline: 0,
+  textDecoration: 'none',
+  verticalAlign: 'middle',
+  appearance: 'none',
+};
+const roadsideStyle: CSSProperties = {
+  ...buttonBase,
+  ...withColor(AppTypography.primary.regular16, AppColor.text),
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: '100%',
+  height: 55,
+  minWidth: 0,
+  padding: '0 16px',
+  borderRadius: 8,
+  border: `1px solid ${AppColor.border}`,
+  backgroundColor: AppColor.white,
+  lineHeight: 1.75,
+  letterSpacing: '0.02857em',
+};
+const roadsideCellStyle: CSSProperties = { flex: 1, minWidth: 0 };
+const roadsideInnerStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 };
+// A label too long for half a narrow phone wraps onto a second line rather than being cut.
+const roadsideLabelStyle: CSSProperties = {
+  ...withColor(AppTypography.primary.regular14, AppColor.text),
+  lineHeight: 1.35,
+  letterSpacing: '0.00938em',
+  whiteSpace: 'normal',
+  overflowWrap: 'break-word',
+  textAlign: 'start',
+};
+const maskedIcon = (url: string, color: string): CSSProperties => ({
+  width: 24,
+  height: 24,
+  flexShrink: 0,
+  backgroundColor: color,
+  mask: `url("${url}") center / contain no-repeat`,
+  WebkitMask: `url("${url}") center / contain no-repeat`,
+});
+
 function RoadsideButton({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
-  const url = assetUrl(icon);
   return (
-    <Box sx={{ flex: 1, minWidth: 0 }}>
-      <CustomElevatedButton height={55} backgroundColor={AppColor.white} borderColor={AppColor.border} textColor={AppColor.text} onPress={onPress}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-          <Box aria-hidden sx={{ width: 24, height: 24, flexShrink: 0, backgroundColor: AppColor.primary, mask: `url("${url}") center / contain no-repeat`, WebkitMask: `url("${url}") center / contain no-repeat` }} />
-          {/* A label too long for half a narrow phone wraps onto a second line rather than being cut. */}
-          <Typography component="span" sx={{ ...AppTypography.primary.regular14, color: AppColor.text, lineHeight: 1.35, whiteSpace: 'normal', overflowWrap: 'break-word', textAlign: 'start' }}>
-            {label}
-          </Typography>
-        </Box>
-      </CustomElevatedButton>
-    </Box>
+    <div style={roadsideCellStyle}>
+      <button type="button" onClick={onPress} style={roadsideStyle}>
+        <span style={roadsideInnerStyle}>
+          <span aria-hidden style={maskedIcon(assetUrl(icon), AppColor.primary)} />
+          <span style={roadsideLabelStyle}>{label}</span>
+        </span>
+      </button>
+    </div>
+  );
+}
+
+/** A menu row: a press or the keyboard's focus tints it. */
+const MenuRow = styled('button')({
+  ...buttonBase,
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  padding: '14px 12px',
+  border: 0,
+  borderRadius: 8,
+  backgroundColor: AppColor.white,
+  color: 'inherit',
+  textAlign: 'start',
+  '&:active, &:focus-visible': { backgroundColor: AppColor.violetTintLight },
+});
+const menuTitleStyle = withColor(AppTypography.primary.regular16, AppColor.text);
+const spacerStyle: CSSProperties = { flex: 1 };
+const arrowStyle: CSSProperties = { width: '1em', height: '1em', fontSize: 16, flexShrink: 0, display: 'inline-block', fill: AppColor.primary, userSelect: 'none' };
+
+/** A row of the menu: icon, title and the forward arrow; a tap opens `page` above this one. */
+function MenuEntry<N extends PageName>({ icon, title, page, args, onTap }: { icon: string; title: string; page: N; args: ArgsOf<N>; onTap?: () => void }) {
+  return (
+    <MenuRow
+      type="button"
+      onClick={() => {
+        void navigator.push(page, ...([args] as ArgsParam<N>));
+        onTap?.();
+      }}
+    >
+      <span aria-hidden data-icon={icon} style={maskedIcon(assetUrl(icon), AppColor.hint)} />
+      <span style={menuTitleStyle}>{title}</span>
+      <span style={spacerStyle} />
+      <svg viewBox="0 0 24 24" aria-hidden focusable="false" style={arrowStyle}>
+        <path d="M17.77 3.77 16 2 6 12l10 10 1.77-1.77L9.54 12z" />
+      </svg>
+    </MenuRow>
   );
 }
 
@@ -59,15 +141,15 @@ export function GarageManagement({ args }: PageProps<ArgsOf<'GarageManagement'>>
               <RoadsideButton icon="assets/images/management/emergency-request.svg" label="درخواست های اورژانسی" onPress={() => void navigator.push('EmergencyRequestsList', g)} />
               <RoadsideButton icon="assets/images/management/emergency-order.svg" label="سفارشات اورژانسی" onPress={() => void navigator.push('EmergencyOrders', g)} />
             </Box>
-            <NavigateButton title="داشبورد" icon="assets/images/add_product/service.svg" page="GarageDashboard" args={g} onTap={() => readGarageDashboardAtTap(garageId)} />
-            <NavigateButton title="خدمات" icon="assets/images/management/vec.svg" page="AddService" args={g} />
-            <NavigateButton title="درخواست ها" icon="assets/images/management/user-tag.svg" page="GarageRequests" args={g} />
-            <NavigateButton title="سفارشات" icon="assets/images/management/task-square.svg" page="GarageOrdersList" args={g} />
-            <NavigateButton title="تیکت ها" icon="assets/images/management/task-square.svg" page="GarageTickets" args={g} />
-            <NavigateButton title="گزارش مالی" icon="assets/images/management/clarity_coin-bag-line.svg" page="GarageFinancial" args={g} onTap={() => void invalidate(['garage', garageId, 'finance'])} />
-            <NavigateButton title="کد تخفیف" icon="assets/images/management/gift.svg" page="GarageDiscountList" args={g} />
-            <NavigateButton title="تنظیمات" icon="assets/images/management/setting.svg" page="GarageSetting" args={g} />
-            <NavigateButton title="افزودن یادآور برای مشتری ها" icon="assets/images/management/setting.svg" page="Reminders" args={g} />
+            <MenuEntry title="داشبورد" icon="assets/images/add_product/service.svg" page="GarageDashboard" args={g} onTap={() => readGarageDashboardAtTap(garageId)} />
+            <MenuEntry title="خدمات" icon="assets/images/management/vec.svg" page="AddService" args={g} />
+            <MenuEntry title="درخواست ها" icon="assets/images/management/user-tag.svg" page="GarageRequests" args={g} />
+            <MenuEntry title="سفارشات" icon="assets/images/management/task-square.svg" page="GarageOrdersList" args={g} />
+            <MenuEntry title="تیکت ها" icon="assets/images/management/task-square.svg" page="GarageTickets" args={g} />
+            <MenuEntry title="گزارش مالی" icon="assets/images/management/clarity_coin-bag-line.svg" page="GarageFinancial" args={g} onTap={() => void invalidate(['garage', garageId, 'finance'])} />
+            <MenuEntry title="کد تخفیف" icon="assets/images/management/gift.svg" page="GarageDiscountList" args={g} />
+            <MenuEntry title="تنظیمات" icon="assets/images/management/setting.svg" page="GarageSetting" args={g} />
+            <MenuEntry title="افزودن یادآور برای مشتری ها" icon="assets/images/management/setting.svg" page="Reminders" args={g} />
           </Box>
         )}
       />
