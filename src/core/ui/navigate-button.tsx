@@ -1,11 +1,10 @@
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
 import type { ArgsOf, ArgsParam, PageName } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
 import { assetUrl } from '@/core/theme/assets';
-import { AppTypography } from '@/core/theme/app-typography';
+import { AppTypography, withColor } from '@/core/theme/app-typography';
 
 export type NavigateButtonProps<N extends PageName = PageName> = {
   /** Asset path of an SVG icon, e.g. "assets/images/management/box.svg" (drawn in grey). */
@@ -19,70 +18,77 @@ export type NavigateButtonProps<N extends PageName = PageName> = {
   badge?: string;
 } & (undefined extends ArgsOf<N> ? { /** Arguments of that page. */ args?: ArgsOf<N> } : { args: ArgsOf<N> });
 
-/**
- * A menu row: icon, title, optional badge and the forward arrow. A press tints
- * the row instead of spreading a ripple: the ripple's first drawing (its
- * component and styles) fell in the same task as the page the tap opens.
- */
+// A plain button with styles made once: the tap that opens a page runs no button component's pointer and focus
+// handlers and renders nothing before the push. A press or the keyboard's focus tints the row instead of
+// spreading a ripple (the ripple's first drawing fell in the same task as the page the tap opens).
+const Row = styled('button')({
+  boxSizing: 'border-box',
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  margin: 0,
+  padding: '14px 12px',
+  border: 0,
+  borderRadius: 8,
+  outline: 0,
+  backgroundColor: AppColor.white,
+  color: 'inherit',
+  textAlign: 'start',
+  textDecoration: 'none',
+  verticalAlign: 'middle',
+  appearance: 'none',
+  cursor: 'pointer',
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  '&:active, &:focus-visible': { backgroundColor: AppColor.violetTintLight },
+});
+
+const iconStyle = (url: string): CSSProperties => ({
+  width: 24,
+  height: 24,
+  flexShrink: 0,
+  backgroundColor: AppColor.hint,
+  mask: `url("${url}") center / contain no-repeat`,
+  WebkitMask: `url("${url}") center / contain no-repeat`,
+});
+const titleStyle = withColor(AppTypography.primary.regular16, AppColor.text);
+const badgeStyle: CSSProperties = {
+  ...withColor(AppTypography.primary.regular14, AppColor.success),
+  backgroundColor: 'rgba(39, 173, 60, 0.15)',
+  borderRadius: '50%',
+  boxSizing: 'border-box',
+  minWidth: 26,
+  height: 26,
+  padding: '0 4px',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const spacerStyle: CSSProperties = { flex: 1 };
+const arrowStyle: CSSProperties = { width: '1em', height: '1em', fontSize: 16, flexShrink: 0, display: 'inline-block', fill: AppColor.primary, userSelect: 'none' };
+
+/** A menu row: icon, title, optional badge and the forward arrow. */
 export function NavigateButton<N extends PageName>({ icon, title, page, args, onTap, badge }: NavigateButtonProps<N>) {
-  const src = assetUrl(icon);
   return (
-    <ButtonBase
-      disableRipple
+    <Row
+      type="button"
       onClick={() => {
         void navigator.push(page, ...([args] as ArgsParam<N>));
         onTap?.();
       }}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: '8px',
-        backgroundColor: AppColor.white,
-        borderRadius: '8px',
-        px: '12px',
-        py: '14px',
-        textAlign: 'start',
-        '&:active, &.Mui-focusVisible': { backgroundColor: AppColor.violetTintLight },
-      }}
     >
-      <Box
-        aria-hidden
-        data-icon={icon}
-        sx={{
-          width: 24,
-          height: 24,
-          flexShrink: 0,
-          backgroundColor: AppColor.hint,
-          mask: `url("${src}") center / contain no-repeat`,
-          WebkitMask: `url("${src}") center / contain no-repeat`,
-        }}
-      />
-      <Box component="span" sx={{ ...AppTypography.primary.regular16, color: AppColor.text }}>
-        {title}
-      </Box>
+      <span aria-hidden data-icon={icon} style={iconStyle(assetUrl(icon))} />
+      <span style={titleStyle}>{title}</span>
       {badge !== undefined && (
-        <Box
-          component="span"
-          data-badge=""
-          sx={{
-            ...AppTypography.primary.regular14,
-            color: AppColor.success,
-            backgroundColor: 'rgba(39, 173, 60, 0.15)',
-            borderRadius: '50%',
-            minWidth: 26,
-            height: 26,
-            px: '4px',
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <span data-badge="" style={badgeStyle}>
           {badge}
-        </Box>
+        </span>
       )}
-      <Box sx={{ flex: 1 }} />
-      <ArrowBackIosNew aria-hidden sx={{ fontSize: 16, color: AppColor.primary }} />
-    </ButtonBase>
+      <span style={spacerStyle} />
+      <svg viewBox="0 0 24 24" aria-hidden focusable="false" style={arrowStyle}>
+        <path d="M17.77 3.77 16 2 6 12l10 10 1.77-1.77L9.54 12z" />
+      </svg>
+    </Row>
   );
 }

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import { styled } from '@mui/material/styles';
 import { useState, type CSSProperties } from 'react';
-import type { ArgsOf, ArgsParam, PageName, PageProps } from '@/core/navigation/navigator';
+import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { invalidate } from '@/core/query/query-client';
 import { AppColor } from '@/core/theme/app-color';
@@ -9,12 +8,13 @@ import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { assetUrl } from '@/core/theme/assets';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { BusinessAppBar } from '@/core/ui/business-app-bar';
+import { NavigateButton } from '@/core/ui/navigate-button';
 import { useIndexGarage } from '@/core/session/business-index';
 import { readGarageDashboardAtTap, usePrefetchDashboard } from '@/features/business-dashboard';
 import { useGarageDetailsOnOpen } from '@/features/garage-management/model/use-garage-details';
 
-// The menu's buttons are plain buttons with styles made once: the tap that opens a list runs no
-// button component's pointer and focus handlers and renders nothing before the push.
+// The roadside buttons are plain buttons with styles made once, as the menu's rows are (`NavigateButton`): the
+// tap that opens a list runs no button component's pointer and focus handlers and renders nothing before the push.
 const buttonBase: CSSProperties = {
   boxSizing: 'border-box',
   margin: 0,
@@ -75,44 +75,6 @@ function RoadsideButton({ icon, label, onPress }: { icon: string; label: string;
   );
 }
 
-/** A menu row: a press or the keyboard's focus tints it. */
-const MenuRow = styled('button')({
-  ...buttonBase,
-  width: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  padding: '14px 12px',
-  border: 0,
-  borderRadius: 8,
-  backgroundColor: AppColor.white,
-  color: 'inherit',
-  textAlign: 'start',
-  '&:active, &:focus-visible': { backgroundColor: AppColor.violetTintLight },
-});
-const menuTitleStyle = withColor(AppTypography.primary.regular16, AppColor.text);
-const spacerStyle: CSSProperties = { flex: 1 };
-const arrowStyle: CSSProperties = { width: '1em', height: '1em', fontSize: 16, flexShrink: 0, display: 'inline-block', fill: AppColor.primary, userSelect: 'none' };
-
-/** A row of the menu: icon, title and the forward arrow; a tap opens `page` above this one. */
-function MenuEntry<N extends PageName>({ icon, title, page, args, onTap }: { icon: string; title: string; page: N; args: ArgsOf<N>; onTap?: () => void }) {
-  return (
-    <MenuRow
-      type="button"
-      onClick={() => {
-        void navigator.push(page, ...([args] as ArgsParam<N>));
-        onTap?.();
-      }}
-    >
-      <span aria-hidden data-icon={icon} style={maskedIcon(assetUrl(icon), AppColor.hint)} />
-      <span style={menuTitleStyle}>{title}</span>
-      <span style={spacerStyle} />
-      <svg viewBox="0 0 24 24" aria-hidden focusable="false" style={arrowStyle}>
-        <path d="M17.77 3.77 16 2 6 12l10 10 1.77-1.77L9.54 12z" />
-      </svg>
-    </MenuRow>
-  );
-}
 
 /**
  * The menu of an active garage: its two roadside buttons and nine entries.
@@ -141,15 +103,15 @@ export function GarageManagement({ args }: PageProps<ArgsOf<'GarageManagement'>>
               <RoadsideButton icon="assets/images/management/emergency-request.svg" label="درخواست های اورژانسی" onPress={() => void navigator.push('EmergencyRequestsList', g)} />
               <RoadsideButton icon="assets/images/management/emergency-order.svg" label="سفارشات اورژانسی" onPress={() => void navigator.push('EmergencyOrders', g)} />
             </Box>
-            <MenuEntry title="داشبورد" icon="assets/images/add_product/service.svg" page="GarageDashboard" args={g} onTap={() => readGarageDashboardAtTap(garageId)} />
-            <MenuEntry title="خدمات" icon="assets/images/management/vec.svg" page="AddService" args={g} />
-            <MenuEntry title="درخواست ها" icon="assets/images/management/user-tag.svg" page="GarageRequests" args={g} />
-            <MenuEntry title="سفارشات" icon="assets/images/management/task-square.svg" page="GarageOrdersList" args={g} />
-            <MenuEntry title="تیکت ها" icon="assets/images/management/task-square.svg" page="GarageTickets" args={g} />
-            <MenuEntry title="گزارش مالی" icon="assets/images/management/clarity_coin-bag-line.svg" page="GarageFinancial" args={g} onTap={() => void invalidate(['garage', garageId, 'finance'])} />
-            <MenuEntry title="کد تخفیف" icon="assets/images/management/gift.svg" page="GarageDiscountList" args={g} />
-            <MenuEntry title="تنظیمات" icon="assets/images/management/setting.svg" page="GarageSetting" args={g} />
-            <MenuEntry title="افزودن یادآور برای مشتری ها" icon="assets/images/management/setting.svg" page="Reminders" args={g} />
+            <NavigateButton title="داشبورد" icon="assets/images/add_product/service.svg" page="GarageDashboard" args={g} onTap={() => readGarageDashboardAtTap(garageId)} />
+            <NavigateButton title="خدمات" icon="assets/images/management/vec.svg" page="AddService" args={g} />
+            <NavigateButton title="درخواست ها" icon="assets/images/management/user-tag.svg" page="GarageRequests" args={g} />
+            <NavigateButton title="سفارشات" icon="assets/images/management/task-square.svg" page="GarageOrdersList" args={g} />
+            <NavigateButton title="تیکت ها" icon="assets/images/management/task-square.svg" page="GarageTickets" args={g} />
+            <NavigateButton title="گزارش مالی" icon="assets/images/management/clarity_coin-bag-line.svg" page="GarageFinancial" args={g} onTap={() => void invalidate(['garage', garageId, 'finance'])} />
+            <NavigateButton title="کد تخفیف" icon="assets/images/management/gift.svg" page="GarageDiscountList" args={g} />
+            <NavigateButton title="تنظیمات" icon="assets/images/management/setting.svg" page="GarageSetting" args={g} />
+            <NavigateButton title="افزودن یادآور برای مشتری ها" icon="assets/images/management/setting.svg" page="Reminders" args={g} />
           </Box>
         )}
       />
