@@ -77,7 +77,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { elementScroll, measureElement as measureRow, observeElementRect, Virtualizer, type Range, type Rect, type VirtualizerOptions } from '@tanstack/react-virtual';
-import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useReducer, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useLayoutEffect, useMemo, useReducer, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { usePageScrollElement } from '@/core/navigation/screen-stack';
 
@@ -156,18 +156,44 @@ interface DrawnRows {
 }
 
 /**
- * The drawn rows still serve the rows on screen (`startIndex`..`endIndex`): at least `lead` of them are left
- * beyond each edge of the screen (or the list ends there), and they are not too many.
+ * How far the drawn rows reach beyond the screen (in rows) for a screen of `screenRows`: `ahead` in the scroll's
+ * direction (a screen, at least `overscan`), `behind` on the other side; they are drawn anew once fewer than
+ * `lead` are left ahead, so the rows of the next pass have half a screen of scrolling to render in.
  */
-function drawnRowsServe(drawn: DrawnRows | null, startIndex: number, endIndex: number, count: number, overscan: number): drawn is DrawnRows {
-  const lead = Math.max(1, Math.floor(overscan / 3));
+function reach(screenRows: number, overscan: number) {
+  const ahead = Math.max(overscan, screenRows);
+  return { ahead, behind: Math.max(2, Math.ceil(overscan / 2)), lead: Math.ceil(ahead / 2) };
+}
+
+/** The rows to draw for a screen showing rows `startIndex`..`endIndex` of `count`, scrolling `forward` or not. */
+function rowsToDraw(startIndex: number, endIndex: number, count: number, overscan: number, forward: boolean): DrawnRows {
+  const { ahead, behind } = reach(endIndex - startIndex + 1, overscan);
+  const before = forward ? behind : ahead;
+  const after = forward ? ahead : behind;
+  return { start: Math.max(startIndex - before, 0), end: Math.min(endIndex + after, count - 1), count };
+}
+
+/**
+ * The drawn rows still serve the rows on screen (`startIndex`..`endIndex`): at least `lead` of them are left
+ * beyond the screen's edge the scroll goes to, one beyond the other edge (or the list ends there), and they are
+ * not too many.
+ */
+function drawnRowsServe(drawn: DrawnRows | null, startIndex: number, endIndex: number, count: number, overscan: number, forward: boolean): drawn is DrawnRows {
+  if (drawn === null || drawn.count !== count) return false;
+  const screenRows = endIndex - startIndex + 1;
+  const { ahead, behind, lead } = reach(screenRows, overscan);
+  const leadBefore = forward ? 1 : lead;
+  const leadAfter = forward ? lead : 1;
   return (
-    drawn !== null &&
-    drawn.count === count &&
-    drawn.start <= Math.max(startIndex - lead, 0) &&
-    drawn.end >= Math.min(endIndex + lead, count - 1) &&
-    drawn.end - drawn.start <= endIndex - startIndex + 4 * overscan
+    drawn.start <= Math.max(startIndex - leadBefore, 0) &&
+    drawn.end >= Math.min(endIndex + leadAfter, count - 1) &&
+    drawn.end - drawn.start <= screenRows + 2 * (ahead + behind)
   );
+}
+
+/** Rows `first`..`last` (committed to the page) cover the screen's rows and `margin` more on each side. */
+function covers(first: number, last: number, startIndex: number, endIndex: number, count: number, margin: number): boolean {
+  return first <= Math.max(startIndex - margin, 0) && last >= Math.min(endIndex + margin, count - 1);
 }
 
 /**
@@ -226,8 +252,12 @@ function observeOffsetInSteps(v: ListVirtualizer, cb: (offset: number, isScrolli
 type ListOptions = Omit<VirtualizerOptions<HTMLElement, Element>, 'observeElementOffset' | 'scrollToFn' | 'onChange'> & {
   /** Called after the virtualizer changed (a scroll step, a size measured), once the rows are placed. */
   onChange: (v: ListVirtualizer) => void;
-  /** The rows drawn now still serve a screen showing rows `startIndex`..`endIndex`. */
+  /** The rows the virtualizer draws now (the range extractor's plan) still serve a screen showing rows `startIndex`..`endIndex`. */
   keepsDrawn: (startIndex: number, endIndex: number) => boolean;
+  /** The contiguous rows the range extractor planned last. */
+  planned: () => DrawnRows | null;
+  /** Rows beyond the screen's edge that must be on the page already, or the next rows are drawn at once. */
+  margin: number;
 };
 
 const drawnKey = (v: ListVirtualizer) => {
@@ -240,9 +270,19 @@ interface RowsDom {
   /** The rows box's height and each row's top as last written. */
   size: number;
   tops: WeakMap<Element, number>;
-  /** The rows the last render drew (`drawnKey`). */
-  drawn: string;
+  /** The rows on the page: the last committed render's `drawnKey` and its contiguous rows. */
+  committedKey: string;
+  committed: DrawnRows | null;
+  /** The `drawnKey` of the render asked for last and not committed yet ('' when none is). */
+  requested: string;
   keepsDrawn: (startIndex: number, endIndex: number) => boolean;
+  margin: number;
+}
+
+/** The rows on the page cover the screen's rows `startIndex`..`endIndex` and `dom.margin` more on each side. */
+function committedCovers(dom: RowsDom, startIndex: number, endIndex: number, count: number): boolean {
+  const c = dom.committed;
+  return c !== null && c.count === count && covers(c.start, c.end, startIndex, endIndex, count, dom.margin);
 }
 
 function place(dom: RowsDom, v: ListVirtualizer, start: number, el: Element): void {
@@ -269,19 +309,35 @@ function placeAll(dom: RowsDom, v: ListVirtualizer): void {
  * The virtualizer of one list. Rows' places and the rows box's height are written to the DOM directly; the list
  * renders again only when the set of drawn rows changes, never for a scroll step, a size measured or the start or
  * end of a scroll.
+ *
+ * Rows drawn ahead of the screen render in a transition: React renders them in slices of a few milliseconds
+ * between frames and commits them when done, while the rows already on the page still cover the screen. When
+ * they would not (a jump, or a pass too slow for the scroll's speed), the rows render at once instead.
  */
 function useListVirtualizer(options: ListOptions) {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const [dom] = useState<RowsDom>(() => ({ container: null, size: -1, tops: new WeakMap(), drawn: '', keepsDrawn: () => false }));
+  const [dom] = useState<RowsDom>(() => ({ container: null, size: -1, tops: new WeakMap(), committedKey: '', committed: null, requested: '', keepsDrawn: () => false, margin: 1 }));
   dom.keepsDrawn = options.keepsDrawn;
-  const { keepsDrawn: _, ...virtualizerOptions } = options;
+  dom.margin = options.margin;
+  const { keepsDrawn: _k, planned, margin: _m, ...virtualizerOptions } = options;
   const resolved: VirtualizerOptions<HTMLElement, Element> = {
     ...virtualizerOptions,
-    observeElementOffset: (v, cb) => observeOffsetInSteps(v, cb, (startIndex, endIndex) => dom.keepsDrawn(startIndex, endIndex)),
+    observeElementOffset: (v, cb) =>
+      observeOffsetInSteps(v, cb, (startIndex, endIndex) => dom.keepsDrawn(startIndex, endIndex) && committedCovers(dom, startIndex, endIndex, v.options.count)),
     scrollToFn: elementScroll,
     onChange: (v) => {
       placeAll(dom, v);
-      if (drawnKey(v) !== dom.drawn) rerender();
+      const key = drawnKey(v);
+      if (key !== dom.committedKey) {
+        const range = v.calculateRange();
+        if (!range || !committedCovers(dom, range.startIndex, range.endIndex, v.options.count)) {
+          dom.requested = key;
+          rerender();
+        } else if (key !== dom.requested) {
+          dom.requested = key;
+          startTransition(rerender);
+        }
+      }
       options.onChange(v);
     },
   };
@@ -296,10 +352,14 @@ function useListVirtualizer(options: ListOptions) {
     return v;
   });
   virtualizer.setOptions(resolved);
-  // The rows this render draws.
-  dom.drawn = drawnKey(virtualizer);
+  // The rows this render draws; they are on the page once it commits.
+  const renderedKey = drawnKey(virtualizer);
+  const renderedRows = planned();
   useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
   useLayoutEffect(() => {
+    dom.committedKey = renderedKey;
+    dom.committed = renderedRows;
+    if (dom.requested === renderedKey) dom.requested = '';
     placeAll(dom, virtualizer);
     virtualizer._willUpdate();
   });
@@ -319,7 +379,7 @@ const RowContent = memo(function RowContent({ item, index, renderRow }: { item: 
 const OWN_SCROLL_SX = { overflowY: 'auto', overscrollBehavior: 'contain' } as const;
 // The height of the rows box and each row's place are written by the virtualizer itself.
 const ROWS_STYLE = { position: 'relative', width: '100%' } as const;
-const ROW_STYLE = { position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', outline: 'none' } as const;
+const ROW_STYLE = { position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', outline: 'none', overflow: 'clip', overflowClipMargin: '24px' } as const;
 
 const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -377,18 +437,31 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan = 6
     [getKey, items],
   );
   const estimate = useCallback((index: number) => (typeof estimateSize === 'number' ? estimateSize : estimateSize(index)), [estimateSize]);
-  // The drawn rows move in steps: rows are drawn `overscan` beyond each edge of the screen and drawn again only
-  // once fewer than `lead` are left on a side, so a scroll mounts a few rows at a time instead of one every
-  // other frame, and each render of the list serves several rows.
+  // The drawn rows move in steps: rows are drawn a screen (at least `overscan` rows) ahead in the scroll's
+  // direction and a few behind, and drawn again only once half of those ahead are left, so a scroll mounts a few
+  // rows at a time, each render of the list serves several rows, and the rows of a pass have half a screen of
+  // scrolling to render in before they are needed (see `useListVirtualizer`).
   const drawnRange = useRef<DrawnRows | null>(null);
-  const keepsDrawn = useCallback((startIndex: number, endIndex: number) => drawnRowsServe(drawnRange.current, startIndex, endIndex, count, overscan), [count, overscan]);
+  // The scroll's direction, kept after it ends; a list opening at its end is scrolled up from there.
+  const forward = useRef(!startAtEnd);
+  const virtualizerRef = useRef<ListVirtualizer | null>(null);
+  const goingForward = useCallback(() => {
+    const direction = virtualizerRef.current?.scrollDirection;
+    if (direction) forward.current = direction === 'forward';
+    return forward.current;
+  }, []);
+  const keepsDrawn = useCallback(
+    (startIndex: number, endIndex: number) => drawnRowsServe(drawnRange.current, startIndex, endIndex, count, overscan, goingForward()),
+    [count, overscan, goingForward],
+  );
+  const planned = useCallback(() => drawnRange.current, []);
   const keepFocused = useCallback(
     (range: Range) => {
-      const last = range.count - 1;
       const kept = drawnRange.current;
-      const drawn = drawnRowsServe(kept, range.startIndex, range.endIndex, range.count, overscan)
+      const ahead = goingForward();
+      const drawn = drawnRowsServe(kept, range.startIndex, range.endIndex, range.count, overscan, ahead)
         ? kept
-        : { start: Math.max(range.startIndex - overscan, 0), end: Math.min(range.endIndex + overscan, last), count: range.count };
+        : rowsToDraw(range.startIndex, range.endIndex, range.count, overscan, ahead);
       drawnRange.current = drawn;
       const out: number[] = [];
       const f = focused;
@@ -397,7 +470,7 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan = 6
       if (f !== null && f > drawn.end && f < range.count) out.push(f);
       return out;
     },
-    [focused, overscan],
+    [focused, overscan, goingForward],
   );
 
   // Rows grown by their measurement do not render the list again: the end is kept in view from here.
@@ -462,7 +535,10 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan = 6
     useScrollendEvent: false,
     onChange,
     keepsDrawn,
+    planned,
+    margin: Math.max(1, Math.floor(overscan / 3)),
   });
+  virtualizerRef.current = virtualizer;
 
   // Where the rows start within the page's scroll content (content above the list may change height), and the
   // moment the list starts hearing its scroll element. Both read layout, so they wait for the resize observer: it
