@@ -102,46 +102,22 @@ describe('VirtualList', () => {
     expect(places()[0]).toBe(1);
   });
 
-  it('draws more rows ahead of the scroll than behind it, in either direction', () => {
-    render(<List items={rows(5000)} />);
-    const list = screen.getByRole('list', { name: 'ردیف ها' });
-    // Rows drawn beyond the top and the bottom of an 844 px screen of 60 px rows.
-    const beyond = () => {
-      const places = drawn().map((r) => Number(r.getAttribute('aria-posinset')));
-      const first = Math.floor(list.scrollTop / 60) + 1;
-      const last = Math.ceil((list.scrollTop + 844) / 60);
-      return { above: first - (places[0] ?? first), below: (places.at(-1) ?? last) - last };
-    };
-    const scrollInSteps = (to: number, step: number) => {
-      for (let top = list.scrollTop + step; step > 0 ? top <= to : top >= to; top += step) {
-        list.scrollTop = top;
-        fireEvent.scroll(list);
-        const { above, below } = beyond();
-        expect(Math.min(above, below)).toBeGreaterThanOrEqual(0);
-      }
-    };
-    scrollInSteps(6000, 30);
-    const down = beyond();
-    expect(down.below).toBeGreaterThan(down.above);
-    scrollInSteps(3000, -30);
-    const up = beyond();
-    expect(up.above).toBeGreaterThan(up.below);
-  });
-
-  it('takes no taps on its rows while a scroll runs, and takes them again once it stops; a single jump changes nothing', async () => {
+  it('covers its rows while a scroll runs, so they take no pointer, and uncovers them once it stops; a single jump changes nothing', async () => {
     render(<List items={rows(500)} />);
     const list = screen.getByRole('list', { name: 'ردیف ها' });
-    const rowsBox = drawn()[0]?.parentElement;
+    // The cover is the rows box's last child, over every row.
+    const cover = drawn()[0]?.parentElement?.lastElementChild as HTMLElement;
+    expect(cover).not.toHaveAttribute('role');
     const scrollBy = (px: number) => {
       list.scrollTop += px;
       fireEvent.scroll(list);
     };
     scrollBy(400);
-    expect(rowsBox).not.toHaveStyle({ pointerEvents: 'none' });
+    expect(cover).toHaveStyle({ display: 'none' });
     scrollBy(60);
     scrollBy(60);
-    expect(rowsBox).toHaveStyle({ pointerEvents: 'none' });
-    await waitFor(() => expect(rowsBox?.style.pointerEvents).toBe(''));
+    expect(cover).toHaveStyle({ display: 'block' });
+    await waitFor(() => expect(cover).toHaveStyle({ display: 'none' }));
     await userEvent.click(screen.getByRole('button', { name: 'ردیف 10' }));
   });
 

@@ -52,10 +52,15 @@
  * Most steps do less still: while the drawn rows still serve the screen, a
  * step only sets the virtualizer's offset (no bookkeeping, no rows placed), and
  * one timer per scroll, not one per step, finds its end.
- * While a scroll runs (three steps close together), its rows take no pointer,
- * so rows sliding under a still mouse are not hovered at every frame; taps come
- * back as soon as it stops. The rows render in a deferred pass after the page
- * around them.
+ * While a scroll runs (three steps close together), an empty cover over the
+ * rows takes the pointer, so rows sliding under a still mouse are not hovered
+ * and the browser's hit test of the mouse at every frame stops at the cover;
+ * taps come back as soon as it stops. The rows render in a deferred pass after
+ * the page around them.
+ *
+ * Each row clips its paint to its box and 24 px around it (room for shadows
+ * and focus rings): when the part of the scroll box the browser keeps painted
+ * moves, it then repaints only the rows entering it, not every drawn row.
  *
  * The scroll box must be opaque (the stack's page layers are; an own scroll box
  * or a page's inner one needs a background colour): a transparent scroll box is
@@ -77,7 +82,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { elementScroll, measureElement as measureRow, observeElementRect, Virtualizer, type Range, type Rect, type VirtualizerOptions } from '@tanstack/react-virtual';
-import { memo, startTransition, useCallback, useDeferredValue, useLayoutEffect, useMemo, useReducer, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useReducer, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { usePageScrollElement } from '@/core/navigation/screen-stack';
 
@@ -156,44 +161,18 @@ interface DrawnRows {
 }
 
 /**
- * How far the drawn rows reach beyond the screen (in rows) for a screen of `screenRows`: `ahead` in the scroll's
- * direction (a screen, at least `overscan`), `behind` on the other side; they are drawn anew once fewer than
- * `lead` are left ahead, so the rows of the next pass have half a screen of scrolling to render in.
- */
-function reach(screenRows: number, overscan: number) {
-  const ahead = Math.max(overscan, screenRows);
-  return { ahead, behind: Math.max(2, Math.ceil(overscan / 2)), lead: Math.ceil(ahead / 2) };
-}
-
-/** The rows to draw for a screen showing rows `startIndex`..`endIndex` of `count`, scrolling `forward` or not. */
-function rowsToDraw(startIndex: number, endIndex: number, count: number, overscan: number, forward: boolean): DrawnRows {
-  const { ahead, behind } = reach(endIndex - startIndex + 1, overscan);
-  const before = forward ? behind : ahead;
-  const after = forward ? ahead : behind;
-  return { start: Math.max(startIndex - before, 0), end: Math.min(endIndex + after, count - 1), count };
-}
-
-/**
  * The drawn rows still serve the rows on screen (`startIndex`..`endIndex`): at least `lead` of them are left
- * beyond the screen's edge the scroll goes to, one beyond the other edge (or the list ends there), and they are
- * not too many.
+ * beyond each edge of the screen (or the list ends there), and they are not too many.
  */
-function drawnRowsServe(drawn: DrawnRows | null, startIndex: number, endIndex: number, count: number, overscan: number, forward: boolean): drawn is DrawnRows {
-  if (drawn === null || drawn.count !== count) return false;
-  const screenRows = endIndex - startIndex + 1;
-  const { ahead, behind, lead } = reach(screenRows, overscan);
-  const leadBefore = forward ? 1 : lead;
-  const leadAfter = forward ? lead : 1;
+function drawnRowsServe(drawn: DrawnRows | null, startIndex: number, endIndex: number, count: number, overscan: number): drawn is DrawnRows {
+  const lead = Math.max(1, Math.floor(overscan / 3));
   return (
-    drawn.start <= Math.max(startIndex - leadBefore, 0) &&
-    drawn.end >= Math.min(endIndex + leadAfter, count - 1) &&
-    drawn.end - drawn.start <= screenRows + 2 * (ahead + behind)
+    drawn !== null &&
+    drawn.count === count &&
+    drawn.start <= Math.max(startIndex - lead, 0) &&
+    drawn.end >= Math.min(endIndex + lead, count - 1) &&
+    drawn.end - drawn.start <= endIndex - startIndex + 4 * overscan
   );
-}
-
-/** Rows `first`..`last` (committed to the page) cover the screen's rows and `margin` more on each side. */
-function covers(first: number, last: number, startIndex: number, endIndex: number, count: number, margin: number): boolean {
-  return first <= Math.max(startIndex - margin, 0) && last >= Math.min(endIndex + margin, count - 1);
 }
 
 /**
@@ -252,12 +231,8 @@ function observeOffsetInSteps(v: ListVirtualizer, cb: (offset: number, isScrolli
 type ListOptions = Omit<VirtualizerOptions<HTMLElement, Element>, 'observeElementOffset' | 'scrollToFn' | 'onChange'> & {
   /** Called after the virtualizer changed (a scroll step, a size measured), once the rows are placed. */
   onChange: (v: ListVirtualizer) => void;
-  /** The rows the virtualizer draws now (the range extractor's plan) still serve a screen showing rows `startIndex`..`endIndex`. */
+  /** The rows drawn now still serve a screen showing rows `startIndex`..`endIndex`. */
   keepsDrawn: (startIndex: number, endIndex: number) => boolean;
-  /** The contiguous rows the range extractor planned last. */
-  planned: () => DrawnRows | null;
-  /** Rows beyond the screen's edge that must be on the page already, or the next rows are drawn at once. */
-  margin: number;
 };
 
 const drawnKey = (v: ListVirtualizer) => {
@@ -270,19 +245,9 @@ interface RowsDom {
   /** The rows box's height and each row's top as last written. */
   size: number;
   tops: WeakMap<Element, number>;
-  /** The rows on the page: the last committed render's `drawnKey` and its contiguous rows. */
-  committedKey: string;
-  committed: DrawnRows | null;
-  /** The `drawnKey` of the render asked for last and not committed yet ('' when none is). */
-  requested: string;
+  /** The rows the last render drew (`drawnKey`). */
+  drawn: string;
   keepsDrawn: (startIndex: number, endIndex: number) => boolean;
-  margin: number;
-}
-
-/** The rows on the page cover the screen's rows `startIndex`..`endIndex` and `dom.margin` more on each side. */
-function committedCovers(dom: RowsDom, startIndex: number, endIndex: number, count: number): boolean {
-  const c = dom.committed;
-  return c !== null && c.count === count && covers(c.start, c.end, startIndex, endIndex, count, dom.margin);
 }
 
 function place(dom: RowsDom, v: ListVirtualizer, start: number, el: Element): void {
@@ -309,35 +274,19 @@ function placeAll(dom: RowsDom, v: ListVirtualizer): void {
  * The virtualizer of one list. Rows' places and the rows box's height are written to the DOM directly; the list
  * renders again only when the set of drawn rows changes, never for a scroll step, a size measured or the start or
  * end of a scroll.
- *
- * Rows drawn ahead of the screen render in a transition: React renders them in slices of a few milliseconds
- * between frames and commits them when done, while the rows already on the page still cover the screen. When
- * they would not (a jump, or a pass too slow for the scroll's speed), the rows render at once instead.
  */
 function useListVirtualizer(options: ListOptions) {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const [dom] = useState<RowsDom>(() => ({ container: null, size: -1, tops: new WeakMap(), committedKey: '', committed: null, requested: '', keepsDrawn: () => false, margin: 1 }));
+  const [dom] = useState<RowsDom>(() => ({ container: null, size: -1, tops: new WeakMap(), drawn: '', keepsDrawn: () => false }));
   dom.keepsDrawn = options.keepsDrawn;
-  dom.margin = options.margin;
-  const { keepsDrawn: _k, planned, margin: _m, ...virtualizerOptions } = options;
+  const { keepsDrawn: _, ...virtualizerOptions } = options;
   const resolved: VirtualizerOptions<HTMLElement, Element> = {
     ...virtualizerOptions,
-    observeElementOffset: (v, cb) =>
-      observeOffsetInSteps(v, cb, (startIndex, endIndex) => dom.keepsDrawn(startIndex, endIndex) && committedCovers(dom, startIndex, endIndex, v.options.count)),
+    observeElementOffset: (v, cb) => observeOffsetInSteps(v, cb, (startIndex, endIndex) => dom.keepsDrawn(startIndex, endIndex)),
     scrollToFn: elementScroll,
     onChange: (v) => {
       placeAll(dom, v);
-      const key = drawnKey(v);
-      if (key !== dom.committedKey) {
-        const range = v.calculateRange();
-        if (!range || !committedCovers(dom, range.startIndex, range.endIndex, v.options.count)) {
-          dom.requested = key;
-          rerender();
-        } else if (key !== dom.requested) {
-          dom.requested = key;
-          startTransition(rerender);
-        }
-      }
+      if (drawnKey(v) !== dom.drawn) rerender();
       options.onChange(v);
     },
   };
@@ -352,14 +301,10 @@ function useListVirtualizer(options: ListOptions) {
     return v;
   });
   virtualizer.setOptions(resolved);
-  // The rows this render draws; they are on the page once it commits.
-  const renderedKey = drawnKey(virtualizer);
-  const renderedRows = planned();
+  // The rows this render draws.
+  dom.drawn = drawnKey(virtualizer);
   useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
   useLayoutEffect(() => {
-    dom.committedKey = renderedKey;
-    dom.committed = renderedRows;
-    if (dom.requested === renderedKey) dom.requested = '';
     placeAll(dom, virtualizer);
     virtualizer._willUpdate();
   });
@@ -379,7 +324,10 @@ const RowContent = memo(function RowContent({ item, index, renderRow }: { item: 
 const OWN_SCROLL_SX = { overflowY: 'auto', overscrollBehavior: 'contain' } as const;
 // The height of the rows box and each row's place are written by the virtualizer itself.
 const ROWS_STYLE = { position: 'relative', width: '100%' } as const;
+// A row clips its paint to its box and 24 px around it (see the header).
 const ROW_STYLE = { position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', outline: 'none', overflow: 'clip', overflowClipMargin: '24px' } as const;
+// Over the rows while a scroll runs (shown by the list itself).
+const COVER_STYLE = { position: 'absolute', inset: 0, display: 'none' } as const;
 
 const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -437,31 +385,18 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan = 6
     [getKey, items],
   );
   const estimate = useCallback((index: number) => (typeof estimateSize === 'number' ? estimateSize : estimateSize(index)), [estimateSize]);
-  // The drawn rows move in steps: rows are drawn a screen (at least `overscan` rows) ahead in the scroll's
-  // direction and a few behind, and drawn again only once half of those ahead are left, so a scroll mounts a few
-  // rows at a time, each render of the list serves several rows, and the rows of a pass have half a screen of
-  // scrolling to render in before they are needed (see `useListVirtualizer`).
+  // The drawn rows move in steps: rows are drawn `overscan` beyond each edge of the screen and drawn again only
+  // once fewer than `lead` are left on a side, so a scroll mounts a few rows at a time instead of one every
+  // other frame, and each render of the list serves several rows.
   const drawnRange = useRef<DrawnRows | null>(null);
-  // The scroll's direction, kept after it ends; a list opening at its end is scrolled up from there.
-  const forward = useRef(!startAtEnd);
-  const virtualizerRef = useRef<ListVirtualizer | null>(null);
-  const goingForward = useCallback(() => {
-    const direction = virtualizerRef.current?.scrollDirection;
-    if (direction) forward.current = direction === 'forward';
-    return forward.current;
-  }, []);
-  const keepsDrawn = useCallback(
-    (startIndex: number, endIndex: number) => drawnRowsServe(drawnRange.current, startIndex, endIndex, count, overscan, goingForward()),
-    [count, overscan, goingForward],
-  );
-  const planned = useCallback(() => drawnRange.current, []);
+  const keepsDrawn = useCallback((startIndex: number, endIndex: number) => drawnRowsServe(drawnRange.current, startIndex, endIndex, count, overscan), [count, overscan]);
   const keepFocused = useCallback(
     (range: Range) => {
+      const last = range.count - 1;
       const kept = drawnRange.current;
-      const ahead = goingForward();
-      const drawn = drawnRowsServe(kept, range.startIndex, range.endIndex, range.count, overscan, ahead)
+      const drawn = drawnRowsServe(kept, range.startIndex, range.endIndex, range.count, overscan)
         ? kept
-        : rowsToDraw(range.startIndex, range.endIndex, range.count, overscan, ahead);
+        : { start: Math.max(range.startIndex - overscan, 0), end: Math.min(range.endIndex + overscan, last), count: range.count };
       drawnRange.current = drawn;
       const out: number[] = [];
       const f = focused;
@@ -470,19 +405,23 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan = 6
       if (f !== null && f > drawn.end && f < range.count) out.push(f);
       return out;
     },
-    [focused, overscan, goingForward],
+    [focused, overscan],
   );
 
   // Rows grown by their measurement do not render the list again: the end is kept in view from here.
   const followEnd = useRef<(totalSize: number) => void>(() => undefined);
   const onChange = useCallback((v: ListVirtualizer) => followEnd.current(v.getTotalSize()), []);
 
-  // While the list keeps scrolling, its rows take no pointer: rows sliding under a still mouse would each be
-  // hovered (events, hit tests, hover styles at every frame). A single jump (a tap that scrolls a row into view)
-  // changes nothing; taps come back as soon as the scroll stops.
+  // While the list keeps scrolling, an empty cover over its rows takes the pointer: rows sliding under a still
+  // mouse would each be hovered (events, hover styles), and the browser's hit test of the mouse at every frame
+  // would walk the row under it; the cover ends it at once. (Turning the rows' `pointer-events` off instead
+  // restyles every drawn row at both ends of a scroll, and the hit test still walks them.) Wheel and touch
+  // scroll on as before, the cover being inside the scroll box. A single jump (a tap that scrolls a row into
+  // view) changes nothing; taps come back as soon as the scroll stops.
+  const coverRef = useRef<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
-    const rows = rowsRef.current;
-    if (!scrollElement || !rows) return;
+    const cover = coverRef.current;
+    if (!scrollElement || !cover) return;
     let last = -Infinity;
     let streak = 0;
     // One timer for the whole scroll: it looks again when it fires rather than being set anew at every step.
@@ -495,14 +434,14 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan = 6
       }
       timer = undefined;
       streak = 0;
-      rows.style.pointerEvents = '';
+      cover.style.display = 'none';
     };
     const onScroll = () => {
       const now = performance.now();
       streak = now - last < SCROLL_STREAK_GAP_MS ? streak + 1 : 1;
       last = now;
       if (streak < SCROLL_STREAK || timer !== undefined) return;
-      rows.style.pointerEvents = 'none';
+      cover.style.display = 'block';
       timer = setTimeout(restore, SCROLL_STREAK_GAP_MS);
     };
     scrollElement.addEventListener('scroll', onScroll, { passive: true });
@@ -535,10 +474,7 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan = 6
     useScrollendEvent: false,
     onChange,
     keepsDrawn,
-    planned,
-    margin: Math.max(1, Math.floor(overscan / 3)),
   });
-  virtualizerRef.current = virtualizer;
 
   // Where the rows start within the page's scroll content (content above the list may change height), and the
   // moment the list starts hearing its scroll element. Both read layout, so they wait for the resize observer: it
@@ -690,6 +626,7 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan = 6
           </div>
         );
       })}
+      <div ref={coverRef} aria-hidden style={COVER_STYLE} />
     </div>
   );
 }
