@@ -101,8 +101,9 @@ test('a 2,000-ticket list is windowed to its end and back, and a detail opened f
   await scrollToRow(layer, list, 1500);
   const row = list.locator('[aria-posinset="1500"]');
   await expect(row).toBeInViewport();
-  // The rows take the pointer again once the scroll has stopped: a tap before that would make the driver scroll.
-  await expect.poll(() => row.evaluate((el) => el.parentElement?.style.pointerEvents)).toBe('');
+  // The rows take the pointer again once the scroll has stopped and the list's cover over them (its rows box's
+  // last child) is gone: a tap before that would make the driver scroll.
+  await expect.poll(() => row.evaluate((el) => (el.parentElement?.lastElementChild as HTMLElement | null)?.style.display)).toBe('none');
   const offset = await settledScrollTopOf(layer);
   const rows = await drawnRows(list);
   expect(offset).toBeGreaterThan(100_000);

@@ -102,20 +102,22 @@ describe('VirtualList', () => {
     expect(places()[0]).toBe(1);
   });
 
-  it('takes no taps on its rows while a scroll runs, and takes them again once it stops; a single jump changes nothing', async () => {
+  it('covers its rows while a scroll runs, so they take no pointer, and uncovers them once it stops; a single jump changes nothing', async () => {
     render(<List items={rows(500)} />);
     const list = screen.getByRole('list', { name: 'ردیف ها' });
-    const rowsBox = drawn()[0]?.parentElement;
+    // The cover is the rows box's last child, over every row.
+    const cover = drawn()[0]?.parentElement?.lastElementChild as HTMLElement;
+    expect(cover).not.toHaveAttribute('role');
     const scrollBy = (px: number) => {
       list.scrollTop += px;
       fireEvent.scroll(list);
     };
     scrollBy(400);
-    expect(rowsBox).not.toHaveStyle({ pointerEvents: 'none' });
+    expect(cover).toHaveStyle({ display: 'none' });
     scrollBy(60);
     scrollBy(60);
-    expect(rowsBox).toHaveStyle({ pointerEvents: 'none' });
-    await waitFor(() => expect(rowsBox?.style.pointerEvents).toBe(''));
+    expect(cover).toHaveStyle({ display: 'block' });
+    await waitFor(() => expect(cover).toHaveStyle({ display: 'none' }));
     await userEvent.click(screen.getByRole('button', { name: 'ردیف 10' }));
   });
 

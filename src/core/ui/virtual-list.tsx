@@ -52,10 +52,15 @@
  * Most steps do less still: while the drawn rows still serve the screen, a
  * step only sets the virtualizer's offset (no bookkeeping, no rows placed), and
  * one timer per scroll, not one per step, finds its end.
- * While a scroll runs (three steps close together), its rows take no pointer,
- * so rows sliding under a still mouse are not hovered at every frame; taps come
- * back as soon as it stops. The rows render in a deferred pass after the page
- * around them.
+ * While a scroll runs (three steps close together), an empty cover over the
+ * rows takes the pointer, so rows sliding under a still mouse are not hovered
+ * and the browser's hit test of the mouse at every frame stops at the cover;
+ * taps come back as soon as it stops. The rows render in a deferred pass after
+ * the page around them.
+ *
+ * Each row clips its paint to its box and 24 px around it (room for shadows
+ * and focus rings): when the part of the scroll box the browser keeps painted
+ * moves, it then repaints only the rows entering it, not every drawn row.
  *
  * The scroll box must be opaque (the stack's page layers are; an own scroll box
  * or a page's inner one needs a background colour): a transparent scroll box is
@@ -319,7 +324,10 @@ const RowContent = memo(function RowContent({ item, index, renderRow }: { item: 
 const OWN_SCROLL_SX = { overflowY: 'auto', overscrollBehavior: 'contain' } as const;
 // The height of the rows box and each row's place are written by the virtualizer itself.
 const ROWS_STYLE = { position: 'relative', width: '100%' } as const;
-const ROW_STYLE = { position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', outline: 'none' } as const;
+// A row clips its paint to its box and 24 px around it (see the header).
+const ROW_STYLE = { position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', outline: 'none', overflow: 'clip', overflowClipMargin: '24px' } as const;
+// Over the rows while a scroll runs (shown by the list itself).
+const COVER_STYLE = { position: 'absolute', inset: 0, display: 'none' } as const;
 
 const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -404,12 +412,16 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan = 6
   const followEnd = useRef<(totalSize: number) => void>(() => undefined);
   const onChange = useCallback((v: ListVirtualizer) => followEnd.current(v.getTotalSize()), []);
 
-  // While the list keeps scrolling, its rows take no pointer: rows sliding under a still mouse would each be
-  // hovered (events, hit tests, hover styles at every frame). A single jump (a tap that scrolls a row into view)
-  // changes nothing; taps come back as soon as the scroll stops.
+  // While the list keeps scrolling, an empty cover over its rows takes the pointer: rows sliding under a still
+  // mouse would each be hovered (events, hover styles), and the browser's hit test of the mouse at every frame
+  // would walk the row under it; the cover ends it at once. (Turning the rows' `pointer-events` off instead
+  // restyles every drawn row at both ends of a scroll, and the hit test still walks them.) Wheel and touch
+  // scroll on as before, the cover being inside the scroll box. A single jump (a tap that scrolls a row into
+  // view) changes nothing; taps come back as soon as the scroll stops.
+  const coverRef = useRef<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
-    const rows = rowsRef.current;
-    if (!scrollElement || !rows) return;
+    const cover = coverRef.current;
+    if (!scrollElement || !cover) return;
     let last = -Infinity;
     let streak = 0;
     // One timer for the whole scroll: it looks again when it fires rather than being set anew at every step.
@@ -422,14 +434,14 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan = 6
       }
       timer = undefined;
       streak = 0;
-      rows.style.pointerEvents = '';
+      cover.style.display = 'none';
     };
     const onScroll = () => {
       const now = performance.now();
       streak = now - last < SCROLL_STREAK_GAP_MS ? streak + 1 : 1;
       last = now;
       if (streak < SCROLL_STREAK || timer !== undefined) return;
-      rows.style.pointerEvents = 'none';
+      cover.style.display = 'block';
       timer = setTimeout(restore, SCROLL_STREAK_GAP_MS);
     };
     scrollElement.addEventListener('scroll', onScroll, { passive: true });
@@ -614,6 +626,7 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan = 6
           </div>
         );
       })}
+      <div ref={coverRef} aria-hidden style={COVER_STYLE} />
     </div>
   );
 }
