@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { businessTexts } from '../model/business';
@@ -8,21 +7,27 @@ import { DiscountStepBar } from './discount-step-bar';
 import { DiscountsAppBar } from './discounts-app-bar';
 import type { BusinessRef } from '@/core/navigation/navigator';
 
+// Plain elements with styles made once here: a step's first render makes no styles of its own for its frame.
+const pageStyle: CSSProperties = { height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background };
+const bodyStyle: CSSProperties = { flex: 1, overflowY: 'auto' };
+const cardStyle: CSSProperties = { margin: 16, padding: 16, backgroundColor: AppColor.white, borderRadius: 8 };
+const footStyle: CSSProperties = { padding: 16 };
+
 /** One step of the discount wizard: app bar, step bar, the step's card and "بعدی". */
 export function WizardFrame({ business, step, onNext, busy = false, children }: { business: BusinessRef; step: 1 | 2 | 3 | 4; onNext: () => void; busy?: boolean; children: ReactNode }) {
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background }}>
+    <div style={pageStyle}>
       <DiscountsAppBar title={businessTexts[business.kind].wizard} />
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+      <div style={bodyStyle}>
         <DiscountStepBar step={step} />
-        <Box sx={{ m: '16px', p: '16px', backgroundColor: AppColor.white, borderRadius: '8px' }}>{children}</Box>
-      </Box>
-      <Box sx={{ p: '16px' }}>
+        <div style={cardStyle}>{children}</div>
+      </div>
+      <div style={footStyle}>
         <CustomElevatedButton height={55} busy={busy} onPress={onNext}>
           بعدی
         </CustomElevatedButton>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
