@@ -1,5 +1,5 @@
 import Divider from '@mui/material/Divider';
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { businessTexts } from '../model/business';
@@ -13,8 +13,18 @@ const bodyStyle: CSSProperties = { flex: 1, overflowY: 'auto' };
 const cardStyle: CSSProperties = { margin: 16, padding: 16, backgroundColor: AppColor.white, borderRadius: 8 };
 const footStyle: CSSProperties = { padding: 16 };
 
-/** One step of the discount wizard: app bar, step bar, the step's card and "بعدی". */
+/**
+ * One step of the discount wizard: app bar, step bar, the step's card and "بعدی".
+ *
+ * A step opens as a transition, which React renders in short slices with a
+ * frame between each: on a slow phone that doubled the time to the step.
+ * The opening pass lays down the empty page, and the step follows in one
+ * pass as soon as that is in place (before the frame is painted).
+ */
 export function WizardFrame({ business, step, onNext, busy = false, children }: { business: BusinessRef; step: 1 | 2 | 3 | 4; onNext: () => void; busy?: boolean; children: ReactNode }) {
+  const [opened, setOpened] = useState(false);
+  useLayoutEffect(() => setOpened(true), []);
+  if (!opened) return <div style={pageStyle} />;
   return (
     <div style={pageStyle}>
       <DiscountsAppBar title={businessTexts[business.kind].wizard} />
