@@ -84,12 +84,18 @@ export function DailyMessages({ messages }: { messages: readonly DailyMessagesMo
 const messagesSx = { p: 1.5, backgroundColor: AppColor.white, borderRadius: '8px' } as const;
 const messageStyle = { display: 'flex', alignItems: 'flex-start', gap: 8 } as const;
 const messageTextStyle = { ...AppTypography.primary.regular14, color: AppColor.text, lineHeight: 1.8 } as const;
-const messageIconSx = { color: AppColor.teal, flexShrink: 0 } as const;
+const messageIconStyle = { display: 'inline-block', flexShrink: 0, color: AppColor.teal, userSelect: 'none' } as const;
+/** The medal of a message row, drawn as the theme's 24 px icon: one plain element for every row. */
+const messageIcon = (
+  <svg aria-hidden focusable="false" viewBox="0 0 24 24" width={24} height={24} fill="currentColor" style={messageIconStyle}>
+    <path d="M17 10.43V2H7v8.43c0 .35.18.68.49.86l4.18 2.51-.99 2.34-3.41.29 2.59 2.24L9.07 22 12 20.23 14.93 22l-.78-3.33 2.59-2.24-3.41-.29-.99-2.34 4.18-2.51c.3-.18.48-.5.48-.86m-6 .64-2-1.2V4h2zm4-1.2-2 1.2V4h2z" />
+  </svg>
+);
 
 const MessageRow = memo(function MessageRow({ message }: { message: DailyMessagesModel }) {
   return (
     <div style={messageStyle}>
-      <MilitaryTechOutlined aria-hidden sx={messageIconSx} />
+      {messageIcon}
       <ServerText text={message.body} component="div" style={messageTextStyle} />
     </div>
   );

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import type { ChartPoint } from '@/features/business-dashboard/model/chart-points';
 import { linePath, niceTicks } from '@/features/business-dashboard/model/line-geometry';
@@ -21,6 +21,18 @@ export interface LineChartProps {
 
 const MARGIN = { top: 8, right: 12, bottom: 24, left: 36 } as const;
 const FONT = 10;
+
+// The chart's own elements are plain ones with styles made once here: it is drawn in the dashboard's opening pass.
+const boxStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
+const svgStyle: CSSProperties = { display: 'block', touchAction: 'pan-y' };
+const lineStyle: CSSProperties = { strokeDasharray: 1 };
+const DRAW: Keyframe[] = [{ strokeDashoffset: 1 }, { strokeDashoffset: 0 }];
+const DRAW_TIMING: KeyframeAnimationOptions = { duration: 150, easing: 'linear', fill: 'both' };
+
+/** A new line is drawn from its start over 150 ms (browsers without animations show it at once). */
+function drawIn(path: SVGPathElement | null): void {
+  if (path && typeof path.animate === 'function') path.animate(DRAW, DRAW_TIMING);
+}
 
 /** The container's size, followed as it changes (read in one pass: the chart draws once it is known). */
 function useSize() {
@@ -47,6 +59,8 @@ function useSize() {
 export function LineChart({ points, end, xTicks, xLabel, top, yLabel, color, name }: LineChartProps) {
   const [ref, { width, height }] = useSize();
   const [active, setActive] = useState<number | null>(null);
+  // Called once per line element: a new set of points mounts a new one (its key).
+  const lineRef = useCallback(drawIn, []);
 
   const plotW = Math.max(0, width - MARGIN.left - MARGIN.right);
   const plotH = Math.max(0, height - MARGIN.top - MARGIN.bottom);
@@ -72,14 +86,14 @@ export function LineChart({ points, end, xTicks, xLabel, top, yLabel, color, nam
   };
 
   return (
-    <Box ref={ref} sx={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div ref={ref} style={boxStyle}>
       {width > 0 && height > 0 && (
         <svg
           width={width}
           height={height}
           role="img"
           aria-label={name}
-          style={{ display: 'block', touchAction: 'pan-y' }}
+          style={svgStyle}
           onPointerDown={onPointer}
           onPointerMove={onPointer}
           onPointerLeave={() => setActive(null)}
@@ -109,21 +123,7 @@ export function LineChart({ points, end, xTicks, xLabel, top, yLabel, color, nam
             ))}
           </g>
           {path && (
-            <Box
-              component="path"
-              key={drawKey}
-              data-part="line"
-              d={path}
-              pathLength={1}
-              fill="none"
-              stroke={color}
-              strokeWidth={2}
-              sx={{
-                strokeDasharray: 1,
-                animation: 'line-draw 150ms linear both',
-                '@keyframes line-draw': { from: { strokeDashoffset: 1 }, to: { strokeDashoffset: 0 } },
-              }}
-            />
+            <path ref={lineRef} key={drawKey} data-part="line" d={path} pathLength={1} fill="none" stroke={color} strokeWidth={2} style={lineStyle} />
           )}
           {shown && <circle cx={sx(shown.x)} cy={sy(shown.y)} r={4} fill={color} stroke={AppColor.white} strokeWidth={2} />}
         </svg>
@@ -151,6 +151,6 @@ export function LineChart({ points, end, xTicks, xLabel, top, yLabel, color, nam
           </Box>
         </Box>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import Collapse from '@mui/material/Collapse';
+import FormControl from '@mui/material/FormControl';
 import FormControlLabel from '@mui/material/FormControlLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useId, useState } from 'react';
+import { startTransition, useEffect, useId, useState, type ReactNode } from 'react';
 import { toLatinDigits } from '@/core/format/persian-number';
 import { ThousandsFormatter } from '@/core/format/thousands-formatter';
 import { AppColor } from '@/core/theme/app-color';
@@ -40,6 +41,17 @@ function useMarks<K extends string>() {
 function grouped(digits: string): string {
   const at = digits.length;
   return ThousandsFormatter.formatEditUpdate({ text: '', selectionStart: 0, selectionEnd: 0 }, { text: digits, selectionStart: at, selectionEnd: at }).text;
+}
+
+/**
+ * What lies under a step's first field: drawn in a pass after the one that
+ * shows the step, so the step's first frame comes after a short task (the
+ * radios and the growing text box cost as much as the rest of the step).
+ */
+function LaterPass({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown ? children : null;
 }
 
 function Choice<V extends string | number>({ label, value, options, onChange, row }: { label: string; value: V | null; options: ReadonlyArray<{ value: V; title: string }>; onChange: (v: V) => void; row?: boolean }) {
@@ -98,53 +110,57 @@ export function TitleStepView({ business }: { business: BusinessRef }) {
           clear('title');
         }}
       />
-      <StepDivider />
-      <Choice
-        row
-        label="تخفیف شما از کدام روش پیروی کند؟"
-        value={amountType}
-        options={[
-          { value: 'percent', title: 'درصدی' },
-          { value: 'amount', title: 'مبلغ' },
-        ]}
-        onChange={setAmountType}
-      />
-      <Collapse in={amountType !== null} timeout={300} unmountOnExit>
-        <Box sx={{ pt: '12px' }}>
-          <FormField
-            label={`${percent ? 'درصد' : 'مبلغ'} تخفیف را مشخص کنید`}
-            hint={percent ? 'درصد' : 'مبلغ'}
-            align="center"
-            digitsOnly
-            value={amount}
-            errorFlag={!!marks.amount}
-            endAdornment={percent ? 'درصد' : 'تومان'}
-            note={!percent && amount !== '' ? `${grouped(amount)} تومان` : undefined}
-            onChange={(v) => {
-              setAmount(v);
-              clear('amount');
+      <LaterPass>
+        <StepDivider />
+        <Choice
+          row
+          label="تخفیف شما از کدام روش پیروی کند؟"
+          value={amountType}
+          options={[
+            { value: 'percent', title: 'درصدی' },
+            { value: 'amount', title: 'مبلغ' },
+          ]}
+          onChange={setAmountType}
+        />
+        <Collapse in={amountType !== null} timeout={300} unmountOnExit>
+          <Box sx={{ pt: '12px' }}>
+            <FormField
+              label={`${percent ? 'درصد' : 'مبلغ'} تخفیف را مشخص کنید`}
+              hint={percent ? 'درصد' : 'مبلغ'}
+              align="center"
+              digitsOnly
+              value={amount}
+              errorFlag={!!marks.amount}
+              endAdornment={percent ? 'درصد' : 'تومان'}
+              note={!percent && amount !== '' ? `${grouped(amount)} تومان` : undefined}
+              onChange={(v) => {
+                setAmount(v);
+                clear('amount');
+              }}
+            />
+          </Box>
+        </Collapse>
+        <StepDivider />
+        <Typography component="label" htmlFor={descriptionId} sx={{ display: 'block', mb: 1, ...AppTypography.primary.regular14, color: AppColor.label }}>
+          توضیحات لازم برای تخفیف خود را یاداشت کنید
+        </Typography>
+        {/* The outlined box in its form control, as a text field draws it, without the select and label code a text field brings along. */}
+        <FormControl fullWidth error={!!marks.description}>
+          <OutlinedInput
+            id={descriptionId}
+            fullWidth
+            multiline
+            minRows={5}
+            maxRows={6}
+            placeholder="توضیحات"
+            value={description}
+            onChange={(e) => {
+              setDescription(e.target.value);
+              clear('description');
             }}
           />
-        </Box>
-      </Collapse>
-      <StepDivider />
-      <Typography component="label" htmlFor={descriptionId} sx={{ display: 'block', mb: 1, ...AppTypography.primary.regular14, color: AppColor.label }}>
-        توضیحات لازم برای تخفیف خود را یاداشت کنید
-      </Typography>
-      <TextField
-        id={descriptionId}
-        fullWidth
-        multiline
-        minRows={5}
-        maxRows={6}
-        placeholder="توضیحات"
-        value={description}
-        error={!!marks.description}
-        onChange={(e) => {
-          setDescription(e.target.value);
-          clear('description');
-        }}
-      />
+        </FormControl>
+      </LaterPass>
     </WizardFrame>
   );
 }

@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { businessTexts } from '../model/business';
@@ -8,21 +7,37 @@ import { DiscountStepBar } from './discount-step-bar';
 import { DiscountsAppBar } from './discounts-app-bar';
 import type { BusinessRef } from '@/core/navigation/navigator';
 
-/** One step of the discount wizard: app bar, step bar, the step's card and "بعدی". */
+// Plain elements with styles made once here: a step's first render makes no styles of its own for its frame.
+const pageStyle: CSSProperties = { height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background };
+const bodyStyle: CSSProperties = { flex: 1, overflowY: 'auto' };
+const cardStyle: CSSProperties = { margin: 16, padding: 16, backgroundColor: AppColor.white, borderRadius: 8 };
+const footStyle: CSSProperties = { padding: 16 };
+
+/**
+ * One step of the discount wizard: app bar, step bar, the step's card and "بعدی".
+ *
+ * A step opens as a transition, which React renders in short slices with a
+ * frame between each: on a slow phone that doubled the time to the step.
+ * The opening pass lays down the empty page, and the step follows in one
+ * pass as soon as that is in place (before the frame is painted).
+ */
 export function WizardFrame({ business, step, onNext, busy = false, children }: { business: BusinessRef; step: 1 | 2 | 3 | 4; onNext: () => void; busy?: boolean; children: ReactNode }) {
+  const [opened, setOpened] = useState(false);
+  useLayoutEffect(() => setOpened(true), []);
+  if (!opened) return <div style={pageStyle} />;
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background }}>
+    <div style={pageStyle}>
       <DiscountsAppBar title={businessTexts[business.kind].wizard} />
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+      <div style={bodyStyle}>
         <DiscountStepBar step={step} />
-        <Box sx={{ m: '16px', p: '16px', backgroundColor: AppColor.white, borderRadius: '8px' }}>{children}</Box>
-      </Box>
-      <Box sx={{ p: '16px' }}>
+        <div style={cardStyle}>{children}</div>
+      </div>
+      <div style={footStyle}>
         <CustomElevatedButton height={55} busy={busy} onPress={onNext}>
           بعدی
         </CustomElevatedButton>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 

@@ -140,7 +140,7 @@ describe('the discount list and its sheet', () => {
 async function fillFirstSteps(amountType: 'درصدی' | 'مبلغ', amount: string) {
   await userEvent.click(await screen.findByRole('button', { name: 'ایجاد کد تخفیف جدید' }, { timeout: 5000 }));
   await pasteInto(await screen.findByLabelText('برای تخفیف خود نام انتخاب کنید', undefined, { timeout: 5000 }), 'تخفیف تابستان');
-  await userEvent.click(screen.getByRole('radio', { name: amountType }));
+  await userEvent.click(await screen.findByRole('radio', { name: amountType }));
   await pasteInto(await screen.findByLabelText(/تخفیف را مشخص کنید/), amount);
   await pasteInto(screen.getByLabelText('توضیحات لازم برای تخفیف خود را یاداشت کنید'), 'برای همه');
   await next();
@@ -172,7 +172,7 @@ describe('the wizard', () => {
     await next();
     expect(toasts).toEqual(['نوع تخفیف خود را انتخاب کنید']);
     expect(screen.getByLabelText('برای تخفیف خود نام انتخاب کنید')).toHaveAttribute('aria-invalid', 'true');
-    await userEvent.click(screen.getByRole('radio', { name: 'درصدی' }));
+    await userEvent.click(await screen.findByRole('radio', { name: 'درصدی' }));
     const amount = await screen.findByLabelText('درصد تخفیف را مشخص کنید');
     expect(amount).toHaveAttribute('aria-invalid', 'true');
     await userEvent.type(amount, '۱۲۰');
