@@ -1,7 +1,8 @@
-import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { ErrorResponseHandler } from '@/core/ui/error-response-handler';
 import { PageLoader } from '@/core/ui/page-loader';
+import { useOpenedPass } from '@/core/ui/passes';
 import { BusinessAppBar } from '@/core/ui/business-app-bar';
 import type { DashboardView } from '@/features/business-dashboard/model/use-dashboard';
 
@@ -19,8 +20,7 @@ const bodyStyle = { padding: 16, display: 'flex', flexDirection: 'column', gap: 
  * soon as that is in place (before the frame is painted).
  */
 export function DashboardFrame<T>({ view, children }: { view: DashboardView<T>; children: (record: T) => ReactNode }) {
-  const [opened, setOpened] = useState(false);
-  useLayoutEffect(() => setOpened(true), []);
+  const opened = useOpenedPass();
   let body: ReactNode;
   if (!opened) body = <PageLoader />;
   else if (view.record !== undefined) body = <div style={bodyStyle}>{children(view.record)}</div>;
@@ -32,11 +32,4 @@ export function DashboardFrame<T>({ view, children }: { view: DashboardView<T>; 
       {body}
     </div>
   );
-}
-
-/** What lies below the first screenful: drawn in a pass after the one that shows the page's record. */
-export function BelowTheFold({ children }: { children: ReactNode }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => startTransition(() => setShown(true)), []);
-  return shown ? children : null;
 }

@@ -1,6 +1,7 @@
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { dashboardQueries } from '@/features/business-dashboard/api';
-import { BelowTheFold, DashboardFrame } from '@/features/business-dashboard/components/dashboard-frame';
+import { LaterPass } from '@/core/ui/passes';
+import { DashboardFrame } from '@/features/business-dashboard/components/dashboard-frame';
 import { BestSellerCard, DailyMessages, GarageDailyReport, SectionTitle } from '@/features/business-dashboard/components/dashboard-parts';
 import { SellStatistics } from '@/features/business-dashboard/components/sell-statistics';
 import { chronological } from '@/features/business-dashboard/model/chart-points';
@@ -19,9 +20,9 @@ export function GarageDashboard({ args }: PageProps<ArgsOf<'GarageDashboard'>>) 
           <DailyMessages messages={d.daily_messages} />
           <SectionTitle>آمار بازدید و فروش</SectionTitle>
           <SellStatistics entries={chronological(d.chart)} done={view.chartDone} onPeriod={view.choose} />
-          <BelowTheFold>
+          <LaterPass>
             <BestSellerCard rows={d.service_count.map((s) => ({ name: s.title, count: String(s.orders_count) }))} />
-          </BelowTheFold>
+          </LaterPass>
         </>
       )}
     </DashboardFrame>

@@ -7,7 +7,8 @@ import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
 import type { StoreItemModel } from '@/records';
 import { dashboardQueries } from '@/features/business-dashboard/api';
-import { BelowTheFold, DashboardFrame } from '@/features/business-dashboard/components/dashboard-frame';
+import { LaterPass } from '@/core/ui/passes';
+import { DashboardFrame } from '@/features/business-dashboard/components/dashboard-frame';
 import { BestSellerCard, DailyMessages, DailyReport, SectionTitle } from '@/features/business-dashboard/components/dashboard-parts';
 import { NoStockProductsList } from '@/features/business-dashboard/components/no-stock-products-list';
 import { SellStatistics } from '@/features/business-dashboard/components/sell-statistics';
@@ -54,9 +55,9 @@ export function StoreDashboard({ args }: PageProps<ArgsOf<'StoreDashboard'>>) {
           <DailyMessages messages={d.daily_messages} />
           <SectionTitle>آمار بازدید و فروش</SectionTitle>
           <SellStatistics entries={chronological(d.chart)} done={view.chartDone} onPeriod={view.choose} />
-          <BelowTheFold>
+          <LaterPass>
             <BestSellerCard rows={d.orders_count.map((o) => ({ name: o.product, count: o.count }))} />
-          </BelowTheFold>
+          </LaterPass>
           {deleteAsked && <DeleteStoreItem storeId={storeId} item={deleting} onClose={() => setDeleting(null)} />}
         </>
       )}

@@ -6,13 +6,14 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
-import { startTransition, useEffect, useId, useState, type ReactNode } from 'react';
+import { useId, useState } from 'react';
 import { toLatinDigits } from '@/core/format/persian-number';
 import { ThousandsFormatter } from '@/core/format/thousands-formatter';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
 import { digitsOf, FormField } from '@/core/ui/form/form-field';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
+import { LaterPass } from '@/core/ui/passes';
 import { WIZARD_KINDS, type DiscountKind } from '../model/discount-kinds';
 import { amountWords } from '@/core/format/amount-words';
 import { checkKindStep, checkLimitsStep, checkTitleStep, codeCharacters, type AmountType, type LimitsStep, type TitleStep } from '../model/wizard';
@@ -41,17 +42,6 @@ function useMarks<K extends string>() {
 function grouped(digits: string): string {
   const at = digits.length;
   return ThousandsFormatter.formatEditUpdate({ text: '', selectionStart: 0, selectionEnd: 0 }, { text: digits, selectionStart: at, selectionEnd: at }).text;
-}
-
-/**
- * What lies under a step's first field: drawn in a pass after the one that
- * shows the step, so the step's first frame comes after a short task (the
- * radios and the growing text box cost as much as the rest of the step).
- */
-function LaterPass({ children }: { children: ReactNode }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => startTransition(() => setShown(true)), []);
-  return shown ? children : null;
 }
 
 function Choice<V extends string | number>({ label, value, options, onChange, row }: { label: string; value: V | null; options: ReadonlyArray<{ value: V; title: string }>; onChange: (v: V) => void; row?: boolean }) {

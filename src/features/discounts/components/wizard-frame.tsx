@@ -1,7 +1,8 @@
 import Divider from '@mui/material/Divider';
-import { useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
+import { useOpenedPass } from '@/core/ui/passes';
 import { businessTexts } from '../model/business';
 import { DiscountStepBar } from './discount-step-bar';
 import { DiscountsAppBar } from './discounts-app-bar';
@@ -22,8 +23,7 @@ const footStyle: CSSProperties = { padding: 16 };
  * pass as soon as that is in place (before the frame is painted).
  */
 export function WizardFrame({ business, step, onNext, busy = false, children }: { business: BusinessRef; step: 1 | 2 | 3 | 4; onNext: () => void; busy?: boolean; children: ReactNode }) {
-  const [opened, setOpened] = useState(false);
-  useLayoutEffect(() => setOpened(true), []);
+  const opened = useOpenedPass();
   if (!opened) return <div style={pageStyle} />;
   return (
     <div style={pageStyle}>
