@@ -141,29 +141,16 @@ function readAtTap<T, K extends QueryKey>(options: FetchQueryOptions<T, Error, T
   void appQueryClient().prefetchQuery(options);
 }
 
-/**
- * A tap on a category ends its task before the list opens: the browser's own
- * handling of the press is already long at the tap, so the reads and the push
- * (the list page's opening) start in the next task.
- */
-function afterTap(open: () => void): void {
-  setTimeout(open, 0);
-}
-
 /** Opens a category's catalogue products at their first page, fetched afresh with its children. */
 export function openCatalogueList(storeId: number, categoryId: number): void {
-  afterTap(() => {
-    readAtTap(productQueries.subCategories(storeId, categoryId));
-    readAtTap(productQueries.catalogueItems(storeId, { categoryId, subCategoryId: null, page: 1, name: '' }));
-    void navigator.push('AllProducts', { storeId, categoryId });
-  });
+  readAtTap(productQueries.subCategories(storeId, categoryId));
+  readAtTap(productQueries.catalogueItems(storeId, { categoryId, subCategoryId: null, page: 1, name: '' }));
+  void navigator.push('AllProducts', { storeId, categoryId });
 }
 
 /** Opens a category of the shop window, its items and children fetched afresh. */
 export function openShopList(storeId: number, categoryId: number): void {
-  afterTap(() => {
-    readAtTap(productQueries.subCategories(storeId, categoryId));
-    readAtTap(productQueries.shopItems(storeId, { categoryId, subCategoryId: null, name: '' }));
-    void navigator.push('StoreItemsList', { storeId, categoryId });
-  });
+  readAtTap(productQueries.subCategories(storeId, categoryId));
+  readAtTap(productQueries.shopItems(storeId, { categoryId, subCategoryId: null, name: '' }));
+  void navigator.push('StoreItemsList', { storeId, categoryId });
 }
