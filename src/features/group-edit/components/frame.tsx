@@ -1,20 +1,27 @@
-import Box from '@mui/material/Box';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { assetUrl } from '@/core/theme/assets';
 import { PageAppBar } from '@/core/ui/page-app-bar';
+
+// Plain boxes with styles made once: the items page opens with its long list in the same frame.
+const frame: CSSProperties = { display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background };
+const frames = { scrolls: { ...frame, minHeight: '100%' }, fixed: { ...frame, height: '100%' } } satisfies Record<string, CSSProperties>;
+const contents = { scrolls: { flex: 1, position: 'relative' }, fixed: { flex: 1, overflowY: 'auto', position: 'relative' } } satisfies Record<string, CSSProperties>;
+const bottomBar: CSSProperties = { padding: 16, backgroundColor: AppColor.background };
+const bottoms = { scrolls: { ...bottomBar, position: 'sticky', bottom: 0, zIndex: 2 }, fixed: bottomBar } satisfies Record<string, CSSProperties>;
 
 /**
  * A group-edit page: app bar with a back arrow that closes the page, the scrolling content, an optional floating bottom.
  * With `pageScrolls` the whole page scrolls (a long list drawn a window at a time), the bar and the bottom staying in view.
  */
 export function GroupEditFrame({ title, children, bottom, pageScrolls = false }: { title: string; children: ReactNode; bottom?: ReactNode; pageScrolls?: boolean }) {
+  const how = pageScrolls ? 'scrolls' : 'fixed';
   return (
-    <Box sx={{ ...(pageScrolls ? { minHeight: '100%' } : { height: '100%' }), display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background }}>
+    <div style={frames[how]}>
       <PageAppBar title={title} />
-      <Box sx={pageScrolls ? { flex: 1, position: 'relative' } : { flex: 1, overflowY: 'auto', position: 'relative' }}>{children}</Box>
-      {bottom && <Box sx={{ p: '16px', backgroundColor: AppColor.background, ...(pageScrolls ? { position: 'sticky', bottom: 0, zIndex: 2 } : {}) }}>{bottom}</Box>}
-    </Box>
+      <div style={contents[how]}>{children}</div>
+      {bottom && <div style={bottoms[how]}>{bottom}</div>}
+    </div>
   );
 }
 

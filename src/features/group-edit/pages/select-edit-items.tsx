@@ -101,6 +101,11 @@ const ItemRow = memo(function ItemRow({ item, chosen, onToggle }: { item: GroupE
   );
 });
 
+const searchBox: CSSProperties = { padding: '16px 16px 0' };
+const stripBox: CSSProperties = { marginTop: 12 };
+const listBox: CSSProperties = { padding: 16 };
+const LIST_SX = { pb: '16px' } as const;
+
 const itemKey = (item: GroupEditItem, index: number) => item.vendorItemId ?? `i${index}`;
 
 /**
@@ -149,7 +154,7 @@ export function SelectEditItems({ args }: PageProps<ArgsOf<'SelectEditItems'>>) 
     >
       {heldList === null && (
         <>
-          <Box sx={{ p: '16px 16px 0' }}>
+          <div style={searchBox}>
             <TextField
               fullWidth
               value={search}
@@ -187,13 +192,13 @@ export function SelectEditItems({ args }: PageProps<ArgsOf<'SelectEditItems'>>) 
               }}
               sx={{ backgroundColor: AppColor.white }}
             />
-          </Box>
-          <Box sx={{ mt: '12px' }}>
+          </div>
+          <div style={stripBox}>
             <ChildStrip storeId={storeId} categoryId={categoryId} chosen={filter.childCategoryId} onChoose={(id) => setFilter({ childCategoryId: id, name: search })} />
-          </Box>
+          </div>
         </>
       )}
-      <Box sx={{ p: '16px' }}>
+      <div style={listBox}>
         <AsyncValueWidget
           {...(heldList ? { value: { state: 'hasData', data: heldList } as const } : { query: fetched })}
           data={(reply: { data: readonly GroupEditItem[] | null }) => {
@@ -212,12 +217,12 @@ export function SelectEditItems({ args }: PageProps<ArgsOf<'SelectEditItems'>>) 
                   <RowCheckbox checked={allListedChosen(selection, ids)} label="انتخاب همه محصولات" onChange={() => setSelection((s) => toggleAll(s, ids))} />
                   <span style={selectAllText}>انتخاب همه محصولات</span>
                 </label>
-                <VirtualList items={listed} getKey={itemKey} estimateSize={58} gap={16} label="محصولات" scrollPaddingStart={56} sx={{ pb: '16px' }} renderRow={row} />
+                <VirtualList items={listed} getKey={itemKey} estimateSize={58} gap={16} label="محصولات" scrollPaddingStart={56} sx={LIST_SX} renderRow={row} />
               </>
             );
           }}
         />
-      </Box>
+      </div>
     </GroupEditFrame>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
@@ -23,17 +22,34 @@ const chipStyles = {
   off: { ...chip, ...withColor(AppTypography.primary.regular14, AppColor.text) },
 } satisfies Record<string, CSSProperties>;
 
+const strip: CSSProperties = { display: 'flex', gap: 8, overflowX: 'auto', backgroundColor: AppColor.white, minHeight: 50, paddingInline: 8, alignItems: 'stretch', transition: 'min-height 400ms' };
+
 /** A sideways strip of category chips, the chosen one underlined in teal. */
 export function ChipStrip({ label, categories, selectedId, onChoose, picture, scrollToSelected = false }: ChipStripProps) {
   const selected = useRef<HTMLButtonElement>(null);
   const scrolled = useRef(false);
+  // The selected chip is brought into view once the browser has laid the new page out: a resize observer reports
+  // after the layout and before the paint, whereas scrolling in the commit would force the whole page's layout there.
   useLayoutEffect(() => {
-    if (!scrollToSelected || scrolled.current || !selected.current) return;
-    scrolled.current = true;
-    selected.current.scrollIntoView?.({ block: 'nearest', inline: 'start' });
+    const chip = selected.current;
+    if (!scrollToSelected || scrolled.current || !chip) return;
+    const bringIntoView = () => {
+      scrolled.current = true;
+      chip.scrollIntoView?.({ block: 'nearest', inline: 'start' });
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      bringIntoView();
+      return;
+    }
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      bringIntoView();
+    });
+    observer.observe(chip);
+    return () => observer.disconnect();
   });
   return (
-    <Box role="toolbar" aria-label={label} sx={{ display: 'flex', gap: '8px', overflowX: 'auto', backgroundColor: AppColor.white, minHeight: 50, px: '8px', alignItems: 'stretch', transition: 'min-height 400ms' }}>
+    <div role="toolbar" aria-label={label} style={strip}>
       {categories.map((c) => {
         const on = c.id === selectedId;
         return (
@@ -43,6 +59,6 @@ export function ChipStrip({ label, categories, selectedId, onChoose, picture, sc
           </button>
         );
       })}
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { PageAppBar } from '@/core/ui/page-app-bar';
@@ -19,28 +18,32 @@ export interface ProductsPageProps {
   pageScrolls?: boolean;
 }
 
+// Plain boxes with styles made once: these pages open their long lists in the same frame.
+const frame: CSSProperties = { display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background };
+const frames = { scrolls: { ...frame, minHeight: '100%' }, fixed: { ...frame, height: '100%' } } satisfies Record<string, CSSProperties>;
+const contents = { scrolls: { flex: 1 }, fixed: { flex: 1, overflowY: 'auto' } } satisfies Record<string, CSSProperties>;
+const bottomBar: CSSProperties = { padding: 16, backgroundColor: AppColor.background };
+const bottoms = { scrolls: { ...bottomBar, position: 'sticky', bottom: 0, zIndex: 2 }, fixed: bottomBar } satisfies Record<string, CSSProperties>;
+
 /** A page of the store's products: app bar with the back arrow and title, scrolling content, an optional bottom bar. */
 export function ProductsPage({ title, action, children, bottom, pageScrolls = false }: ProductsPageProps) {
+  const how = pageScrolls ? 'scrolls' : 'fixed';
   return (
-    <Box sx={{ ...(pageScrolls ? { minHeight: '100%' } : { height: '100%' }), display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background }}>
+    <div style={frames[how]}>
       <PageAppBar title={title} action={action} />
-      <Box sx={pageScrolls ? { flex: 1 } : { flex: 1, overflowY: 'auto' }}>{children}</Box>
-      {bottom && <Box sx={{ p: '16px', backgroundColor: AppColor.background, ...(pageScrolls ? { position: 'sticky', bottom: 0, zIndex: 2 } : {}) }}>{bottom}</Box>}
-    </Box>
+      <div style={contents[how]}>{children}</div>
+      {bottom && <div style={bottoms[how]}>{bottom}</div>}
+    </div>
   );
 }
+
+const textButton: CSSProperties = { border: 'none', background: 'none', cursor: 'pointer', padding: '6px 8px', ...withColor(AppTypography.primary.bold14, AppColor.teal) };
 
 /** A teal text button of the app bar ("ویرایش گروهی"). */
 export function AppBarTextButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Box
-      component="button"
-      type="button"
-      onClick={onPress}
-      sx={{ border: 'none', background: 'none', cursor: 'pointer', px: '8px', py: '6px' }}
-      style={withColor(AppTypography.primary.bold14, AppColor.teal)}
-    >
+    <button type="button" onClick={onPress} style={textButton}>
       {label}
-    </Box>
+    </button>
   );
 }

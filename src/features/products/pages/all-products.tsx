@@ -1,6 +1,3 @@
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useMemo, useState, type CSSProperties } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
@@ -11,6 +8,7 @@ import { VirtualList } from '@/core/ui/virtual-list';
 import type { ItemsCategoryModel, StoreItemModel, StoreItemsResponseModel } from '@/records';
 import { loadAfresh, productQueries, type CatalogueFilter } from '../api';
 import { ChipStrip } from '../components/chip-strip';
+import { plainButton } from '../components/plain-button';
 import { ProductPicture } from '../components/product-picture';
 import { ProductsPage } from '../components/products-page';
 import { SearchField } from '../components/search-field';
@@ -18,22 +16,30 @@ import { SingleProduct } from '../components/single-product';
 import { commissionNotes, inPairs, type ProductPair } from '../model/catalogue';
 import { useStartItemAdd } from '../model/use-item-flows';
 
+// The page's own parts are plain elements with styles made once: the page opens with its grid in the same frame.
+const pageBar: CSSProperties = { width: 300, maxWidth: '100%', marginInline: 'auto', marginTop: 16, display: 'flex', gap: 6, overflowX: 'auto' };
+const pageButton: CSSProperties = { ...plainButton, flexShrink: 0, width: 36, height: 36, borderRadius: 6, border: `1px solid ${AppColor.primary}` };
+const pageButtons = {
+  current: { ...pageButton, backgroundColor: AppColor.primary, ...withColor(AppTypography.primary.regular14, AppColor.white) },
+  other: { ...pageButton, backgroundColor: AppColor.white, ...withColor(AppTypography.primary.regular14, AppColor.primary) },
+} satisfies Record<string, CSSProperties>;
+
 function PageBar({ last, current, onChoose }: { last: number; current: number; onChoose: (page: number) => void }) {
   return (
-    <Box dir="ltr" role="navigation" aria-label="صفحه ها" sx={{ width: 300, maxWidth: '100%', mx: 'auto', mt: '16px', display: 'flex', gap: '6px', overflowX: 'auto' }}>
+    <div dir="ltr" role="navigation" aria-label="صفحه ها" style={pageBar}>
       {Array.from({ length: last }, (_, i) => i + 1).map((n) => (
-        <ButtonBase
+        <button
+          type="button"
           key={n}
           aria-label={`صفحه ${n}`}
           aria-current={n === current ? 'page' : undefined}
           onClick={() => onChoose(n)}
-          sx={{ flexShrink: 0, width: 36, height: 36, borderRadius: '6px', border: `1px solid ${AppColor.primary}`, backgroundColor: n === current ? AppColor.primary : AppColor.white }}
-          style={withColor(AppTypography.primary.regular14, n === current ? AppColor.white : AppColor.primary)}
+          style={n === current ? pageButtons.current : pageButtons.other}
         >
           {String(n)}
-        </ButtonBase>
+        </button>
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -54,6 +60,13 @@ const PairRow = memo(function PairRow({ pair, onPress }: { pair: ProductPair; on
 });
 
 const pairKey = (p: ProductPair) => p.key;
+
+const page: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 12, paddingBottom: 20 };
+const body: CSSProperties = { paddingInline: 16, display: 'flex', flexDirection: 'column', gap: 12 };
+const categoryNote: CSSProperties = { padding: 10, borderRadius: 8, backgroundColor: AppColor.lightFill, textAlign: 'center', ...withColor(AppTypography.primary.regular12, AppColor.secondaryText) };
+const topVendorsNote: CSSProperties = { padding: 10, borderRadius: 8, backgroundColor: AppColor.teal5, display: 'flex', alignItems: 'center', gap: 6, ...withColor(AppTypography.primary.regular12, AppColor.teal) };
+const infoIcon: CSSProperties = { width: '1em', height: '1em', fontSize: 20, flexShrink: 0, fill: 'currentColor' };
+const INFO_PATH = 'M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8';
 
 function Grid({ reply, storeId, onPage, page }: { reply: StoreItemsResponseModel; storeId: number; page: number; onPage: (n: number) => void }) {
   const startAdd = useStartItemAdd();
@@ -98,7 +111,7 @@ export function AllProducts({ args }: PageProps<ArgsOf<'AllProducts'>>) {
 
   return (
     <ProductsPage title="افزودن محصول" pageScrolls>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', pb: '20px' }}>
+      <div style={page}>
         {categories.data && (
           <ChipStrip
             label="دسته بندی ها"
@@ -110,22 +123,22 @@ export function AllProducts({ args }: PageProps<ArgsOf<'AllProducts'>>) {
           />
         )}
         {children.isSuccess && childList.length > 0 && <ChipStrip label="زیر دسته بندی ها" categories={childList} selectedId={subCategory?.id ?? null} onChoose={chooseSub} />}
-        <Box sx={{ px: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+        <div style={body}>
           <SearchField hint="نام محصول مورد نظر را وارد کنید" value={filter.name} onChange={(name) => show({ ...filter, name, page: 1 })} onClear={() => show({ ...filter, name: '', page: 1 })} />
           {notes.category && (
-            <Box sx={{ p: '10px', borderRadius: '8px', backgroundColor: AppColor.lightFill, textAlign: 'center' }} style={withColor(AppTypography.primary.regular12, AppColor.secondaryText)}>
-              {`کارمزد ${notes.category.title} ${notes.category.percent}% میباشد`}
-            </Box>
+            <div style={categoryNote}>{`کارمزد ${notes.category.title} ${notes.category.percent}% میباشد`}</div>
           )}
           {notes.topVendors && (
-            <Box sx={{ p: '10px', borderRadius: '8px', backgroundColor: AppColor.teal5, display: 'flex', alignItems: 'center', gap: '6px' }} style={withColor(AppTypography.primary.regular12, AppColor.teal)}>
-              <InfoOutlined fontSize="small" />
+            <div style={topVendorsNote}>
+              <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={infoIcon}>
+                <path d={INFO_PATH} />
+              </svg>
               {`کارمزد وندورهای برتر برای ${notes.topVendors.title} ${notes.topVendors.percent}% میباشد`}
-            </Box>
+            </div>
           )}
           <AsyncValueWidget query={items} data={(reply) => <Grid reply={reply} storeId={storeId} page={filter.page} onPage={(page) => show({ ...filter, page })} />} />
-        </Box>
-      </Box>
+        </div>
+      </div>
     </ProductsPage>
   );
 }

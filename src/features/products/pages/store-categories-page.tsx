@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { memo, useCallback, type CSSProperties } from 'react';
@@ -35,6 +34,9 @@ const CategoryRow = memo(function CategoryRow({ category, onOpen }: { category: 
   );
 });
 
+const pageBox: CSSProperties = { padding: 16 };
+const heading: CSSProperties = { margin: '0 0 12px', ...withColor(AppTypography.primary.bold14, AppColor.heading) };
+
 /** The catalogue's top-level categories; choosing one opens its products. */
 export function StoreCategoriesPage({ args }: PageProps<ArgsOf<'StoreCategoriesPage'>>) {
   // The activation's first-product page opens the catalogue of the selected store.
@@ -45,15 +47,13 @@ export function StoreCategoriesPage({ args }: PageProps<ArgsOf<'StoreCategoriesP
   const row = useCallback((c: ItemsCategoryModel) => <CategoryRow category={c} onOpen={open} />, [open]);
   return (
     <ProductsPage title="محصولات" pageScrolls>
-      <Box sx={{ p: '16px' }}>
-        <Box component="h2" sx={{ m: '0 0 12px' }} style={withColor(AppTypography.primary.bold14, AppColor.heading)}>
-          دسته بندی محصولات
-        </Box>
+      <div style={pageBox}>
+        <h2 style={heading}>دسته بندی محصولات</h2>
         <AsyncValueWidget
           query={categories}
           data={(reply) => <VirtualList items={reply.data} getKey={categoryKey} estimateSize={56} gap={12} label="دسته بندی محصولات" scrollPaddingStart={56} renderRow={row} />}
         />
-      </Box>
+      </div>
     </ProductsPage>
   );
 }

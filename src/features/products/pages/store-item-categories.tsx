@@ -41,6 +41,9 @@ const CategoryRow = memo(function CategoryRow({ category, onOpen }: { category: 
 });
 
 /** The shop window's categories that hold at least one of the store's items, with their counts. */
+const pageBox: CSSProperties = { padding: 16 };
+const loaderBox: CSSProperties = { paddingTop: 70 };
+
 export function StoreItemCategories({ args }: PageProps<ArgsOf<'StoreItemCategories'>>) {
   const { storeId } = args;
   const categories = useQuery(productQueries.shopCategories(storeId));
@@ -48,13 +51,13 @@ export function StoreItemCategories({ args }: PageProps<ArgsOf<'StoreItemCategor
   const row = useCallback((c: ItemsCategoryModel) => <CategoryRow category={c} onOpen={open} />, [open]);
   return (
     <ProductsPage title="محصولات" pageScrolls>
-      <Box sx={{ p: '16px' }}>
+      <div style={pageBox}>
         <AsyncValueWidget
           query={categories}
           loading={() => (
-            <Box sx={{ pt: '70px' }}>
+            <div style={loaderBox}>
               <CustomCircularLoader color={AppColor.primary} />
-            </Box>
+            </div>
           )}
           data={(reply) => {
             const listed = reply.data.filter((c) => (c.count ?? 0) > 0);
@@ -62,7 +65,7 @@ export function StoreItemCategories({ args }: PageProps<ArgsOf<'StoreItemCategor
             return <VirtualList items={listed} getKey={categoryKey} estimateSize={54} gap={16} label="دسته بندی محصولات شما" scrollPaddingStart={56} renderRow={row} />;
           }}
         />
-      </Box>
+      </div>
     </ProductsPage>
   );
 }

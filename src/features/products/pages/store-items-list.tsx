@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type CSSProperties } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { AppColor } from '@/core/theme/app-color';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
@@ -19,6 +18,12 @@ import { storeItemKey } from '../model/catalogue';
 import { useOnceOpened } from '../model/once-opened';
 import { useStartItemEdit } from '../model/use-item-flows';
 import { NoItems } from './store-item-categories';
+
+// The page's own boxes, plain with styles made once: the page opens with its list in the same frame.
+const column: CSSProperties = { paddingTop: 5, paddingBottom: 20, display: 'flex', flexDirection: 'column', gap: 15 };
+const inset: CSSProperties = { paddingInline: 16 };
+const loaderBox: CSSProperties = { paddingTop: 70 };
+const LIST_SX = { pb: '16px' } as const;
 
 /** The store's items of one category, with a search by name and the category's children. */
 export function StoreItemsList({ args }: PageProps<ArgsOf<'StoreItemsList'>>) {
@@ -48,10 +53,10 @@ export function StoreItemsList({ args }: PageProps<ArgsOf<'StoreItemsList'>>) {
       pageScrolls
       action={<AppBarTextButton label="ویرایش گروهی" onPress={() => setGroupEdit(true)} />}
     >
-      <Box sx={{ pt: '5px', pb: '20px', display: 'flex', flexDirection: 'column', gap: '15px' }}>
-        <Box sx={{ px: '16px' }}>
+      <div style={column}>
+        <div style={inset}>
           <SearchField hint="جستجو" value={filter.name} onChange={(name) => show({ ...filter, name })} onClear={() => show({ ...filter, name: '' })} clearAlways />
-        </Box>
+        </div>
         {children.isSuccess && (
           <ChipStrip
             label="زیر دسته بندی ها"
@@ -60,24 +65,24 @@ export function StoreItemsList({ args }: PageProps<ArgsOf<'StoreItemsList'>>) {
             onChoose={(c: ItemsCategoryModel) => show({ ...filter, subCategoryId: c.id })}
           />
         )}
-        <Box sx={{ px: '16px' }}>
+        <div style={inset}>
           <AsyncValueWidget
             query={items}
             loading={() => (
-              <Box sx={{ pt: '70px' }}>
+              <div style={loaderBox}>
                 <CustomCircularLoader color={AppColor.primary} />
-              </Box>
+              </div>
             )}
             data={(reply) =>
               reply.data.length === 0 ? (
                 <NoItems />
               ) : (
-                <VirtualList items={reply.data} getKey={storeItemKey} estimateSize={100} gap={16} label="محصولات شما" scrollPaddingStart={56} sx={{ pb: '16px' }} renderRow={row} />
+                <VirtualList items={reply.data} getKey={storeItemKey} estimateSize={100} gap={16} label="محصولات شما" scrollPaddingStart={56} sx={LIST_SX} renderRow={row} />
               )
             }
           />
-        </Box>
-      </Box>
+        </div>
+      </div>
       {menuUsed && <StoreItemMenu target={menu} onClose={() => setMenu(null)} onDelete={setDeleting} onEdit={edit} />}
       {deleteUsed && <DeleteStoreItem storeId={storeId} item={deleting} onClose={() => setDeleting(null)} />}
       {groupEditUsed && <EditTypeBottomSheet open={groupEdit} onClose={() => setGroupEdit(false)} storeId={storeId} categoryId={categoryId} />}

@@ -35,17 +35,24 @@ export function SuggestProcessBar({ step }: { step: number }) {
   );
 }
 
+// Plain boxes with styles made once: the proposals page opens with its long list in the same frame.
+const frame: CSSProperties = { display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background };
+const frames = { scrolls: { ...frame, minHeight: '100%' }, fixed: { ...frame, height: '100%' } } satisfies Record<string, CSSProperties>;
+const contents = { scrolls: { flex: 1 }, fixed: { flex: 1, overflowY: 'auto' } } satisfies Record<string, CSSProperties>;
+const bottomBar: CSSProperties = { padding: 16, backgroundColor: AppColor.background };
+
 /**
  * A proposal page: the app bar with its back arrow, the scrolling content and the docked bottom button.
  * With `pageScrolls` the whole page scrolls (a long list drawn a window at a time), the bar staying on top.
  */
 export function ProposalFrame({ title = 'پیشنهاد محصول', children, bottom, pageScrolls = false }: { title?: string; children: ReactNode; bottom?: ReactNode; pageScrolls?: boolean }) {
+  const how = pageScrolls ? 'scrolls' : 'fixed';
   return (
-    <Box sx={{ ...(pageScrolls ? { minHeight: '100%' } : { height: '100%' }), display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background }}>
+    <div style={frames[how]}>
       <PageAppBar title={title} />
-      <Box sx={pageScrolls ? { flex: 1 } : { flex: 1, overflowY: 'auto' }}>{children}</Box>
-      {bottom && <Box sx={{ p: '16px', backgroundColor: AppColor.background }}>{bottom}</Box>}
-    </Box>
+      <div style={contents[how]}>{children}</div>
+      {bottom && <div style={bottomBar}>{bottom}</div>}
+    </div>
   );
 }
 

@@ -127,6 +127,8 @@ function ProposalGrid({ items, onMenu }: { items: readonly SuggestedItemModel[];
   return <VirtualList items={pairs} getKey={pairKey} estimateSize={315} gap={16} label="محصولات پیشنهادی" scrollPaddingStart={56} sx={{ px: '16px', boxSizing: 'border-box' }} renderRow={row} />;
 }
 
+const pageBox: CSSProperties = { paddingBlock: 20 };
+
 /** The store's product proposals with the state of each; a rejected one can be corrected from its menu. */
 export function SuggestedItems({ args }: PageProps<ArgsOf<'SuggestedItems'>>) {
   const { storeId } = args;
@@ -148,7 +150,7 @@ export function SuggestedItems({ args }: PageProps<ArgsOf<'SuggestedItems'>>) {
 
   return (
     <ProposalFrame title="محصولات پیشنهادی" pageScrolls>
-      <Box sx={{ py: '20px' }}>
+      <div style={pageBox}>
         <AsyncValueWidget
           query={q}
           data={(reply) =>
@@ -161,7 +163,7 @@ export function SuggestedItems({ args }: PageProps<ArgsOf<'SuggestedItems'>>) {
             )
           }
         />
-      </Box>
+      </div>
       {(menuUsed || menu !== null) && (
         <Menu anchorEl={menu?.anchor ?? null} open={menu !== null} onClose={() => setMenu(null)}>
           <MenuItem onClick={edit} sx={{ color: AppColor.primary, ...AppTypography.primary.regular14 }}>
