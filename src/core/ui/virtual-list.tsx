@@ -33,7 +33,9 @@
  *
  * What makes a row cheap: rows mount a few at a time as the list scrolls, so
  * a row is a few plain elements with styles made once at module level
- * (`style` constants, no MUI `sx`, no ripple buttons, no icon components)
+ * (classes from `rowClasses`, `src/core/ui/row-classes.ts`: a class is one
+ * attribute, where an inline style is set property by property; no MUI `sx`,
+ * no ripple buttons, no icon components)
  * inside a `memo` component whose props stay equal (callbacks taking the row's
  * id, made once by the page), and it sets no state when it mounts and reads no
  * layout (sizes, offsets) while it renders.
