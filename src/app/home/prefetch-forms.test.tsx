@@ -1,7 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usePrefetchForms } from '@/app/home/prefetch-forms';
-import { appQueryClient } from '@/core/query/query-client';
 
 const loaded: string[] = [];
 vi.mock('@/core/navigation/screen-stack', async (importActual) => ({
@@ -58,17 +57,6 @@ describe('usePrefetchForms', () => {
     fireEvent.keyDown(document.body, { key: 'a' });
     await pass(900);
     expect(loaded).toEqual([]);
-    await pass(3000);
-    expect(loaded).toEqual(ALL);
-  });
-
-  it('holds the loads back while a read is in flight (a page just opened waits for its reply)', async () => {
-    let answer: (v: string) => void = () => undefined;
-    void appQueryClient().fetchQuery({ queryKey: ['test', 'slow read'], queryFn: () => new Promise<string>((resolve) => (answer = resolve)) });
-    render(<Home />);
-    await pass(3000);
-    expect(loaded).toEqual([]);
-    answer('done');
     await pass(3000);
     expect(loaded).toEqual(ALL);
   });

@@ -1,7 +1,6 @@
 import type { PageName } from '@/core/navigation/navigator';
 import { pageDefOf, whenNoPageOpening } from '@/core/navigation/screen-stack';
 import { startLazyComponent } from '@/core/navigation/lazy-page';
-import { appQueryClient } from '@/core/query/query-client';
 import { debugLog } from '@/core/utils/debug-log';
 
 const firstPictures = new Map<PageName, readonly string[]>();
@@ -40,27 +39,9 @@ export function afterNextPaint(task: () => void): void {
 }
 
 /**
- * Runs `task` once no read is in flight: a page that just opened is waiting for its reply, and that reply's
- * decoding and first rows come next.
- */
-function whenNoReadInFlight(task: () => void): void {
-  const client = appQueryClient();
-  if (client.isFetching() === 0) {
-    task();
-    return;
-  }
-  const unsubscribe = client.getQueryCache().subscribe(() => {
-    if (client.isFetching() > 0) return;
-    unsubscribe();
-    task();
-  });
-}
-
-/**
  * Runs the loads one after another, each when the browser is idle after the
- * next frames, no read is in flight and no page is opening (a load adds a
- * link per file to the document and compiles the file, which would lengthen
- * the opening's tasks), so each file's
+ * next frames and no page is opening (a load adds a link per file to the
+ * document, which would lengthen the opening's tasks), so each file's
  * evaluation is a short task of its own; a load that fails does not stop the
  * rest. `quiet` is passed to `whenNoPageOpening` (loads a vendor may open next
  * wait for no page opening: `openingQuietMs: 0`). Returns a stop function.
@@ -72,14 +53,12 @@ export function loadOneByOneWhenIdle(loads: readonly (() => Promise<unknown>)[],
     if (stopped || !load) return;
     whenNoPageOpening(
       () =>
-        whenNoReadInFlight(() =>
-          afterNextPaint(() => {
-            if (stopped) return;
-            void load()
-              .catch((e: unknown) => debugLog('code not preloaded', e))
-              .then(() => next(i + 1));
-          }),
-        ),
+        afterNextPaint(() => {
+          if (stopped) return;
+          void load()
+            .catch((e: unknown) => debugLog('code not preloaded', e))
+            .then(() => next(i + 1));
+        }),
       quiet,
     );
   };
