@@ -35,6 +35,8 @@ export const garageOrdersPages: AnyPageDef[] = [
     fromAddress: garageOf,
     business,
     beneath: menu,
+    // Both tabs read as the list opens.
+    reads: (a) => import('./api').then((m) => [m.garageOrderQueries.list(a.garageId, 'no'), m.garageOrderQueries.list(a.garageId, 'yes')]),
   }),
   definePage({
     name: 'GarageOrderDetails',
