@@ -41,7 +41,7 @@ interface Hold {
 const held = new Map<string, Hold>();
 
 /** A page that never comes lets its read go after this long. */
-export const HOLD_MS = 15_000;
+const HOLD_MS = 15_000;
 
 export function readAtTap(options: TapRead): void {
   const client = appQueryClient();
@@ -81,12 +81,6 @@ export function readAtTap(options: TapRead): void {
   }
   const hold: Hold = { observer, release };
   held.set(hash, hold);
-}
-
-/** Lets a read its tap started go at once (its page will not come). */
-export function releaseTapRead(queryKey: QueryKey): void {
-  const hash = appQueryClient().defaultQueryOptions({ queryKey }).queryHash;
-  held.get(hash)?.release();
 }
 
 onQueryClientReset(() => {
