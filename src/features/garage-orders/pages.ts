@@ -35,8 +35,8 @@ export const garageOrdersPages: AnyPageDef[] = [
     fromAddress: garageOf,
     business,
     beneath: menu,
-    // Both tabs read as the list opens.
-    reads: (a) => import('./api').then((m) => [m.garageOrderQueries.list(a.garageId, 'no'), m.garageOrderQueries.list(a.garageId, 'yes')]),
+    // The current tab's orders: the archive reads when its tab is first shown.
+    reads: (a) => import('./api').then((m) => [m.garageOrderQueries.list(a.garageId, 'no')]),
   }),
   definePage({
     name: 'GarageOrderDetails',
