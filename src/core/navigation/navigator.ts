@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { TapRead } from '@/core/query/read-at-tap';
 
 /**
  * The app's pages and their arguments. Each feature adds its own pages in
@@ -51,6 +52,18 @@ export interface PageDef<N extends PageName = PageName> {
   readonly beneath?: (args: ArgsOf<N>) => readonly PageRef[];
   /** The business the page belongs to: the selected store or garage follows the page on top. */
   readonly business?: (args: ArgsOf<N>) => BusinessRef | null;
+  /**
+   * The reads of the page's first render, started by a push at the tap,
+   * before the page's code has loaded (`readAtTap`). Import the feature's
+   * api lazily inside, so the app's first files do not grow:
+   *
+   *   reads: (a) => import('./api').then((m) => [m.orderQueries.list(a.storeId)]),
+   *
+   * Each must be exactly the page's own first read (same factory and
+   * arguments), else the page sends its own request besides. A page opened
+   * from its address reads as usual.
+   */
+  readonly reads?: (args: ArgsOf<N>) => Promise<readonly TapRead[]>;
 }
 
 /** The two kinds of business a vendor runs. */
@@ -78,6 +91,7 @@ export interface AnyPageDef {
   readonly fallback?: PageName;
   readonly beneath?: (args: never) => readonly PageRef[];
   readonly business?: (args: never) => BusinessRef | null;
+  readonly reads?: (args: never) => Promise<readonly TapRead[]>;
 }
 
 /** Declares one page; the table of each feature is a list of these. */

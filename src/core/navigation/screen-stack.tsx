@@ -9,6 +9,7 @@ import { StackController, type StackEntry, type StackOptions } from '@/core/navi
 import { AppColor } from '@/core/theme/app-color';
 import { debugLog } from '@/core/utils/debug-log';
 import { PageLoader } from '@/core/ui/page-loader';
+import { readAtTap, type TapRead } from '@/core/query/read-at-tap';
 
 // ---------- the one navigator ----------
 
@@ -18,6 +19,18 @@ const stackListeners = new Set<(ctl: StackController | null) => void>();
 function controller(): StackController | null {
   if (!current) debugLog('navigator: no screen stack is mounted');
   return current;
+}
+
+/** Starts the reads a pushed page names, while its code loads (a failed import leaves them to the page). */
+function startReads(name: PageName, args: unknown): void {
+  const reads = current?.pageDef(name)?.reads as ((a: unknown) => Promise<readonly TapRead[]>) | undefined;
+  if (!reads) return;
+  reads(args).then(
+    (all) => {
+      for (const read of all) readAtTap(read);
+    },
+    (e: unknown) => debugLog('navigator: reads of a page not started', name, e),
+  );
 }
 
 /** When a page was last opened (pushed, or put in place of others); -Infinity before the first. */
@@ -30,6 +43,7 @@ function opening(): void {
 export const navigator: Navigator & { takeAddressTarget(): readonly PageRef[] | null; takeRefusedBusinessAddress(): boolean } = {
   push: (name, ...args) => {
     opening();
+    startReads(name, args[0]);
     return controller()?.push(name, ...args) ?? Promise.resolve(undefined);
   },
   replace: (name, ...args) => {

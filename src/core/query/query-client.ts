@@ -1,4 +1,5 @@
 import { QueryClient, type QueryKey } from '@tanstack/react-query';
+import { isTapReadTakingOver } from '@/core/query/tap-read-holds';
 
 /**
  * Results are kept until invalidated: nothing refetches because it got old,
@@ -26,12 +27,18 @@ export function createAppQueryClient(): QueryClient {
   });
 }
 
+/** Asks again at each mount, except the page's mount on a read its tap just started (`readAtTap`). */
+type EveryOpen = (query: { readonly queryHash: string }) => boolean | 'always';
+const askOnEveryOpen: EveryOpen = (query) => (isTapReadTakingOver(query.queryHash) ? false : 'always');
+
 /**
  * Marks a query factory's read as one that starts its request each time a
- * screen showing it opens (the kept result shows meanwhile).
+ * screen showing it opens (the kept result shows meanwhile). A page whose
+ * read its tap started (`reads` of its definition) takes that request or its
+ * answer instead of sending a second one.
  */
-export function readOnEveryOpen<T extends object>(options: T): T & { readonly refetchOnMount: 'always' } {
-  return { ...options, refetchOnMount: 'always' };
+export function readOnEveryOpen<T extends object>(options: T): T & { readonly refetchOnMount: EveryOpen } {
+  return { ...options, refetchOnMount: askOnEveryOpen };
 }
 
 let client = createAppQueryClient();

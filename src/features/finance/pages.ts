@@ -52,6 +52,7 @@ export const financePages: AnyPageDef[] = [
     fromAddress: storeOf,
     business: store,
     beneath: storeReport,
+    reads: (a) => import('./api').then((m) => [m.financeQueries.payments({ kind: 'store', id: a.storeId })]),
   }),
   definePage({
     name: 'PaymentDetails',
@@ -76,6 +77,7 @@ export const financePages: AnyPageDef[] = [
     fromAddress: storeOf,
     business: store,
     beneath: storeReport,
+    reads: (a) => import('./api').then((m) => [m.financeQueries.uncompleted(a.storeId)]),
   }),
   definePage({
     name: 'GarageFinancial',

@@ -35,6 +35,8 @@ export const garageOrdersPages: AnyPageDef[] = [
     fromAddress: garageOf,
     business,
     beneath: menu,
+    // The current tab's orders: the archive reads when its tab is first shown.
+    reads: (a) => import('./api').then((m) => [m.garageOrderQueries.list(a.garageId, 'no')]),
   }),
   definePage({
     name: 'GarageOrderDetails',

@@ -43,6 +43,7 @@ export const garageRequestsPages: AnyPageDef[] = [
     fromAddress: garageOf,
     business,
     beneath: menu,
+    reads: (a) => import('./api').then((m) => [m.garageRequestQueries.listOnOpen(a.garageId)]),
   }),
   definePage({
     name: 'GarageRequestDetails',
@@ -75,6 +76,7 @@ export const garageRequestsPages: AnyPageDef[] = [
     fromAddress: garageOf,
     business,
     beneath: under('EmergencyOrders'),
+    reads: (a) => import('./api').then((m) => [m.roadsideQueries.historyOnOpen(a.garageId)]),
   }),
   definePage({
     name: 'EmergencyOrderDetails',
@@ -91,5 +93,6 @@ export const garageRequestsPages: AnyPageDef[] = [
     fromAddress: garageOf,
     business,
     beneath: menu,
+    reads: (a) => import('./api').then((m) => [m.roadsideQueries.requests(a.garageId)]),
   }),
 ];

@@ -53,4 +53,5 @@ export const suggestedItemsPage: AnyPageDef = definePage({
   component: lazyPage(() => import('./pages/suggested-items').then((m) => ({ default: m.SuggestedItems }))),
   fromAddress: storeOf,
   ...ofMenu,
+  reads: (a) => import('./api').then((m) => [m.proposalQueries.list(a.storeId)]),
 });

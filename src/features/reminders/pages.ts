@@ -48,6 +48,7 @@ export const remindersPages: AnyPageDef[] = [
     fromAddress: garageOf,
     business,
     beneath: entry,
+    reads: (a) => import('./api').then((m) => [m.reminderQueries.userList(a.garageId)]),
   }),
   definePage({
     name: 'OfflineReminders',
@@ -56,6 +57,7 @@ export const remindersPages: AnyPageDef[] = [
     fromAddress: garageOf,
     business,
     beneath: entry,
+    reads: (a) => import('./api').then((m) => [m.reminderQueries.offlineList(a.garageId)]),
   }),
   definePage({
     name: 'UserReminderDetail',

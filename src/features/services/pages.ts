@@ -1,4 +1,5 @@
 import { lazyPage } from '@/core/navigation/lazy-page';
+import { appStore } from '@/core/provider/app-store';
 import { garageFromAddress as garageOf } from '@/core/navigation/address';
 import { definePage, type AnyPageDef, type PageRef } from '@/core/navigation/navigator';
 import { positiveId } from '@/core/navigation/address';
@@ -84,6 +85,12 @@ export const servicesPages: AnyPageDef[] = [
     fromAddress: categoryOf,
     business,
     beneath: entry,
+    // Under the criteria the opener has just put back.
+    reads: (a) =>
+      Promise.all([import('./api'), import('./model/criteria-atoms')]).then(([m, c]) => [
+        m.serviceQueries.categories(a.garageId),
+        m.serviceQueries.list(a.garageId, a.categoryId, { order: appStore.get(c.appliedOrder), type: appStore.get(c.serviceTypeFilter) }),
+      ]),
   }),
   definePage({
     name: 'UpdateService',

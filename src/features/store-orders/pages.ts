@@ -20,6 +20,9 @@ export const storeOrdersPages: AnyPageDef[] = [
     fromAddress: storeFromAddress,
     business: (a) => ({ kind: 'store', id: a.storeId }),
     beneath: (a) => [{ name: 'StoreManagement', args: { storeId: a.storeId } }],
+    // The first tab's orders.
+    reads: (a) =>
+      Promise.all([import('./api'), import('./model/order-list')]).then(([m, l]) => [m.storeOrderQueries.list(a.storeId, l.tabBody(a.storeId, 'processing'))]),
   }),
   definePage({
     name: 'StoreOrderDetail',

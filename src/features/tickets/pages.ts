@@ -31,6 +31,7 @@ export const ticketsPages: AnyPageDef[] = [
     fromAddress: storeOf,
     business: (a) => ({ kind: 'store', id: a.storeId }),
     beneath: storeMenu,
+    reads: (a) => import('./api').then((m) => [m.ticketQueries.list({ kind: 'store', id: a.storeId })]),
   }),
   definePage({
     name: 'StoreTicketDetail',
@@ -47,6 +48,7 @@ export const ticketsPages: AnyPageDef[] = [
     fromAddress: garageOf,
     business: (a) => ({ kind: 'garage', id: a.garageId }),
     beneath: garageMenu,
+    reads: (a) => import('./api').then((m) => [m.ticketQueries.list({ kind: 'garage', id: a.garageId })]),
   }),
   definePage({
     name: 'GarageTicketDetail',

@@ -1,0 +1,83 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { lazyPage } from '@/core/navigation/lazy-page';
+import { definePage, type PageName } from '@/core/navigation/navigator';
+import { navigator } from '@/core/navigation/screen-stack';
+import { appQueryClient, readOnEveryOpen, resetQueryClient } from '@/core/query/query-client';
+import { AsyncValueWidget } from '@/core/ui/async-value-widget';
+import { renderStack, testPage } from '@/test/stack-test-utils';
+
+// The page's code is held back while the tap's read runs: Testing Library's waits
+// would wait for that code first, so those steps wait with `vi.waitFor`.
+const loose = navigator as unknown as { push(name: string, args?: unknown): Promise<unknown>; pop(): void };
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+/**
+ * A list page whose code loads only when `code` resolves, and whose read is
+ * named in its definition as the stack's push starts it.
+ */
+function listPage(read: () => Promise<string>, { everyOpen = true } = {}) {
+  const base = queryOptions({ queryKey: ['test', 'list'], queryFn: read });
+  const options = everyOpen ? readOnEveryOpen(base) : base;
+  const code = deferred();
+  function List() {
+    const q = useQuery(options);
+    return <AsyncValueWidget query={q} data={(d) => <p>{d}</p>} />;
+  }
+  const page = definePage({
+    name: 'TapList' as PageName,
+    path: '/__test/tap-list',
+    component: lazyPage(() => code.promise.then(() => ({ default: List }))) as never,
+    reads: (() => Promise.resolve([options])) as never,
+  });
+  return { page, code };
+}
+
+const Menu = () => <h1>Menu</h1>;
+
+beforeEach(() => {
+  resetQueryClient();
+});
+
+describe('a read started at the tap', () => {
+  it('sends one request when its reply came before the page mounted, and the next opening asks again', async () => {
+    const read = vi.fn().mockResolvedValueOnce('first').mockResolvedValueOnce('second');
+    const { page, code } = listPage(read);
+    renderStack([testPage('Menu', Menu), page], { name: 'Menu' });
+    await screen.findByRole('heading', { name: 'Menu' });
+    act(() => void loose.push('TapList'));
+    await vi.waitFor(() => expect(appQueryClient().getQueryData(['test', 'list'])).toBe('first'));
+    await act(async () => code.resolve());
+    expect(await screen.findByText('first')).toBeInTheDocument();
+    expect(read).toHaveBeenCalledTimes(1);
+
+    act(() => loose.pop());
+    act(() => void loose.push('TapList'));
+    expect(await screen.findByText('second')).toBeInTheDocument();
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([{ everyOpen: true }, { everyOpen: false }])('a failed tap read shows the error view, and its retry asks again (%o)', async ({ everyOpen }) => {
+    const read = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce('rows');
+    const { page, code } = listPage(read, { everyOpen });
+    renderStack([testPage('Menu', Menu), page], { name: 'Menu' });
+    await screen.findByRole('heading', { name: 'Menu' });
+
+    act(() => void loose.push('TapList'));
+    await vi.waitFor(() => expect(appQueryClient().getQueryState(['test', 'list'])?.status).toBe('error'));
+    await act(async () => code.resolve());
+    const retry = await screen.findByRole('button', { name: 'تلاش دوباره' });
+    expect(read).toHaveBeenCalledTimes(1);
+
+    await userEvent.click(retry);
+    expect(await screen.findByText('rows')).toBeInTheDocument();
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+});
