@@ -2,7 +2,6 @@ import { queryOptions } from '@tanstack/react-query';
 import { direct, withQuery } from '@/core/http/api';
 import { GarageDashboardModel, StoreDashboardModel } from '@/records';
 import type { ChartType } from '@/features/business-dashboard/model/chart-points';
-import { readAtTap } from '@/features/business-dashboard/model/read-at-tap';
 
 /** GET "/vendor/v1/dashboard?store_id=…&chart_type=…" on the older path: the reply's "data". */
 function getStoreDashboard(storeId: number, chartType: ChartType): Promise<StoreDashboardModel> {
@@ -33,12 +32,3 @@ export const dashboardQueries = {
   garage: (garageId: number, chartType: ChartType) =>
     queryOptions({ queryKey: ['garage', garageId, 'dashboard', chartType], queryFn: () => getGarageDashboard(garageId, chartType), gcTime: 0 }),
 };
-
-/** Opening a dashboard: its first period's read starts at the tap (`readAtTap`). */
-export function readStoreDashboardAtTap(storeId: number): void {
-  readAtTap(dashboardQueries.store(storeId, 'weekly'));
-}
-
-export function readGarageDashboardAtTap(garageId: number): void {
-  readAtTap(dashboardQueries.garage(garageId, 'weekly'));
-}

@@ -1,7 +1,7 @@
 /**
  * The store and garage dashboards. Menus open `StoreDashboard` { storeId } and
- * `GarageDashboard` { garageId }, and start the page's read at the same tap.
+ * `GarageDashboard` { garageId }; the page's first read starts at the push
+ * (its `reads`).
  */
 export { businessDashboardPages } from './pages';
 export { usePrefetchDashboard } from './prefetch';
-export { readGarageDashboardAtTap, readStoreDashboardAtTap } from './api';

@@ -19,6 +19,7 @@ export const businessDashboardPages: AnyPageDef[] = [
     fromAddress: storeFromAddress,
     business: (a) => ({ kind: 'store', id: a.storeId }),
     beneath: (a) => [{ name: 'StoreManagement', args: { storeId: a.storeId } }],
+    reads: (a) => import('./api').then((m) => [m.dashboardQueries.store(a.storeId, 'weekly')]),
   }),
   definePage({
     name: 'GarageDashboard',
@@ -27,5 +28,6 @@ export const businessDashboardPages: AnyPageDef[] = [
     fromAddress: garageFromAddress,
     business: (a) => ({ kind: 'garage', id: a.garageId }),
     beneath: (a) => [{ name: 'GarageManagement', args: { garageId: a.garageId } }],
+    reads: (a) => import('./api').then((m) => [m.dashboardQueries.garage(a.garageId, 'weekly')]),
   }),
 ];

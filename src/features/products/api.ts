@@ -2,6 +2,7 @@ import { queryOptions, type FetchQueryOptions, type QueryKey } from '@tanstack/r
 import { api, withQuery } from '@/core/http/api';
 import { navigator } from '@/core/navigation/screen-stack';
 import { appQueryClient } from '@/core/query/query-client';
+import { readAtTap } from '@/core/query/read-at-tap';
 import { CityResponseModel, InstallPriceResponseModel, ItemsCategoriesResponseModel, ProvinceResponseModel, StoreItemsResponseModel } from '@/records';
 import type { ItemBody } from './model/item-form';
 
@@ -32,7 +33,7 @@ export const productQueries = {
   catalogueCategories: (storeId: number) =>
     queryOptions({ queryKey: [...catalogueKey(storeId), 'categories'], queryFn: ({ signal }) => getCatalogueCategories(storeId, signal) }),
   /** The children of a category (the catalogue's and the shop window's strips). */
-  // The lists' reads start at the tap that opens their page (`readAtTap`): a failure before the page mounts is shown, not read again.
+  // The lists' reads start at the tap that opens their page (`readAfreshAtTap`): a failure before the page mounts is shown, not read again.
   subCategories: (storeId: number, categoryId: number) =>
     queryOptions({
       queryKey: [...catalogueKey(storeId), 'children', categoryId],
@@ -132,25 +133,22 @@ export function loadAfresh(queryKey: readonly unknown[]): void {
   void appQueryClient().resetQueries({ queryKey, exact: true });
 }
 
-/**
- * A read started afresh at the tap that opens its page: the page's first render
- * takes a while, and the page then finds its request on the way (or its reply there).
- */
-function readAtTap<T, K extends QueryKey>(options: FetchQueryOptions<T, Error, T, K>): void {
+/** A read started afresh at the tap that opens its page (the page finds its request on the way, or its reply). */
+function readAfreshAtTap<T, K extends QueryKey>(options: FetchQueryOptions<T, Error, T, K>): void {
   loadAfresh(options.queryKey);
-  void appQueryClient().prefetchQuery(options);
+  readAtTap(options);
 }
 
 /** Opens a category's catalogue products at their first page, fetched afresh with its children. */
 export function openCatalogueList(storeId: number, categoryId: number): void {
-  readAtTap(productQueries.subCategories(storeId, categoryId));
-  readAtTap(productQueries.catalogueItems(storeId, { categoryId, subCategoryId: null, page: 1, name: '' }));
+  readAfreshAtTap(productQueries.subCategories(storeId, categoryId));
+  readAfreshAtTap(productQueries.catalogueItems(storeId, { categoryId, subCategoryId: null, page: 1, name: '' }));
   void navigator.push('AllProducts', { storeId, categoryId });
 }
 
 /** Opens a category of the shop window, its items and children fetched afresh. */
 export function openShopList(storeId: number, categoryId: number): void {
-  readAtTap(productQueries.subCategories(storeId, categoryId));
-  readAtTap(productQueries.shopItems(storeId, { categoryId, subCategoryId: null, name: '' }));
+  readAfreshAtTap(productQueries.subCategories(storeId, categoryId));
+  readAfreshAtTap(productQueries.shopItems(storeId, { categoryId, subCategoryId: null, name: '' }));
   void navigator.push('StoreItemsList', { storeId, categoryId });
 }

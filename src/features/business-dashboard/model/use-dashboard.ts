@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { errorMessage } from '@/core/query/request-state';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import type { ChartType } from '@/features/business-dashboard/model/chart-points';
-import { releaseTapRead } from '@/features/business-dashboard/model/read-at-tap';
 
 export interface DashboardView<T> {
   /** The record on screen (the previous one while a new period loads, or after it failed). */
@@ -25,11 +24,8 @@ export interface DashboardView<T> {
 export function useDashboard<T, K extends QueryKey>(options: (period: ChartType) => UseQueryOptions<T, Error, T, K>): DashboardView<T> {
   const [period, setPeriod] = useState<ChartType>('weekly');
   const read = options(period);
-  // A read the menu's tap started and that failed before the page came shows its error here, not a second request.
+  // A read the push started (the page's `reads`) that failed before the page came shows its error here, not a second request.
   const q = useQuery({ ...read, placeholderData: keepPreviousData, retryOnMount: false });
-  const firstKey = useRef(read.queryKey);
-  // The page's own read has the one its tap started (the first period's): that one is let go.
-  useEffect(() => releaseTapRead(firstKey.current), []);
   const shown = useRef<T | undefined>(undefined);
   if (q.data !== undefined && !q.isPlaceholderData) shown.current = q.data;
 

@@ -5,7 +5,9 @@ import type { AnyPageDef } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { appQueryClient } from '@/core/query/query-client';
 import { renderStack, testPage } from '@/test/stack-test-utils';
-import { businessDashboardPages, readStoreDashboardAtTap } from '@/features/business-dashboard';
+import { businessDashboardPages } from '@/features/business-dashboard';
+import { dashboardQueries } from '@/features/business-dashboard/api';
+import { readAtTap } from '@/core/query/read-at-tap';
 import { DEMO_GARAGE_IDS, DEMO_STORE_IDS } from '@/mocks/data/businesses';
 import { addFault, gate } from '@/mocks/faults';
 import { collectToasts, recordRequests, signIn, type RequestLog } from '@/test/harness';
@@ -102,7 +104,7 @@ describe('store dashboard', () => {
 });
 
 describe('opened from the menu', () => {
-  // The menu's "داشبورد": the read starts at the tap, the page then opens over the menu ("later": once asked to).
+  // The menu's "داشبورد": the push starts the page's read; "later": the read starts at the tap and the page opens once asked to.
   let opensLater = false;
   let openNow: () => void = () => undefined;
   const open = () => void navigator.push('StoreDashboard', { storeId: 1 });
@@ -110,9 +112,10 @@ describe('opened from the menu', () => {
     <button
       type="button"
       onClick={() => {
-        readStoreDashboardAtTap(1);
-        if (opensLater) openNow = open;
-        else open();
+        if (opensLater) {
+          readAtTap(dashboardQueries.store(1, 'weekly'));
+          openNow = open;
+        } else open();
       }}
     >
       داشبورد

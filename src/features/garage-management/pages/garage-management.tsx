@@ -10,7 +10,7 @@ import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { BusinessAppBar } from '@/core/ui/business-app-bar';
 import { NavigateButton } from '@/core/ui/navigate-button';
 import { useIndexGarage } from '@/core/session/business-index';
-import { readGarageDashboardAtTap, usePrefetchDashboard } from '@/features/business-dashboard';
+import { usePrefetchDashboard } from '@/features/business-dashboard';
 import { useGarageDetailsOnOpen } from '@/features/garage-management/model/use-garage-details';
 
 // The roadside buttons are plain buttons with styles made once, as the menu's rows are (`NavigateButton`): the
@@ -103,7 +103,7 @@ export function GarageManagement({ args }: PageProps<ArgsOf<'GarageManagement'>>
               <RoadsideButton icon="assets/images/management/emergency-request.svg" label="درخواست های اورژانسی" onPress={() => void navigator.push('EmergencyRequestsList', g)} />
               <RoadsideButton icon="assets/images/management/emergency-order.svg" label="سفارشات اورژانسی" onPress={() => void navigator.push('EmergencyOrders', g)} />
             </Box>
-            <NavigateButton title="داشبورد" icon="assets/images/add_product/service.svg" page="GarageDashboard" args={g} onTap={() => readGarageDashboardAtTap(garageId)} />
+            <NavigateButton title="داشبورد" icon="assets/images/add_product/service.svg" page="GarageDashboard" args={g} />
             <NavigateButton title="خدمات" icon="assets/images/management/vec.svg" page="AddService" args={g} />
             <NavigateButton title="درخواست ها" icon="assets/images/management/user-tag.svg" page="GarageRequests" args={g} />
             <NavigateButton title="سفارشات" icon="assets/images/management/task-square.svg" page="GarageOrdersList" args={g} />

@@ -9,7 +9,7 @@ import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { NavigateButton } from '@/core/ui/navigate-button';
 import { BusinessAppBar } from '@/core/ui/business-app-bar';
 import { refreshIndexData, useIndexStore } from '@/core/session/business-index';
-import { readStoreDashboardAtTap, usePrefetchDashboard } from '@/features/business-dashboard';
+import { usePrefetchDashboard } from '@/features/business-dashboard';
 import { refreshStoreDetails } from '@/features/store-management/api';
 import { MenuMedallion, medallionColors } from '@/features/store-management/components/menu-medallion';
 import { afterFirstRead } from '@/features/store-management/model/after-request';
@@ -59,7 +59,7 @@ export function StoreManagement({ args }: PageProps<ArgsOf<'StoreManagement'>>) 
         data={(store) => (
           <Box component="nav" aria-label="مدیریت فروشگاه" sx={{ px: 2, pb: 3, display: 'flex', flexDirection: 'column', gap: '10px' }}>
             <MenuMedallion background={medallionColors.store} />
-            <NavigateButton title="داشبورد" icon="assets/images/add_product/service.svg" page="StoreDashboard" args={{ storeId }} onTap={() => readStoreDashboardAtTap(storeId)} />
+            <NavigateButton title="داشبورد" icon="assets/images/add_product/service.svg" page="StoreDashboard" args={{ storeId }} />
             <NavigateButton title="محصولات" icon="assets/images/management/box.svg" page="AddProduct" args={{ storeId }} />
             <NavigateButton
               title="سفارشات"
