@@ -28,13 +28,26 @@ async function refreshBadges(storeId: number): Promise<void> {
   await refreshIndexData();
 }
 
+/** Stores whose badges are waiting to reload, with the wait's cancel. */
+const badgesDue = new Map<number, () => void>();
+
 /**
  * The badges reload once the page just opened has drawn its rows: their replies would otherwise render the menu
  * and the businesses list beneath in the middle of the list's first rows (a user back within the second sees them
- * update then).
+ * update then). An entry whose first reply comes meanwhile moves that one reload after its own.
  */
 function refreshBadgesAfterOpening(storeId: number): void {
-  whenNoPageOpening(() => void refreshBadges(storeId), { openingQuietMs: 1000 });
+  badgesDue.get(storeId)?.();
+  badgesDue.set(
+    storeId,
+    whenNoPageOpening(
+      () => {
+        badgesDue.delete(storeId);
+        void refreshBadges(storeId);
+      },
+      { openingQuietMs: 1000 },
+    ),
+  );
 }
 
 /**
