@@ -6,6 +6,7 @@ describe('rowClasses', () => {
     [{ padding: '12px 16px', flexShrink: 0 }, 'padding:12px 16px;flex-shrink:0'],
     [{ borderRadius: 8, width: 0, zIndex: 2, fontWeight: 700, flex: 5, lineHeight: 1.9 }, 'border-radius:8px;width:0;z-index:2;font-weight:700;flex:5;line-height:1.9'],
     [{ WebkitTapHighlightColor: 'transparent', marginInlineStart: '8px' }, '-webkit-tap-highlight-color:transparent;margin-inline-start:8px'],
+    [{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' as const }, 'display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical'],
     [{ color: undefined, margin: '', top: 1 }, 'top:1px'],
   ])('writes %o as %s', (style, text) => {
     expect(cssText(style)).toBe(text);

@@ -14,7 +14,7 @@
 import type { CSSProperties } from 'react';
 
 /** Properties whose bare numbers take no unit. */
-const UNITLESS = new Set(['fontWeight', 'lineHeight', 'flex', 'flexGrow', 'flexShrink', 'opacity', 'zIndex', 'order', 'aspectRatio']);
+const UNITLESS = new Set(['fontWeight', 'lineHeight', 'flex', 'flexGrow', 'flexShrink', 'opacity', 'zIndex', 'order', 'aspectRatio', 'WebkitLineClamp']);
 
 let sheet: HTMLStyleElement | null = null;
 let made = 0;

@@ -7,7 +7,8 @@ import { PersianNumber } from '@/core/format/persian-number';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
 import { assetUrl } from '@/core/theme/assets';
-import { ServerText } from '@/core/ui/server-text';
+import { rowClasses } from '@/core/ui/row-classes';
+import { copyWithoutBreaks, shownServerText } from '@/core/ui/server-text';
 import { VirtualList } from '@/core/ui/virtual-list';
 import type { DailyMessagesModel } from '@/records';
 import { occurrenceKeys } from '@/core/utils/row-keys';
@@ -82,21 +83,30 @@ export function DailyMessages({ messages }: { messages: readonly DailyMessagesMo
 }
 
 const messagesSx = { p: 1.5, backgroundColor: AppColor.white, borderRadius: '8px' } as const;
-const messageStyle = { display: 'flex', alignItems: 'flex-start', gap: 8 } as const;
-const messageTextStyle = { ...AppTypography.primary.regular14, color: AppColor.text, lineHeight: 1.8 } as const;
-const messageIconStyle = { display: 'inline-block', flexShrink: 0, color: AppColor.teal, userSelect: 'none' } as const;
+const wraps = { overflowWrap: 'break-word', wordBreak: 'normal', minWidth: 0 } as const;
+// The rows of the two lists as plain elements with classes made once: a row mounts each time it scrolls in.
+const css = rowClasses({
+  message: { display: 'flex', alignItems: 'flex-start', gap: 8 },
+  messageText: { ...wraps, ...AppTypography.primary.regular14, color: AppColor.text, lineHeight: 1.8 },
+  messageIcon: { display: 'inline-block', flexShrink: 0, color: AppColor.teal, userSelect: 'none' },
+  seller: { display: 'flex', gap: 8 },
+  sellerName: { ...wraps, ...AppTypography.primary.regular14, color: AppColor.text, flex: 1, minWidth: 0 },
+  sellerCount: { ...AppTypography.primary.regular14, color: AppColor.hint },
+});
 /** The medal of a message row, drawn as the theme's 24 px icon: one plain element for every row. */
 const messageIcon = (
-  <svg aria-hidden focusable="false" viewBox="0 0 24 24" width={24} height={24} fill="currentColor" style={messageIconStyle}>
+  <svg aria-hidden focusable="false" viewBox="0 0 24 24" width={24} height={24} fill="currentColor" className={css.messageIcon}>
     <path d="M17 10.43V2H7v8.43c0 .35.18.68.49.86l4.18 2.51-.99 2.34-3.41.29 2.59 2.24L9.07 22 12 20.23 14.93 22l-.78-3.33 2.59-2.24-3.41-.29-.99-2.34 4.18-2.51c.3-.18.48-.5.48-.86m-6 .64-2-1.2V4h2zm4-1.2-2 1.2V4h2z" />
   </svg>
 );
 
 const MessageRow = memo(function MessageRow({ message }: { message: DailyMessagesModel }) {
   return (
-    <div style={messageStyle}>
+    <div className={css.message}>
       {messageIcon}
-      <ServerText text={message.body} component="div" style={messageTextStyle} />
+      <div className={css.messageText} onCopy={copyWithoutBreaks}>
+        {shownServerText(message.body)}
+      </div>
     </div>
   );
 });
@@ -114,15 +124,14 @@ interface BestSeller {
   count: string;
 }
 
-const sellerStyle = { display: 'flex', gap: 8 } as const;
-const sellerNameStyle = { ...AppTypography.primary.regular14, color: AppColor.text, flex: 1, minWidth: 0 } as const;
-const sellerCountStyle = { ...AppTypography.primary.regular14, color: AppColor.hint } as const;
 
 const SellerRow = memo(function SellerRow({ row }: { row: BestSeller }) {
   return (
-    <div style={sellerStyle}>
-      <ServerText text={row.name} max={200} component="div" style={sellerNameStyle} />
-      <span style={sellerCountStyle}>{`${PersianNumber(row.count)} عدد`}</span>
+    <div className={css.seller}>
+      <div className={css.sellerName} onCopy={copyWithoutBreaks}>
+        {shownServerText(row.name, 200)}
+      </div>
+      <span className={css.sellerCount}>{`${PersianNumber(row.count)} عدد`}</span>
     </div>
   );
 });

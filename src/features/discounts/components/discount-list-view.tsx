@@ -7,7 +7,8 @@ import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { BottomSheet } from '@/core/ui/bottom-sheet';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { onDemand, useOnDemand } from '@/core/ui/on-demand';
-import { ServerText } from '@/core/ui/server-text';
+import { rowClasses } from '@/core/ui/row-classes';
+import { copyWithoutBreaks, shownServerText } from '@/core/ui/server-text';
 import { VirtualList } from '@/core/ui/virtual-list';
 import type { Discounts, DiscountsData } from '@/records';
 import { discountQueries } from '../api';
@@ -20,8 +21,8 @@ import type { BusinessRef } from '@/core/navigation/navigator';
 
 export const EMPTY_TEXT_STYLE = { ...withColor(AppTypography.primary.bold16, AppColor.secondaryText), textAlign: 'center' as const, paddingTop: 80 };
 
-// A plain button with styles made once here: a card mounts for every row scrolled into view.
-const cardStyle: CSSProperties = {
+// A plain button with classes made once here: a card mounts for every row scrolled into view.
+const card: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'space-between',
@@ -40,10 +41,13 @@ const cardStyle: CSSProperties = {
   verticalAlign: 'middle',
   WebkitTapHighlightColor: 'transparent',
 };
-const closedCardStyle: CSSProperties = { ...cardStyle, cursor: 'default', pointerEvents: 'none' };
-const chevronStyle: CSSProperties = { width: 24, height: 24, flexShrink: 0, fill: AppColor.primary };
-const titleStyle = withColor(AppTypography.primary.bold12, AppColor.primary);
-const dateStyle = { marginTop: 6, minHeight: 18, ...withColor(AppTypography.primary.regular12, AppColor.secondaryText) } as const;
+const css = rowClasses({
+  card,
+  closedCard: { ...card, cursor: 'default', pointerEvents: 'none' },
+  chevron: { width: 24, height: 24, flexShrink: 0, fill: AppColor.primary },
+  title: { overflowWrap: 'break-word', wordBreak: 'normal', minWidth: 0, ...withColor(AppTypography.primary.bold12, AppColor.primary) },
+  date: { marginTop: 6, minHeight: 18, ...withColor(AppTypography.primary.regular12, AppColor.secondaryText) },
+});
 const listSx = { p: '16px' } as const;
 // The detail sheet's code (its switch, its action) is loaded when a code is first opened, not with the list.
 const detailSheet = onDemand(() => import('./discount-detail-sheet').then((m) => m.DiscountDetailSheet));
@@ -52,15 +56,17 @@ const discountKey = (row: DiscountsData, i: number) => row.id ?? (row.group_id !
 const DiscountCard = memo(function DiscountCard({ row, onOpen }: { row: DiscountsData; onOpen: (t: DiscountSheetTarget) => void }) {
   const ref = refOf(row.id, row.group_id);
   return (
-    <button type="button" disabled={ref === null} onClick={() => ref && onOpen({ discountId: row.id, groupId: row.group_id, ref })} style={ref ? cardStyle : closedCardStyle}>
+    <button type="button" disabled={ref === null} onClick={() => ref && onOpen({ discountId: row.id, groupId: row.group_id, ref })} className={ref ? css.card : css.closedCard}>
       <div>
-        <ServerText text={row.title} max={120} component="div" style={titleStyle} />
-        <div style={dateStyle}>
+        <div className={css.title} onCopy={copyWithoutBreaks}>
+          {shownServerText(row.title, 120)}
+        </div>
+        <div className={css.date}>
           <bdi dir="ltr">{dateText(row.stop_date)}</bdi>
         </div>
       </div>
       {ref ? (
-        <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={chevronStyle}>
+        <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" className={css.chevron}>
           <path d="M14.71 6.71a.996.996 0 0 0-1.41 0L8.71 11.3c-.39.39-.39 1.02 0 1.41l4.59 4.59c.39.39 1.02.39 1.41 0s.39-1.02 0-1.41L10.83 12l3.88-3.88c.39-.39.38-1.03 0-1.41" />
         </svg>
       ) : null}

@@ -6,7 +6,8 @@ import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
-import { ServerText } from '@/core/ui/server-text';
+import { rowClasses } from '@/core/ui/row-classes';
+import { copyWithoutBreaks, shownServerText } from '@/core/ui/server-text';
 import { VirtualList } from '@/core/ui/virtual-list';
 import type { Coupons } from '@/records';
 import { discountQueries } from '../api';
@@ -14,9 +15,8 @@ import { DiscountsAppBar } from '../components/discounts-app-bar';
 import { OrderCard } from '../components/order-card';
 
 const ordersStyle = { margin: 0, padding: '8px 0 0', listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 8 } as const;
-const codeStyle = withColor(AppTypography.primary.regular12, AppColor.text);
-// A plain button with styles made once here: a voucher mounts for every row scrolled into view.
-const voucherStyle: CSSProperties = {
+// A plain button with classes made once here: a voucher mounts for every row scrolled into view.
+const voucher: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -33,13 +33,19 @@ const voucherStyle: CSSProperties = {
   verticalAlign: 'middle',
   WebkitTapHighlightColor: 'transparent',
 };
-const activeStyle: CSSProperties = { ...voucherStyle, backgroundColor: AppColor.violetTint };
-const inactiveStyle: CSSProperties = { ...voucherStyle, backgroundColor: AppColor.lightFill };
-// An unused voucher opens nothing.
-const unusedActiveStyle: CSSProperties = { ...activeStyle, cursor: 'default', pointerEvents: 'none' };
-const unusedInactiveStyle: CSSProperties = { ...inactiveStyle, cursor: 'default', pointerEvents: 'none' };
-const arrowStyle: CSSProperties = { position: 'absolute', left: 12, display: 'flex', color: AppColor.primary };
-const arrowIconStyle: CSSProperties = { width: 24, height: 24, fill: 'currentColor' };
+const active: CSSProperties = { ...voucher, backgroundColor: AppColor.violetTint };
+const inactive: CSSProperties = { ...voucher, backgroundColor: AppColor.lightFill };
+const css = rowClasses({
+  code: withColor(AppTypography.primary.regular12, AppColor.text),
+  wraps: { overflowWrap: 'break-word', wordBreak: 'normal', minWidth: 0 },
+  active,
+  inactive,
+  // An unused voucher opens nothing.
+  unusedActive: { ...active, cursor: 'default', pointerEvents: 'none' },
+  unusedInactive: { ...inactive, cursor: 'default', pointerEvents: 'none' },
+  arrow: { position: 'absolute', left: 12, display: 'flex', color: AppColor.primary },
+  arrowIcon: { width: 24, height: 24, fill: 'currentColor' },
+});
 const EXPAND_LESS = 'M11.29 8.71 6.7 13.3c-.39.39-.39 1.02 0 1.41s1.02.39 1.41 0L12 10.83l3.88 3.88c.39.39 1.02.39 1.41 0s.39-1.02 0-1.41L12.7 8.71c-.38-.39-1.02-.39-1.41 0';
 const EXPAND_MORE = 'M15.88 9.29 12 13.17 8.12 9.29a.996.996 0 0 0-1.41 0c-.39.39-.39 1.02 0 1.41l4.59 4.59c.39.39 1.02.39 1.41 0l4.59-4.59c.39-.39.39-1.02 0-1.41-.39-.38-1.03-.39-1.42 0';
 const listSx = { p: '16px' } as const;
@@ -63,9 +69,9 @@ function VoucherOrders({ storeId, couponId }: { storeId: number; couponId: numbe
   );
 }
 
-function voucherStyleOf(active: boolean, used: boolean): CSSProperties {
-  if (active) return used ? activeStyle : unusedActiveStyle;
-  return used ? inactiveStyle : unusedInactiveStyle;
+function voucherClassOf(active: boolean, used: boolean): string {
+  if (active) return used ? css.active : css.unusedActive;
+  return used ? css.inactive : css.unusedInactive;
 }
 
 const voucherKey = (c: Coupons, i: number) => c.id ?? `i${i}`;
@@ -74,16 +80,18 @@ const VoucherCard = memo(function VoucherCard({ coupon, open, onToggle, storeId 
   const used = coupon.used_amount !== 0 && coupon.used_amount !== null && coupon.id !== null;
   return (
     <div>
-      <button type="button" disabled={!used} aria-expanded={used ? open : undefined} onClick={() => onToggle(coupon)} style={voucherStyleOf(coupon.active !== 0, used)}>
-        <span style={codeStyle}>
+      <button type="button" disabled={!used} aria-expanded={used ? open : undefined} onClick={() => onToggle(coupon)} className={voucherClassOf(coupon.active !== 0, used)}>
+        <span className={css.code}>
           کد مصرفی:{' '}
           <b dir="ltr">
-            <ServerText text={coupon.code} max={60} />
+            <span className={css.wraps} onCopy={copyWithoutBreaks}>
+              {shownServerText(coupon.code, 60)}
+            </span>
           </b>
         </span>
         {used ? (
-          <span style={arrowStyle}>
-            <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={arrowIconStyle}>
+          <span className={css.arrow}>
+            <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" className={css.arrowIcon}>
               <path d={open ? EXPAND_LESS : EXPAND_MORE} />
             </svg>
           </span>

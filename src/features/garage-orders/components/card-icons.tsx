@@ -1,11 +1,12 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { rowClasses } from '@/core/ui/row-classes';
 
 // The card's small outlined icons (Material outlined set) as plain svg: no styled component per icon in a long list.
-const iconStyle: CSSProperties = { width: 18, height: 18, flexShrink: 0, fill: 'currentColor', display: 'inline-block', userSelect: 'none' };
+const css = rowClasses({ icon: { width: 18, height: 18, flexShrink: 0, fill: 'currentColor', display: 'inline-block', userSelect: 'none' } });
 
 function CardIcon({ children }: { children: ReactNode }) {
   return (
-    <svg viewBox="0 0 24 24" aria-hidden focusable="false" style={iconStyle}>
+    <svg viewBox="0 0 24 24" aria-hidden focusable="false" className={css.icon}>
       {children}
     </svg>
   );

@@ -2,7 +2,8 @@ import { memo, type CSSProperties, type ReactNode } from 'react';
 import { clipText } from '@/core/format/clip-text';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
-import { ServerText } from '@/core/ui/server-text';
+import { rowClasses } from '@/core/ui/row-classes';
+import { copyWithoutBreaks, shownServerText } from '@/core/ui/server-text';
 import type { GarageOrderModel } from '@/records';
 import { CarIcon, ClockIcon, LocationIcon, PaymentsIcon } from './card-icons';
 import { startEndText, startText, toman } from '../model/order-view';
@@ -11,16 +12,9 @@ import { plainButtonStyle } from '@/core/ui/plain-button-style';
 /** How much of a name, address or car a card shows. */
 const CARD_TEXT = 120;
 
-// A card is plain elements with styles made once: cards mount at every few scroll steps of a long list.
+// A card is plain elements with classes made once: cards mount at every few scroll steps of a long list.
 // Its layout and paint stay inside it: a card mounting while the list scrolls touches nothing else.
-const cardStyle: CSSProperties = { backgroundColor: AppColor.white, borderRadius: 12, border: `1px solid ${AppColor.divider}`, padding: '12px 16px', contain: 'content' };
-const openStyle = plainButtonStyle;
-const lineStyle: CSSProperties = { ...AppTypography.primary.regular12, display: 'flex', alignItems: 'center', gap: 8, marginTop: 8, color: AppColor.label };
-const lineTextStyle: CSSProperties = { color: AppColor.secondaryText, minWidth: 0 };
-const headStyle: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: 8 };
-const nameStyle = withColor(AppTypography.primary.bold14, AppColor.heading);
-const statusStyle = withColor(AppTypography.primary.regular12, AppColor.primary);
-const buttonsStyle: CSSProperties = { display: 'flex', gap: 8, marginTop: 12 };
+const wraps = { overflowWrap: 'break-word', wordBreak: 'normal', minWidth: 0 } as const;
 // The two buttons look like the app's elevated button, drawn as plain buttons: a card stays light.
 const actionBase: CSSProperties = {
   ...AppTypography.primary.regular16,
@@ -36,24 +30,44 @@ const actionBase: CSSProperties = {
   justifyContent: 'center',
   cursor: 'pointer',
 };
-const startStyle: CSSProperties = { ...actionBase, border: `1px solid ${AppColor.teal5}`, backgroundColor: AppColor.teal5, color: AppColor.teal };
-const startedStyle: CSSProperties = { ...actionBase, border: `1px solid ${AppColor.border}`, backgroundColor: AppColor.border, color: AppColor.teal, cursor: 'default' };
-const finishStyle: CSSProperties = { ...actionBase, border: `1px solid ${AppColor.primary}`, backgroundColor: AppColor.white, color: AppColor.primary };
+const css = rowClasses({
+  card: { backgroundColor: AppColor.white, borderRadius: 12, border: `1px solid ${AppColor.divider}`, padding: '12px 16px', contain: 'content' },
+  open: plainButtonStyle,
+  line: { ...AppTypography.primary.regular12, display: 'flex', alignItems: 'center', gap: 8, marginTop: 8, color: AppColor.label },
+  lineText: { color: AppColor.secondaryText, minWidth: 0 },
+  wraps,
+  head: { display: 'flex', justifyContent: 'space-between', gap: 8 },
+  name: { ...wraps, ...withColor(AppTypography.primary.bold14, AppColor.heading) },
+  status: { ...wraps, ...withColor(AppTypography.primary.regular12, AppColor.primary) },
+  buttons: { display: 'flex', gap: 8, marginTop: 12 },
+  start: { ...actionBase, border: `1px solid ${AppColor.teal5}`, backgroundColor: AppColor.teal5, color: AppColor.teal },
+  started: { ...actionBase, border: `1px solid ${AppColor.border}`, backgroundColor: AppColor.border, color: AppColor.teal, cursor: 'default' },
+  finish: { ...actionBase, border: `1px solid ${AppColor.primary}`, backgroundColor: AppColor.white, color: AppColor.primary },
+});
+
+/** A server text of a card: cut, with break points, copied without them. */
+function CardText({ text, fallback = '', className = css.wraps }: { text: string | null | undefined; fallback?: string; className?: string }) {
+  return (
+    <span className={className} onCopy={copyWithoutBreaks}>
+      {shownServerText(text, CARD_TEXT, fallback)}
+    </span>
+  );
+}
 
 function Line({ icon, children }: { icon: ReactNode; children: ReactNode }) {
   return (
-    <div style={lineStyle}>
+    <div className={css.line}>
       {icon}
-      <span style={lineTextStyle}>{children}</span>
+      <span className={css.lineText}>{children}</span>
     </div>
   );
 }
 
 function NameAndStatus({ order }: { order: GarageOrderModel }) {
   return (
-    <div style={headStyle}>
-      <ServerText text={order.customer?.name} fallback="-" max={CARD_TEXT} style={nameStyle} />
-      <ServerText text={order.status} max={CARD_TEXT} style={statusStyle} />
+    <div className={css.head}>
+      <CardText text={order.customer?.name} fallback="-" className={css.name} />
+      <CardText text={order.status} className={css.status} />
     </div>
   );
 }
@@ -71,23 +85,23 @@ export interface ActiveOrderCardProps {
 export const ActiveOrderCard = memo(function ActiveOrderCard({ order, onOpen, onStart, onFinish }: ActiveOrderCardProps) {
   const started = order.service_start_at !== null;
   return (
-    <article style={cardStyle}>
-      <button type="button" aria-label={`سفارش ${clipText(order.customer?.name ?? '-', CARD_TEXT)}`} onClick={() => onOpen(order)} style={openStyle}>
+    <article className={css.card}>
+      <button type="button" aria-label={`سفارش ${clipText(order.customer?.name ?? '-', CARD_TEXT)}`} onClick={() => onOpen(order)} className={css.open}>
         <NameAndStatus order={order} />
         <Line icon={<LocationIcon />}>
-          <ServerText text={order.address} fallback="-" max={CARD_TEXT} />
+          <CardText text={order.address} fallback="-" />
         </Line>
         <Line icon={<CarIcon />}>
-          <ServerText text={order.car?.name} fallback="-" max={CARD_TEXT} />
+          <CardText text={order.car?.name} fallback="-" />
         </Line>
         <Line icon={<ClockIcon />}>{startText(order.service_start_at)}</Line>
       </button>
-      <div style={buttonsStyle}>
+      <div className={css.buttons}>
         {/* A started order's "شروع" is grey and takes presses, doing nothing. */}
-        <button type="button" aria-label="شروع" aria-disabled={started || undefined} style={started ? startedStyle : startStyle} onClick={started ? undefined : () => onStart(order)}>
+        <button type="button" aria-label="شروع" aria-disabled={started || undefined} className={started ? css.started : css.start} onClick={started ? undefined : () => onStart(order)}>
           شروع
         </button>
-        <button type="button" aria-label="پایان" style={finishStyle} onClick={() => onFinish(order)}>
+        <button type="button" aria-label="پایان" className={css.finish} onClick={() => onFinish(order)}>
           پایان
         </button>
       </div>
@@ -98,13 +112,13 @@ export const ActiveOrderCard = memo(function ActiveOrderCard({ order, onOpen, on
 /** An archived order: name and status, its number (Latin digits), start and end, final price. */
 export const ArchiveOrderCard = memo(function ArchiveOrderCard({ order, onOpen }: { order: GarageOrderModel; onOpen: (order: GarageOrderModel) => void }) {
   return (
-    <article style={cardStyle}>
-      <button type="button" aria-label={`سفارش ${order.id}`} onClick={() => onOpen(order)} style={openStyle}>
+    <article className={css.card}>
+      <button type="button" aria-label={`سفارش ${order.id}`} onClick={() => onOpen(order)} className={css.open}>
         <NameAndStatus order={order} />
         <Line icon={<CarIcon />}>{String(order.id)}</Line>
         <Line icon={<ClockIcon />}>{startEndText(order.service_start_at, order.service_end_at)}</Line>
         <Line icon={<PaymentsIcon />}>
-          <ServerText text={toman(order.final_price ?? '-')} max={CARD_TEXT} />
+          <CardText text={toman(order.final_price ?? '-')} />
         </Line>
       </button>
     </article>

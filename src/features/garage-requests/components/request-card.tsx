@@ -3,31 +3,37 @@ import { memo, type CSSProperties, type ReactNode } from 'react';
 import { clipText } from '@/core/format/clip-text';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
-import { ServerText } from '@/core/ui/server-text';
+import { rowClasses } from '@/core/ui/row-classes';
 import type { GarageRequestModel } from '@/records';
 import { requestDateTime } from '../model/request-view';
-import { CarIcon, CheckIcon, ClockIcon, CloseIcon, LocationIcon, cardStyle, plainButtonStyle, squareButtonStyle } from './card-parts';
+import { CardText, CarIcon, CheckIcon, ClockIcon, CloseIcon, LocationIcon, cardStyle, plainButtonStyle, squareButtonStyle, textWraps } from './card-parts';
 
 /** How much of a car name or address a card shows; the description is cut to two lines too. */
 const CARD_TEXT = 120;
 const CARD_DESCRIPTION = 300;
 
-const acceptStyle = squareButtonStyle(AppColor.success);
-const rejectStyle = squareButtonStyle(AppColor.error);
 const loaderSx = { color: AppColor.success } as const;
-const headStyle: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 };
-const whenStyle: CSSProperties = { ...withColor(AppTypography.primary.regular12, AppColor.secondaryText), display: 'flex', alignItems: 'center', gap: 6 };
-const buttonsStyle: CSSProperties = { display: 'flex', gap: 8 };
 const lineStyle: CSSProperties = { ...AppTypography.primary.regular12, display: 'flex', alignItems: 'flex-start', gap: 8, marginTop: 8, color: AppColor.label };
 const lineTextStyle: CSSProperties = { color: AppColor.secondaryText, minWidth: 0 };
-const clampStyle: CSSProperties = { ...lineTextStyle, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
-const ruleStyle: CSSProperties = { borderTop: `1px solid ${AppColor.divider}`, marginTop: 10 };
+const css = rowClasses({
+  card: cardStyle,
+  accept: squareButtonStyle(AppColor.success),
+  reject: squareButtonStyle(AppColor.error),
+  open: plainButtonStyle,
+  head: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  when: { ...withColor(AppTypography.primary.regular12, AppColor.secondaryText), display: 'flex', alignItems: 'center', gap: 6 },
+  buttons: { display: 'flex', gap: 8 },
+  line: lineStyle,
+  lineText: lineTextStyle,
+  clamp: { ...textWraps, ...lineTextStyle, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
+  rule: { borderTop: `1px solid ${AppColor.divider}`, marginTop: 10 },
+});
 
 function Line({ icon, children }: { icon: ReactNode; children: ReactNode }) {
   return (
-    <div style={lineStyle}>
+    <div className={css.line}>
       {icon}
-      <span style={lineTextStyle}>{children}</span>
+      <span className={css.lineText}>{children}</span>
     </div>
   );
 }
@@ -44,31 +50,31 @@ export interface RequestCardProps {
 export const RequestCard = memo(function RequestCard({ request, accepting, onAccept, onReject, onOpen }: RequestCardProps) {
   const car = clipText(request.car.name, CARD_TEXT);
   return (
-    <article style={cardStyle} aria-label={`درخواست ${car}`}>
-      <div style={headStyle}>
-        <div style={whenStyle}>
+    <article className={css.card} aria-label={`درخواست ${car}`}>
+      <div className={css.head}>
+        <div className={css.when}>
           <ClockIcon />
-          <ServerText text={requestDateTime(request.date, request.time)} max={CARD_TEXT} />
+          <CardText text={requestDateTime(request.date, request.time)} max={CARD_TEXT} />
         </div>
-        <div style={buttonsStyle}>
-          <button type="button" aria-label="قبول درخواست" onClick={() => onAccept(request)} style={acceptStyle}>
+        <div className={css.buttons}>
+          <button type="button" aria-label="قبول درخواست" onClick={() => onAccept(request)} className={css.accept}>
             {accepting ? <CircularProgress size={16} sx={loaderSx} aria-label="در حال ارسال" /> : <CheckIcon />}
           </button>
-          <button type="button" aria-label="رد درخواست" onClick={() => onReject(request)} style={rejectStyle}>
+          <button type="button" aria-label="رد درخواست" onClick={() => onReject(request)} className={css.reject}>
             <CloseIcon />
           </button>
         </div>
       </div>
-      <button type="button" aria-label={`جزئیات درخواست ${car}`} onClick={() => onOpen(request)} style={plainButtonStyle}>
+      <button type="button" aria-label={`جزئیات درخواست ${car}`} onClick={() => onOpen(request)} className={css.open}>
         <Line icon={<LocationIcon />}>
-          <ServerText text={request.address} max={CARD_TEXT} />
+          <CardText text={request.address} max={CARD_TEXT} />
         </Line>
         <Line icon={<CarIcon />}>
-          <ServerText text={request.car.name} max={CARD_TEXT} />
+          <CardText text={request.car.name} max={CARD_TEXT} />
         </Line>
-        <div style={ruleStyle} />
-        <div style={lineStyle}>
-          <ServerText text={`توضیحات: ${request.description}`} max={CARD_DESCRIPTION} style={clampStyle} />
+        <div className={css.rule} />
+        <div className={css.line}>
+          <CardText text={`توضیحات: ${request.description}`} max={CARD_DESCRIPTION} className={css.clamp} />
         </div>
       </button>
     </article>

@@ -6,13 +6,13 @@ import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
-import { ServerText } from '@/core/ui/server-text';
+import { rowClasses } from '@/core/ui/row-classes';
 import { VirtualList } from '@/core/ui/virtual-list';
 import type { EmergencyOrdersData } from '@/records';
 import { roadsideQueries } from '../api';
 import { PageAppBar } from '../components/app-bar';
 import { listLoader } from '../components/empty';
-import { CardDotted as Dotted, cardStyle, plainButtonStyle } from '../components/card-parts';
+import { CardDotted as Dotted, CardText, cardStyle, plainButtonStyle, textWraps } from '../components/card-parts';
 import { pastDateText } from '../model/roadside-view';
 
 /** How much of a status or address a card shows. */
@@ -20,23 +20,27 @@ const CARD_TEXT = 200;
 
 // A plain button drawn as the card: cards mount at every few scroll steps.
 const articleStyle: CSSProperties = { ...plainButtonStyle, ...cardStyle, display: 'block', width: '100%', textAlign: 'start' };
-const closedStyle: CSSProperties = { ...articleStyle, cursor: 'default' };
-const statusStyle = withColor(AppTypography.primary.bold14, AppColor.heading);
 const grey = withColor(AppTypography.primary.regular12, AppColor.label);
-const numberLineStyle: CSSProperties = { ...grey, display: 'flex', justifyContent: 'space-between', gap: 8 };
+const css = rowClasses({
+  article: articleStyle,
+  closed: { ...articleStyle, cursor: 'default' },
+  status: { ...textWraps, ...withColor(AppTypography.primary.bold14, AppColor.heading) },
+  address: { ...textWraps, ...grey },
+  numberLine: { ...grey, display: 'flex', justifyContent: 'space-between', gap: 8 },
+});
 
 const PastOrderCard = memo(function PastOrderCard({ order, onOpen }: { order: EmergencyOrdersData; onOpen: (order: EmergencyOrdersData) => void }) {
   const opens = order.id !== null;
   return (
-    <button type="button" onClick={() => onOpen(order)} disabled={!opens} aria-label={`سفارش ${order.id ?? ''}`} style={opens ? articleStyle : closedStyle}>
-      <ServerText text={order.status} max={CARD_TEXT} component="div" style={statusStyle} />
+    <button type="button" onClick={() => onOpen(order)} disabled={!opens} aria-label={`سفارش ${order.id ?? ''}`} className={opens ? css.article : css.closed}>
+      <CardText text={order.status} max={CARD_TEXT} div className={css.status} />
       <Dotted />
-      <div style={numberLineStyle}>
+      <div className={css.numberLine}>
         <span>{`شماره فاکتور ${order.id ?? ''}`}</span>
         <span>{pastDateText(order.date)}</span>
       </div>
       <Dotted />
-      <ServerText text={`محل ارائه خدمات : ${order.address ?? ''}`} max={CARD_TEXT} component="div" style={grey} />
+      <CardText text={`محل ارائه خدمات : ${order.address ?? ''}`} max={CARD_TEXT} div className={css.address} />
     </button>
   );
 });

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
-import { memo, useCallback, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { clipText } from '@/core/format/clip-text';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { toastRefusals, usePageAction } from '@/core/query/use-page-action';
@@ -8,14 +8,14 @@ import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget, type AsyncValue } from '@/core/ui/async-value-widget';
 import { onDemand, useOnDemand } from '@/core/ui/on-demand';
-import { ServerText } from '@/core/ui/server-text';
+import { rowClasses } from '@/core/ui/row-classes';
 import { VirtualList } from '@/core/ui/virtual-list';
 import type { EmergencyRequestsData } from '@/records';
 import type { EmergencyRequestModel } from '@/records/emergency_requests/emergency-request-model';
 import { acceptEmergencyRequest, refreshCurrentOrder, refreshRoadsideRequests, roadsideQueries } from '../api';
 import { PageAppBar } from '../components/app-bar';
 import { EmptyText, listLoader } from '../components/empty';
-import { CardDotted as Dotted, CheckIcon, CloseIcon, cardStyle, plainButtonStyle, squareButtonStyle } from '../components/card-parts';
+import { CardDotted as Dotted, CardText, CheckIcon, CloseIcon, cardStyle, plainButtonStyle, squareButtonStyle, textWraps } from '../components/card-parts';
 import { ServicesLine } from '../components/services-line';
 import { requestTotalText } from '../model/roadside-view';
 
@@ -25,17 +25,19 @@ const requestSheet = onDemand(() => import('../components/emergency-request').th
 /** How much of a car name or address a card shows. */
 const CARD_TEXT = 120;
 
-const acceptStyle = squareButtonStyle(AppColor.success);
-const showStyle = squareButtonStyle(AppColor.amber);
-const articleStyle: CSSProperties = { ...cardStyle, position: 'relative' };
-const openStyle: CSSProperties = { ...plainButtonStyle, marginTop: 4 };
-const headStyle: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 };
-const carStyle = withColor(AppTypography.primary.bold14, AppColor.heading);
-const buttonsStyle: CSSProperties = { display: 'flex', gap: 8 };
-// The parts of a card as plain elements, styled as the shared card rows.
-const addressStyle: CSSProperties = { ...withColor(AppTypography.primary.regular14, AppColor.secondaryText), padding: '4px 0', whiteSpace: 'pre-line' };
-const totalStyle: CSSProperties = { ...withColor(AppTypography.primary.bold14, AppColor.text), display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 12, padding: '4px 0' };
-const totalValueStyle: CSSProperties = { textAlign: 'end' };
+// The parts of a card as plain elements with classes made once, styled as the shared card rows.
+const css = rowClasses({
+  accept: squareButtonStyle(AppColor.success),
+  show: squareButtonStyle(AppColor.amber),
+  article: { ...cardStyle, position: 'relative' },
+  open: { ...plainButtonStyle, marginTop: 4 },
+  head: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  car: { ...textWraps, ...withColor(AppTypography.primary.bold14, AppColor.heading) },
+  buttons: { display: 'flex', gap: 8 },
+  address: { ...textWraps, ...withColor(AppTypography.primary.regular14, AppColor.secondaryText), padding: '4px 0', whiteSpace: 'pre-line' },
+  total: { ...withColor(AppTypography.primary.bold14, AppColor.text), display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 12, padding: '4px 0' },
+  totalValue: { textAlign: 'end' },
+});
 
 interface RequestCardProps {
   request: EmergencyRequestsData;
@@ -47,30 +49,30 @@ interface RequestCardProps {
 const RequestCard = memo(function RequestCard({ request, onAccept, onOpen }: RequestCardProps) {
   const car = request.car?.name ?? '';
   return (
-    <article aria-label={`درخواست ${clipText(car, CARD_TEXT)}`} style={articleStyle}>
-      <div style={headStyle}>
-        <ServerText text={car} max={CARD_TEXT} style={carStyle} />
-        <div style={buttonsStyle}>
+    <article aria-label={`درخواست ${clipText(car, CARD_TEXT)}`} className={css.article}>
+      <div className={css.head}>
+        <CardText text={car} max={CARD_TEXT} className={css.car} />
+        <div className={css.buttons}>
           {onAccept && (
-            <button type="button" aria-label="قبول درخواست" onClick={() => onAccept(request)} style={acceptStyle}>
+            <button type="button" aria-label="قبول درخواست" onClick={() => onAccept(request)} className={css.accept}>
               <CheckIcon />
             </button>
           )}
           {/* No rejection exists for a roadside request: the cross opens the request like the rest of the card. */}
-          <button type="button" aria-label="نمایش درخواست" onClick={() => onOpen(request)} style={showStyle}>
+          <button type="button" aria-label="نمایش درخواست" onClick={() => onOpen(request)} className={css.show}>
             <CloseIcon />
           </button>
         </div>
       </div>
-      <button type="button" aria-label={`جزئیات درخواست ${clipText(car, CARD_TEXT)}`} onClick={() => onOpen(request)} style={openStyle}>
+      <button type="button" aria-label={`جزئیات درخواست ${clipText(car, CARD_TEXT)}`} onClick={() => onOpen(request)} className={css.open}>
         <Dotted />
         <ServicesLine request={request} />
         <Dotted />
-        <ServerText text={request.address} max={CARD_TEXT} component="div" style={addressStyle} />
+        <CardText text={request.address} max={CARD_TEXT} div className={css.address} />
         <Dotted />
-        <div style={totalStyle}>
+        <div className={css.total}>
           <span>مبلغ کل</span>
-          <span style={totalValueStyle}>{requestTotalText(request.services)}</span>
+          <span className={css.totalValue}>{requestTotalText(request.services)}</span>
         </div>
       </button>
     </article>

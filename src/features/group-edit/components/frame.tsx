@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
+import { rowClasses } from '@/core/ui/row-classes';
 import { assetUrl } from '@/core/theme/assets';
 import { PageAppBar } from '@/core/ui/page-app-bar';
 
@@ -27,21 +28,25 @@ export function GroupEditFrame({ title, children, bottom, pageScrolls = false }:
 
 const PLACEHOLDER = assetUrl('assets/images/placeholder.png');
 
-const pictureStyles = new Map<string, CSSProperties>();
-/** The picture's style for its size and state, made once for each. */
-function pictureStyle(size: number, broken: boolean): CSSProperties {
-  const key = `${size}${broken ? 'b' : ''}`;
-  let style = pictureStyles.get(key);
-  if (!style) {
-    style = { width: size, height: size, flex: '0 0 auto', objectFit: 'contain', borderRadius: 4, backgroundColor: broken ? AppColor.divider : 'transparent', padding: broken ? 4 : 0, boxSizing: 'border-box' };
-    pictureStyles.set(key, style);
-  }
-  return style;
-}
+/** The picture's sizes: in the rows of the choosing list, and in the rows of the per-item editors. */
+type PictureSize = 35 | 44;
+const pictureStyle = (size: PictureSize, broken: boolean): CSSProperties => ({
+  width: size,
+  height: size,
+  flex: '0 0 auto',
+  objectFit: 'contain',
+  borderRadius: 4,
+  backgroundColor: broken ? AppColor.divider : 'transparent',
+  padding: broken ? 4 : 0,
+  boxSizing: 'border-box',
+});
+// The picture's class for each size and state, made once.
+const pictureCss = rowClasses({ p35: pictureStyle(35, false), p35broken: pictureStyle(35, true), p44: pictureStyle(44, false), p44broken: pictureStyle(44, true) });
+const pictureClass = (size: PictureSize, broken: boolean): string => (size === 35 ? (broken ? pictureCss.p35broken : pictureCss.p35) : broken ? pictureCss.p44broken : pictureCss.p44);
 
 /** A product picture; without an address, or when it cannot be loaded, the placeholder on light grey. A plain element: it sits in every row. */
-export function ItemPicture({ url, size }: { url: string | null; size: number }) {
+export function ItemPicture({ url, size }: { url: string | null; size: PictureSize }) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const broken = !url || failedUrl === url;
-  return <img src={broken ? PLACEHOLDER : url} alt="" decoding="async" onError={() => setFailedUrl(url)} style={pictureStyle(size, broken)} />;
+  return <img src={broken ? PLACEHOLDER : url} alt="" decoding="async" onError={() => setFailedUrl(url)} className={pictureClass(size, broken)} />;
 }

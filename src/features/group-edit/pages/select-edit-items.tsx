@@ -16,7 +16,8 @@ import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
-import { ServerText } from '@/core/ui/server-text';
+import { rowClasses } from '@/core/ui/row-classes';
+import { copyWithoutBreaks, shownServerText } from '@/core/ui/server-text';
 import { VirtualList } from '@/core/ui/virtual-list';
 import { GroupEditItem } from '@/records/group_edit/group-edit-items';
 import { getCurrentValues, groupEditQueries, type ItemsFilter } from '../api';
@@ -62,24 +63,26 @@ function ChildStrip({ storeId, categoryId, chosen, onChoose }: { storeId: number
   );
 }
 
-// The row's styles, built once: a row is drawn for every item scrolled past.
-const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 4 };
-const cardStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  height: 56,
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  padding: '0 8px',
-  backgroundColor: AppColor.white,
-  border: `1px solid ${AppColor.divider}`,
-  borderRadius: 8,
-  overflow: 'hidden',
-  boxSizing: 'content-box',
-};
-const nameStyle: CSSProperties = { ...withColor(AppTypography.primary.regular14, AppColor.text), flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-const stockStyle: CSSProperties = { ...withColor(AppTypography.primary.regular12, AppColor.teal), flex: '0 0 auto', whiteSpace: 'pre' };
+// The row's classes, made once: a row is drawn for every item scrolled past.
+const css = rowClasses({
+  row: { display: 'flex', alignItems: 'center', gap: 4 },
+  card: {
+    flex: 1,
+    minWidth: 0,
+    height: 56,
+    display: 'flex',
+    alignItems: 'center',
+    gap: 8,
+    padding: '0 8px',
+    backgroundColor: AppColor.white,
+    border: `1px solid ${AppColor.divider}`,
+    borderRadius: 8,
+    overflow: 'hidden',
+    boxSizing: 'content-box',
+  },
+  name: { overflowWrap: 'break-word', wordBreak: 'normal', ...withColor(AppTypography.primary.regular14, AppColor.text), flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  stock: { ...withColor(AppTypography.primary.regular12, AppColor.teal), flex: '0 0 auto', whiteSpace: 'pre' },
+});
 /** A name stays on one line. */
 const NAME_MAX = 80;
 // Select-all: the rows' own check box and a label, drawn as a form label with a check box is (its box 11 px into the edge).
@@ -90,12 +93,14 @@ const ItemRow = memo(function ItemRow({ item, chosen, onToggle }: { item: GroupE
   const name = item.name ?? '';
   const id = item.vendorItemId;
   return (
-    <div style={rowStyle}>
+    <div className={css.row}>
       <RowCheckbox checked={chosen} disabled={id === null} label={name} onChange={() => id !== null && onToggle(id)} />
-      <div style={cardStyle}>
+      <div className={css.card}>
         <ItemPicture url={item.pic} size={44} />
-        <ServerText text={name} max={NAME_MAX} component="div" style={nameStyle} />
-        {item.stock !== null && <span style={stockStyle}>{`${item.stock}  عدد   `}</span>}
+        <div className={css.name} onCopy={copyWithoutBreaks}>
+          {shownServerText(name, NAME_MAX)}
+        </div>
+        {item.stock !== null && <span className={css.stock}>{`${item.stock}  عدد   `}</span>}
       </div>
     </div>
   );

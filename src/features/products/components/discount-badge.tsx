@@ -1,8 +1,9 @@
-import type { CSSProperties } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
+import { rowClasses } from '@/core/ui/row-classes';
 
-const badge: CSSProperties = {
+const css = rowClasses({
+  badge: {
   minWidth: 29,
   height: 19,
   padding: '0 3px',
@@ -13,12 +14,13 @@ const badge: CSSProperties = {
   justifyContent: 'center',
   boxSizing: 'border-box',
   ...withColor(AppTypography.primary.regular10, AppColor.teal),
-};
+  },
+});
 
 /** "٪" and the discount percentage, on a light teal box. */
 export function DiscountBadge({ percent }: { percent: string }) {
   return (
-    <span dir="ltr" style={badge}>
+    <span dir="ltr" className={css.badge}>
       {`\u066A\u061C${percent}`}
     </span>
   );

@@ -1,6 +1,7 @@
-import { memo, useState, type CSSProperties } from 'react';
+import { memo, useState } from 'react';
 import { assetUrl } from '@/core/theme/assets';
 import { AppColor } from '@/core/theme/app-color';
+import { rowClasses } from '@/core/ui/row-classes';
 import { pictureSource } from '../model/catalogue';
 
 const PLACEHOLDER = assetUrl('assets/images/placeholder.png');
@@ -13,24 +14,30 @@ export interface ProductPictureProps {
   fit: 'cover' | 'contain';
 }
 
-const placeholderBox: CSSProperties = {
-  flexShrink: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: AppColor.divider,
-  borderRadius: 4,
-  padding: 16,
-  boxSizing: 'border-box',
-};
-const placeholderImg: CSSProperties = { maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' };
-const pictureBox: CSSProperties = { position: 'relative', flexShrink: 0, overflow: 'hidden', borderRadius: 4, contain: 'strict' };
-const underlay: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' };
 const picture = { width: '100%', height: '100%' } as const;
-const pictureStyles = {
-  cover: { loading: { ...picture, objectFit: 'cover', opacity: 0 }, shown: { ...picture, objectFit: 'cover' } },
-  contain: { loading: { ...picture, objectFit: 'contain', opacity: 0 }, shown: { ...picture, objectFit: 'contain' } },
-} as const satisfies Record<ProductPictureProps['fit'], Record<'loading' | 'shown', CSSProperties>>;
+const css = rowClasses({
+  placeholderBox: {
+    flexShrink: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColor.divider,
+    borderRadius: 4,
+    padding: 16,
+    boxSizing: 'border-box',
+  },
+  placeholderImg: { maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' },
+  pictureBox: { position: 'relative', flexShrink: 0, overflow: 'hidden', borderRadius: 4, contain: 'strict' },
+  underlay: { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' },
+  coverLoading: { ...picture, objectFit: 'cover', opacity: 0 },
+  coverShown: { ...picture, objectFit: 'cover' },
+  containLoading: { ...picture, objectFit: 'contain', opacity: 0 },
+  containShown: { ...picture, objectFit: 'contain' },
+});
+const pictureClasses = {
+  cover: { loading: css.coverLoading, shown: css.coverShown },
+  contain: { loading: css.containLoading, shown: css.containShown },
+} as const satisfies Record<ProductPictureProps['fit'], Record<'loading' | 'shown', string>>;
 
 /** Sources that have loaded once in this page: the browser holds them, so a row showing one again draws it at once. */
 const loaded = new Set<string>();
@@ -38,7 +45,7 @@ const loaded = new Set<string>();
 /**
  * A product's picture: the placeholder until it has loaded, then the picture;
  * without an address, or when it cannot load, the placeholder on a light grey
- * box. Plain elements with styles made once, no fade and no lazy loading: it
+ * box. Plain elements with classes made once, no fade and no lazy loading: it
  * sits in every row of the long product lists, which draw only the rows near
  * the screen already, and a fade would restyle and repaint every frame of a
  * scroll while rows come in. A source already loaded (the rows of a list share
@@ -55,14 +62,14 @@ export const ProductPicture = memo(function ProductPicture({ url, width, height,
   const shown = known === 'loading' && src !== null && loaded.has(src) ? 'shown' : known;
   if (shown === 'failed' || !src) {
     return (
-      <div style={{ ...placeholderBox, width, height }}>
-        <img src={PLACEHOLDER} alt="" style={placeholderImg} />
+      <div className={css.placeholderBox} style={{ width, height }}>
+        <img src={PLACEHOLDER} alt="" className={css.placeholderImg} />
       </div>
     );
   }
   return (
-    <div style={{ ...pictureBox, width, height }}>
-      {shown === 'loading' && <img src={PLACEHOLDER} alt="" style={underlay} />}
+    <div className={css.pictureBox} style={{ width, height }}>
+      {shown === 'loading' && <img src={PLACEHOLDER} alt="" className={css.underlay} />}
       <img
         src={src}
         alt=""
@@ -79,7 +86,7 @@ export const ProductPicture = memo(function ProductPicture({ url, width, height,
           loaded.delete(src);
           setState({ src, shown: 'failed' });
         }}
-        style={pictureStyles[fit][shown]}
+        className={pictureClasses[fit][shown]}
       />
     </div>
   );

@@ -4,6 +4,7 @@ import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
+import { rowClasses } from '@/core/ui/row-classes';
 import { VirtualList } from '@/core/ui/virtual-list';
 import type { ItemsCategoryModel, StoreItemModel, StoreItemsResponseModel } from '@/records';
 import { loadAfresh, productQueries, type CatalogueFilter } from '../api';
@@ -43,15 +44,14 @@ function PageBar({ last, current, onChoose }: { last: number; current: number; o
   );
 }
 
-const pairStyle: CSSProperties = { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 };
-const cellStyle: CSSProperties = { display: 'flex', flexDirection: 'column', minWidth: 0 };
+const pairCss = rowClasses({ pair: { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }, cell: { display: 'flex', flexDirection: 'column', minWidth: 0 } });
 
 /** Two tiles side by side: a row of the grid. */
 const PairRow = memo(function PairRow({ pair, onPress }: { pair: ProductPair; onPress: (p: StoreItemModel) => void }) {
   return (
-    <div style={pairStyle}>
+    <div className={pairCss.pair}>
       {pair.products.map((product, i) => (
-        <div key={product.id ?? `${pair.key}-${i}`} style={cellStyle}>
+        <div key={product.id ?? `${pair.key}-${i}`} className={pairCss.cell}>
           <SingleProduct product={product} onPress={onPress} />
         </div>
       ))}

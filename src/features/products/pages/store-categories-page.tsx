@@ -6,7 +6,8 @@ import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
-import { ServerText } from '@/core/ui/server-text';
+import { rowClasses } from '@/core/ui/row-classes';
+import { copyWithoutBreaks, shownServerText } from '@/core/ui/server-text';
 import { VirtualList } from '@/core/ui/virtual-list';
 import type { ItemsCategoryModel } from '@/records';
 import { openCatalogueList, productQueries } from '../api';
@@ -14,7 +15,9 @@ import { plainButton } from '../components/plain-button';
 import { ProductsPage } from '../components/products-page';
 import { CATEGORY_NAME_MAX, categoryKey } from './store-item-categories';
 
-const rowStyle: CSSProperties = {
+// A row's classes, made once: a row mounts for every category scrolled into view.
+const css = rowClasses({
+  row: {
   ...plainButton,
   ...withColor(AppTypography.primary.regular14, AppColor.text),
   width: '100%',
@@ -24,12 +27,16 @@ const rowStyle: CSSProperties = {
   backgroundColor: AppColor.white,
   border: `1px solid ${AppColor.divider}`,
   textAlign: 'start',
-};
+  },
+  name: { overflowWrap: 'break-word', wordBreak: 'normal', minWidth: 0 },
+});
 
 const CategoryRow = memo(function CategoryRow({ category, onOpen }: { category: ItemsCategoryModel; onOpen: (id: number) => void }) {
   return (
-    <button type="button" onClick={() => onOpen(category.id)} style={rowStyle}>
-      <ServerText text={category.name} max={CATEGORY_NAME_MAX} />
+    <button type="button" onClick={() => onOpen(category.id)} className={css.row}>
+      <span className={css.name} onCopy={copyWithoutBreaks}>
+        {shownServerText(category.name, CATEGORY_NAME_MAX)}
+      </span>
     </button>
   );
 });

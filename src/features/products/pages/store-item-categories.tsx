@@ -6,7 +6,8 @@ import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { CustomCircularLoader } from '@/core/ui/custom-circular-loader';
-import { ServerText } from '@/core/ui/server-text';
+import { rowClasses } from '@/core/ui/row-classes';
+import { copyWithoutBreaks, shownServerText } from '@/core/ui/server-text';
 import { VirtualList } from '@/core/ui/virtual-list';
 import type { ItemsCategoryModel } from '@/records';
 import { openShopList, productQueries } from '../api';
@@ -27,15 +28,20 @@ export function NoItems() {
 export const CATEGORY_NAME_MAX = 80;
 export const categoryKey = (c: ItemsCategoryModel) => c.id;
 
-const rowStyle: CSSProperties = { ...plainButton, width: '100%', justifyContent: 'space-between', gap: 8, padding: 16, borderRadius: 8, backgroundColor: AppColor.white, textAlign: 'start' };
-const nameStyle = withColor(AppTypography.primary.bold14, AppColor.primary);
-const countStyle: CSSProperties = { ...withColor(AppTypography.primary.regular12, AppColor.label), whiteSpace: 'pre', flexShrink: 0 };
+// A row's classes, made once: a row mounts for every category scrolled into view.
+const css = rowClasses({
+  row: { ...plainButton, width: '100%', justifyContent: 'space-between', gap: 8, padding: 16, borderRadius: 8, backgroundColor: AppColor.white, textAlign: 'start' },
+  name: { overflowWrap: 'break-word', wordBreak: 'normal', minWidth: 0, ...withColor(AppTypography.primary.bold14, AppColor.primary) },
+  count: { ...withColor(AppTypography.primary.regular12, AppColor.label), whiteSpace: 'pre', flexShrink: 0 },
+});
 
 const CategoryRow = memo(function CategoryRow({ category, onOpen }: { category: ItemsCategoryModel; onOpen: (id: number) => void }) {
   return (
-    <button type="button" onClick={() => onOpen(category.id)} style={rowStyle}>
-      <ServerText text={category.name} max={CATEGORY_NAME_MAX} style={nameStyle} />
-      <span style={countStyle}>{`${category.count} محصول `}</span>
+    <button type="button" onClick={() => onOpen(category.id)} className={css.row}>
+      <span className={css.name} onCopy={copyWithoutBreaks}>
+        {shownServerText(category.name, CATEGORY_NAME_MAX)}
+      </span>
+      <span className={css.count}>{`${category.count} محصول `}</span>
     </button>
   );
 });

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { PersianNumber } from '@/core/format/persian-number';
 import { AppColor } from '@/core/theme/app-color';
+import { rowClasses } from '@/core/ui/row-classes';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { assetUrl } from '@/core/theme/assets';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
@@ -98,17 +99,19 @@ export function StepCard({ children, label }: { children: ReactNode; label?: str
 
 const PLACEHOLDER = assetUrl('assets/images/placeholder.png');
 
-const pictureBase: CSSProperties = { display: 'block', objectFit: 'cover', backgroundColor: 'transparent' };
-const brokenBase: CSSProperties = { display: 'block', objectFit: 'scale-down', backgroundColor: AppColor.divider };
+const pictureCss = rowClasses({
+  picture: { display: 'block', objectFit: 'cover', backgroundColor: 'transparent' },
+  broken: { display: 'block', objectFit: 'scale-down', backgroundColor: AppColor.divider },
+});
 
 /**
  * A product picture cropped to fill; without an address, or when it cannot be loaded, the placeholder on light grey.
- * A plain element with the size in `style`: it sits in every card of the proposals list.
+ * A plain element with classes made once and its size in `style` or in a class of the caller (`sizeClass`): it sits in every card of the proposals list.
  */
-export function ProductPicture({ url, alt = '', style }: { url: string | null; alt?: string; style: CSSProperties }) {
+export function ProductPicture({ url, alt = '', style, sizeClass }: { url: string | null; alt?: string; style?: CSSProperties; sizeClass?: string }) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const broken = !url || failedUrl === url;
-  return <img src={broken ? PLACEHOLDER : url} alt={alt} onError={() => setFailedUrl(url)} style={{ ...(broken ? brokenBase : pictureBase), ...style }} />;
+  return <img src={broken ? PLACEHOLDER : url} alt={alt} onError={() => setFailedUrl(url)} className={`${broken ? pictureCss.broken : pictureCss.picture}${sizeClass ? ` ${sizeClass}` : ''}`} style={style} />;
 }
 
 const PREVIEW_PICTURE: CSSProperties = { width: '100%', height: 190 };

@@ -9,7 +9,8 @@ import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
-import { ServerText } from '@/core/ui/server-text';
+import { rowClasses } from '@/core/ui/row-classes';
+import { copyWithoutBreaks, shownServerText } from '@/core/ui/server-text';
 import { VirtualList } from '@/core/ui/virtual-list';
 import { suggestedItemState, type SuggestedItemModel, type SuggestionTone } from '@/records';
 import { proposalQueries } from '../api';
@@ -31,67 +32,80 @@ const toneColor: Record<SuggestionTone, string> = {
 const NAME_MAX = 100;
 const PRICE_MAX = 40;
 
-// The card's styles, built once: a card is drawn for every proposal scrolled past.
-const cardStyle: CSSProperties = { backgroundColor: AppColor.white, borderRadius: 12, overflow: 'hidden', display: 'flex', flexDirection: 'column' };
-const pictureBox: CSSProperties = { position: 'relative' };
-const pictureStyle: CSSProperties = { width: '100%', height: 190 };
-// The round options button over the picture's top left corner, as a plain button with its icon drawn in place.
-const moreStyle: CSSProperties = {
-  position: 'absolute',
-  top: 4,
-  left: 4,
-  width: 40,
-  height: 40,
-  padding: 8,
-  margin: 0,
-  border: 0,
-  borderRadius: '50%',
-  boxSizing: 'border-box',
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: 'rgba(255,255,255,0.8)',
-  color: 'rgba(0, 0, 0, 0.54)',
-  cursor: 'pointer',
-  outline: 0,
-  WebkitTapHighlightColor: 'transparent',
-};
-const moreIcon: CSSProperties = { width: 24, height: 24, fill: 'currentColor', flexShrink: 0 };
+// The card's classes, made once: a card is drawn for every proposal scrolled past.
+const css = rowClasses({
+  card: { backgroundColor: AppColor.white, borderRadius: 12, overflow: 'hidden', display: 'flex', flexDirection: 'column' },
+  pictureBox: { position: 'relative' },
+  picture: { width: '100%', height: 190 },
+  // The round options button over the picture's top left corner, as a plain button with its icon drawn in place.
+  more: {
+    position: 'absolute',
+    top: 4,
+    left: 4,
+    width: 40,
+    height: 40,
+    padding: 8,
+    margin: 0,
+    border: 0,
+    borderRadius: '50%',
+    boxSizing: 'border-box',
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.8)',
+    color: 'rgba(0, 0, 0, 0.54)',
+    cursor: 'pointer',
+    outline: 0,
+    WebkitTapHighlightColor: 'transparent',
+  },
+  moreIcon: { width: 24, height: 24, fill: 'currentColor', flexShrink: 0 },
+  texts: { padding: '8px 16px 20px', display: 'flex', flexDirection: 'column', gap: 8 },
+  name: {
+    overflowWrap: 'break-word',
+    wordBreak: 'normal',
+    minWidth: 0,
+    ...withColor(AppTypography.primary.regular14, AppColor.text),
+    height: 42,
+    overflow: 'hidden',
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+  },
+  wraps: { overflowWrap: 'break-word', wordBreak: 'normal', minWidth: 0 },
+  price: { ...withColor(AppTypography.primary.bold14, AppColor.heading), textAlign: 'left' },
+  green: withColor(AppTypography.primary.bold12, toneColor.green),
+  yellow: withColor(AppTypography.primary.bold12, toneColor.yellow),
+  orange: withColor(AppTypography.primary.bold12, toneColor.orange),
+  red: withColor(AppTypography.primary.bold12, toneColor.red),
+  pair: { display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 17 },
+});
 const MORE_PATH = 'M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2';
-const texts: CSSProperties = { padding: '8px 16px 20px', display: 'flex', flexDirection: 'column', gap: 8 };
-const nameStyle: CSSProperties = {
-  ...withColor(AppTypography.primary.regular14, AppColor.text),
-  height: 42,
-  overflow: 'hidden',
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-};
-const priceStyle: CSSProperties = { ...withColor(AppTypography.primary.bold14, AppColor.heading), textAlign: 'left' };
-const toneStyles = Object.fromEntries(Object.entries(toneColor).map(([tone, color]) => [tone, withColor(AppTypography.primary.bold12, color)])) as Record<SuggestionTone, CSSProperties>;
-const pairStyle: CSSProperties = { display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 17 };
 
 const ProposalCard = memo(function ProposalCard({ item, onMenu }: { item: SuggestedItemModel; onMenu: (item: SuggestedItemModel, anchor: HTMLElement) => void }) {
   const state = suggestedItemState(item);
   return (
-    <div role="group" aria-label={item.name} style={cardStyle}>
-      <div style={pictureBox}>
-        <ProductPicture url={item.pic.full_url} style={pictureStyle} />
+    <div role="group" aria-label={item.name} className={css.card}>
+      <div className={css.pictureBox}>
+        <ProductPicture url={item.pic.full_url} sizeClass={css.picture} />
         {state.editable && (
-          <button type="button" aria-label="بیشتر" onClick={(e) => onMenu(item, e.currentTarget)} style={moreStyle}>
-            <svg viewBox="0 0 24 24" aria-hidden focusable="false" style={moreIcon}>
+          <button type="button" aria-label="بیشتر" onClick={(e) => onMenu(item, e.currentTarget)} className={css.more}>
+            <svg viewBox="0 0 24 24" aria-hidden focusable="false" className={css.moreIcon}>
               <path d={MORE_PATH} />
             </svg>
           </button>
         )}
       </div>
-      <div style={texts}>
-        <ServerText text={item.name} max={NAME_MAX} component="div" style={nameStyle} />
-        <div style={priceStyle}>
-          <ServerText text={item.price} max={PRICE_MAX} />
+      <div className={css.texts}>
+        <div className={css.name} onCopy={copyWithoutBreaks}>
+          {shownServerText(item.name, NAME_MAX)}
+        </div>
+        <div className={css.price}>
+          <span className={css.wraps} onCopy={copyWithoutBreaks}>
+            {shownServerText(item.price, PRICE_MAX)}
+          </span>
           {' تومان'}
         </div>
-        <div style={toneStyles[state.tone]}>{state.label}</div>
+        <div className={css[state.tone]}>{state.label}</div>
       </div>
     </div>
   );
@@ -113,7 +127,7 @@ const pairKey = (p: ProposalPair) => p.key;
 
 const PairRow = memo(function PairRow({ pair, onMenu }: { pair: ProposalPair; onMenu: (item: SuggestedItemModel, anchor: HTMLElement) => void }) {
   return (
-    <div style={pairStyle}>
+    <div className={css.pair}>
       {pair.items.map((item) => (
         <ProposalCard key={item.id} item={item} onMenu={onMenu} />
       ))}

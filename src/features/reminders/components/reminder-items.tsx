@@ -5,50 +5,65 @@ import { memo, type CSSProperties } from 'react';
 import { clipText } from '@/core/format/clip-text';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
-import { ServerText } from '@/core/ui/server-text';
+import { rowClasses } from '@/core/ui/row-classes';
+import { copyWithoutBreaks, shownServerText } from '@/core/ui/server-text';
 import type { ReminderResponseFieldModel } from '@/records';
 
 /** How much of a name, phone or car a row shows. */
 const ROW_TEXT = 120;
 
-// A row is a plain button with styles made once: rows mount at every few scroll steps of a long list.
-const rowStyle: CSSProperties = {
-  width: '100%',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  gap: 10,
-  margin: 0,
-  padding: '12px 16px',
-  borderRadius: 8,
-  border: `1px solid ${AppColor.border}`,
-  backgroundColor: AppColor.white,
-  color: 'inherit',
-  font: 'inherit',
-  lineHeight: 'normal',
-  textAlign: 'start',
-  cursor: 'pointer',
-  userSelect: 'none',
-  WebkitTapHighlightColor: 'transparent',
-  // A row's layout and paint stay inside it: a row mounting while the list scrolls touches nothing else.
-  contain: 'content',
-};
-const lineStyle: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: 8 };
-const carLineStyle: CSSProperties = { ...lineStyle, alignItems: 'center' };
-const carStyle: CSSProperties = { ...withColor(AppTypography.primary.regular14, AppColor.heading), display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 };
-const carIconStyle: CSSProperties = { width: 20, height: 20, color: AppColor.label, flexShrink: 0, fill: 'currentColor', display: 'inline-block', userSelect: 'none' };
+// A row is a plain button with classes made once: rows mount at every few scroll steps of a long list.
+const wraps = { overflowWrap: 'break-word', wordBreak: 'normal', minWidth: 0 } as const;
+const line: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: 8 };
+const css = rowClasses({
+  row: {
+    width: '100%',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    gap: 10,
+    margin: 0,
+    padding: '12px 16px',
+    borderRadius: 8,
+    border: `1px solid ${AppColor.border}`,
+    backgroundColor: AppColor.white,
+    color: 'inherit',
+    font: 'inherit',
+    lineHeight: 'normal',
+    textAlign: 'start',
+    cursor: 'pointer',
+    userSelect: 'none',
+    WebkitTapHighlightColor: 'transparent',
+    // A row's layout and paint stay inside it: a row mounting while the list scrolls touches nothing else.
+    contain: 'content',
+  },
+  line,
+  carLine: { ...line, alignItems: 'center' },
+  car: { ...withColor(AppTypography.primary.regular14, AppColor.heading), display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 },
+  carIcon: { width: 20, height: 20, color: AppColor.label, flexShrink: 0, fill: 'currentColor', display: 'inline-block', userSelect: 'none' },
+  wraps,
+  name: { ...wraps, ...withColor(AppTypography.primary.bold14, AppColor.heading) },
+  phone: { ...wraps, ...withColor(AppTypography.primary.regular14, AppColor.label) },
+  more: { ...withColor(AppTypography.primary.regular12, AppColor.primary), flexShrink: 0 },
+});
 /** The outlined car of the Material icons. */
 const CarIcon = () => (
-  <svg viewBox="0 0 24 24" aria-hidden focusable="false" style={carIconStyle}>
+  <svg viewBox="0 0 24 24" aria-hidden focusable="false" className={css.carIcon}>
     <path d="M18.92 6.01C18.72 5.42 18.16 5 17.5 5h-11c-.66 0-1.21.42-1.42 1.01L3 12v8c0 .55.45 1 1 1h1c.55 0 1-.45 1-1v-1h12v1c0 .55.45 1 1 1h1c.55 0 1-.45 1-1v-8zM6.85 7h10.29l1.08 3.11H5.77zM19 17H5v-5h14z" />
     <circle cx="7.5" cy="14.5" r="1.5" />
     <circle cx="16.5" cy="14.5" r="1.5" />
   </svg>
 );
-const nameStyle = withColor(AppTypography.primary.bold14, AppColor.heading);
-const phoneStyle = withColor(AppTypography.primary.regular14, AppColor.label);
-const moreStyle: CSSProperties = { ...withColor(AppTypography.primary.regular12, AppColor.primary), flexShrink: 0 };
+
+/** A server text of a row: cut, with break points, copied without them. */
+function RowText({ text, className }: { text: string; className: string }) {
+  return (
+    <span className={className} onCopy={copyWithoutBreaks}>
+      {shownServerText(text, ROW_TEXT)}
+    </span>
+  );
+}
 
 export interface ReminderListItemProps {
   id: number;
@@ -61,17 +76,17 @@ export interface ReminderListItemProps {
 /** A row of a reminder list: the customer, the phone, the car; values as the server sends them. */
 export const ReminderListItem = memo(function ReminderListItem({ id, name, phone, carName, onOpen }: ReminderListItemProps) {
   return (
-    <button type="button" onClick={() => onOpen(id)} aria-label={`یادآور ${clipText(name, ROW_TEXT)}`} style={rowStyle}>
-      <div style={lineStyle}>
-        <ServerText text={name} max={ROW_TEXT} style={nameStyle} />
-        <ServerText text={phone} max={ROW_TEXT} style={phoneStyle} />
+    <button type="button" onClick={() => onOpen(id)} aria-label={`یادآور ${clipText(name, ROW_TEXT)}`} className={css.row}>
+      <div className={css.line}>
+        <RowText text={name} className={css.name} />
+        <RowText text={phone} className={css.phone} />
       </div>
-      <div style={carLineStyle}>
-        <div style={carStyle}>
+      <div className={css.carLine}>
+        <div className={css.car}>
           <CarIcon />
-          <ServerText text={carName} max={ROW_TEXT} />
+          <RowText text={carName} className={css.wraps} />
         </div>
-        <span style={moreStyle}>مشاهده جزئیات</span>
+        <span className={css.more}>مشاهده جزئیات</span>
       </div>
     </button>
   );

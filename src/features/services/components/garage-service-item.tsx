@@ -1,9 +1,10 @@
-import { memo, type CSSProperties } from 'react';
+import { memo } from 'react';
 import { clipText } from '@/core/format/clip-text';
 import { PersianNumber } from '@/core/format/persian-number';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
-import { ServerText } from '@/core/ui/server-text';
+import { rowClasses } from '@/core/ui/row-classes';
+import { copyWithoutBreaks, shownServerText } from '@/core/ui/server-text';
 import type { ServiceModel } from '@/records';
 import { GridTile } from './grid-tile';
 
@@ -21,51 +22,58 @@ function priceLine(service: ServiceModel): string {
   return service.garage_price === null ? 'قیمت بعد از بررسی' : `${PersianNumber(service.garage_price)} تومان`;
 }
 
-// The "⋮" as a plain button with the icon's path: one per tile of a long grid.
-const menuButtonStyle: CSSProperties = {
-  position: 'absolute',
-  top: 4,
-  insetInlineStart: 4,
-  width: 30,
-  height: 30,
-  boxSizing: 'border-box',
-  margin: 0,
-  padding: 5,
-  border: 0,
-  borderRadius: '50%',
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: 'transparent',
-  color: AppColor.label,
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
-const menuIconStyle: CSSProperties = { width: 20, height: 20, flexShrink: 0, fill: 'currentColor', display: 'inline-block', userSelect: 'none' };
+// The "⋮" as a plain button with the icon's path, and the texts, with classes made once: one per tile of a long grid.
+const css = rowClasses({
+  menuButton: {
+    position: 'absolute',
+    top: 4,
+    insetInlineStart: 4,
+    width: 30,
+    height: 30,
+    boxSizing: 'border-box',
+    margin: 0,
+    padding: 5,
+    border: 0,
+    borderRadius: '50%',
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+    color: AppColor.label,
+    cursor: 'pointer',
+    WebkitTapHighlightColor: 'transparent',
+  },
+  menuIcon: { width: 20, height: 20, flexShrink: 0, fill: 'currentColor', display: 'inline-block', userSelect: 'none' },
+  title: {
+    overflowWrap: 'break-word',
+    wordBreak: 'normal',
+    minWidth: 0,
+    ...withColor(AppTypography.primary.bold14, AppColor.heading),
+    display: 'block',
+    maxWidth: '100%',
+    padding: '0 24px',
+    boxSizing: 'border-box',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  price: { ...withColor(AppTypography.primary.regular12, AppColor.teal), textAlign: 'center' },
+});
 const MENU_ICON = 'M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2';
-const titleStyle: CSSProperties = {
-  ...withColor(AppTypography.primary.bold14, AppColor.heading),
-  display: 'block',
-  maxWidth: '100%',
-  padding: '0 24px',
-  boxSizing: 'border-box',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
-const priceStyle: CSSProperties = { ...withColor(AppTypography.primary.regular12, AppColor.teal), textAlign: 'center' };
 
 /** One of the garage's services: title, price, and the button of its delete and edit menu. */
 export const GarageServiceItem = memo(function GarageServiceItem({ service, onMenu }: GarageServiceItemProps) {
   return (
     <GridTile ratio={1.88} role="article">
-      <button type="button" aria-label={`گزینه های ${clipText(service.title, TILE_TITLE)}`} aria-haspopup="menu" onClick={(e) => onMenu(service, e.currentTarget)} style={menuButtonStyle}>
-        <svg viewBox="0 0 24 24" aria-hidden focusable="false" style={menuIconStyle}>
+      <button type="button" aria-label={`گزینه های ${clipText(service.title, TILE_TITLE)}`} aria-haspopup="menu" onClick={(e) => onMenu(service, e.currentTarget)} className={css.menuButton}>
+        <svg viewBox="0 0 24 24" aria-hidden focusable="false" className={css.menuIcon}>
           <path d={MENU_ICON} />
         </svg>
       </button>
-      <ServerText text={service.title} max={TILE_TITLE} component="div" style={titleStyle} />
-      <div style={priceStyle}>{priceLine(service)}</div>
+      <div className={css.title} onCopy={copyWithoutBreaks}>
+        {shownServerText(service.title, TILE_TITLE)}
+      </div>
+      <div className={css.price}>{priceLine(service)}</div>
     </GridTile>
   );
 });

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useCallback, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
+import { rowClasses } from '@/core/ui/row-classes';
 import { VirtualList } from '@/core/ui/virtual-list';
 
 /** A grid of two columns. */
@@ -12,10 +13,9 @@ export function TileGrid({ children, label }: { children: ReactNode; label?: str
   );
 }
 
-// Tiles are plain elements with styles made once per ratio: in a long grid they mount at every few scroll steps.
-const tileStyle = (ratio: number): CSSProperties => ({
+// Tiles are plain elements with classes made once: in a long grid they mount at every few scroll steps.
+const tileBase: CSSProperties = {
   width: '100%',
-  aspectRatio: String(ratio),
   minHeight: 64,
   display: 'flex',
   flexDirection: 'column',
@@ -30,32 +30,34 @@ const tileStyle = (ratio: number): CSSProperties => ({
   backgroundColor: AppColor.white,
   boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)',
   overflow: 'hidden',
+  position: 'relative',
+};
+const css = rowClasses({
+  button: {
+    ...tileBase,
+    color: 'inherit',
+    font: 'inherit',
+    lineHeight: 'normal',
+    textAlign: 'center',
+    cursor: 'pointer',
+    userSelect: 'none',
+    WebkitTapHighlightColor: 'transparent',
+  },
+  box: tileBase,
+  cell: { minWidth: 0 },
+  pair: { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 },
 });
 
-/** The tile styles of each ratio, built once. */
-const tileStyles = new Map<number, { button: CSSProperties; box: CSSProperties }>();
-function tileStyleOf(ratio: number) {
-  let s = tileStyles.get(ratio);
-  if (!s) {
-    const style = tileStyle(ratio);
-    const button: CSSProperties = {
-      ...style,
-      position: 'relative',
-      color: 'inherit',
-      font: 'inherit',
-      lineHeight: 'normal',
-      textAlign: 'center',
-      cursor: 'pointer',
-      userSelect: 'none',
-      WebkitTapHighlightColor: 'transparent',
-    };
-    s = { button, box: { ...style, position: 'relative' } };
-    tileStyles.set(ratio, s);
+/** The class of each width-to-height ratio (a few fixed ones), made on its first use. */
+const ratioClasses = new Map<number, string>();
+function ratioClass(ratio: number): string {
+  let name = ratioClasses.get(ratio);
+  if (name === undefined) {
+    name = rowClasses({ ratio: { aspectRatio: String(ratio) } }).ratio;
+    ratioClasses.set(ratio, name);
   }
-  return s;
+  return name;
 }
-
-const cellStyle: CSSProperties = { minWidth: 0 };
 
 /**
  * A white rounded tile of the given width-to-height ratio; a button when it
@@ -63,21 +65,20 @@ const cellStyle: CSSProperties = { minWidth: 0 };
  * `VirtualTileGrid` (`role="article"`) the row of two tiles is.
  */
 export function GridTile({ ratio, onPress, label, role = 'listitem', children }: { ratio: number; onPress?: () => void; label?: string; role?: 'listitem' | 'article'; children: ReactNode }) {
-  const styles = tileStyleOf(ratio);
+  const ratioName = ratioClass(ratio);
   return (
-    <div role={role} style={cellStyle}>
+    <div role={role} className={css.cell}>
       {onPress ? (
-        <button type="button" onClick={onPress} aria-label={label} style={styles.button}>
+        <button type="button" onClick={onPress} aria-label={label} className={`${css.button} ${ratioName}`}>
           {children}
         </button>
       ) : (
-        <div style={styles.box}>{children}</div>
+        <div className={`${css.box} ${ratioName}`}>{children}</div>
       )}
     </div>
   );
 }
 
-const pairStyle: CSSProperties = { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 };
 const gridSx = { p: '16px' } as const;
 
 type Pair<T> = readonly [T, T | undefined];
@@ -108,7 +109,7 @@ export function VirtualTileGrid<T>({
   const pairKey = useCallback((p: Pair<T>) => getKey(p[0]), [getKey]);
   const row = useCallback(
     (p: Pair<T>) => (
-      <div style={pairStyle}>
+      <div className={css.pair}>
         {renderTile(p[0])}
         {p[1] !== undefined && renderTile(p[1])}
       </div>

@@ -11,7 +11,8 @@ import { invalidate } from '@/core/query/query-client';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
-import { ServerText } from '@/core/ui/server-text';
+import { rowClasses } from '@/core/ui/row-classes';
+import { copyWithoutBreaks, shownServerText } from '@/core/ui/server-text';
 import type { ServiceModel } from '@/records';
 import { serviceQueries } from '../api';
 import { GridTile, VirtualTileGrid } from '../components/grid-tile';
@@ -123,9 +124,13 @@ function CommissionLines({ category }: { category: ServiceModel | undefined }) {
 }
 
 const serviceKey = (s: ServiceModel) => s.id;
-const titleStyle: CSSProperties = { ...withColor(AppTypography.primary.bold14, AppColor.heading), ...ellipsis, display: 'block' };
-const priceStyle = withColor(AppTypography.primary.regular12, AppColor.teal);
-const commissionStyle = withColor(AppTypography.primary.regular12, AppColor.hint);
+const tileWraps = { overflowWrap: 'break-word', wordBreak: 'normal', minWidth: 0 } as const;
+// A tile's texts with classes made once: tiles mount at every few scroll steps.
+const tileCss = rowClasses({
+  title: { ...tileWraps, ...withColor(AppTypography.primary.bold14, AppColor.heading), ...ellipsis, display: 'block' },
+  price: { ...tileWraps, ...withColor(AppTypography.primary.regular12, AppColor.teal) },
+  commission: withColor(AppTypography.primary.regular12, AppColor.hint),
+});
 /** How much of a title a tile shows (on one line, the rest ellipsed). */
 const TILE_TITLE = 80;
 
@@ -133,9 +138,15 @@ const TILE_TITLE = 80;
 const CatalogueTile = memo(function CatalogueTile({ service: s, onOpen }: { service: ServiceModel; onOpen: (id: number) => void }) {
   return (
     <GridTile ratio={1.71} role="article" label={clipText(s.title, TILE_TITLE)} onPress={() => onOpen(s.id)}>
-      <ServerText text={s.title} max={TILE_TITLE} style={titleStyle} />
-      {s.price !== null && <ServerText text={`${s.price} تومان`} max={TILE_TITLE} style={priceStyle} />}
-      {s.commission !== null && <span style={commissionStyle}>{PersianNumber(`کارمزد ${s.commission}%`)}</span>}
+      <span className={tileCss.title} onCopy={copyWithoutBreaks}>
+        {shownServerText(s.title, TILE_TITLE)}
+      </span>
+      {s.price !== null && (
+        <span className={tileCss.price} onCopy={copyWithoutBreaks}>
+          {shownServerText(`${s.price} تومان`, TILE_TITLE)}
+        </span>
+      )}
+      {s.commission !== null && <span className={tileCss.commission}>{PersianNumber(`کارمزد ${s.commission}%`)}</span>}
     </GridTile>
   );
 });

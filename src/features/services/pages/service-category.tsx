@@ -6,18 +6,19 @@ import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
+import { rowClasses } from '@/core/ui/row-classes';
 import { serviceQueries } from '../api';
 import { GridTile, VirtualTileGrid } from '../components/grid-tile';
 import type { ServiceModel } from '@/records';
 import { ServicesPage } from '../components/services-app-bar';
 
 const categoryKey = (c: ServiceModel) => c.id;
-const titleStyle = withColor(AppTypography.primary.bold14, AppColor.primary);
+const css = rowClasses({ title: withColor(AppTypography.primary.bold14, AppColor.primary) });
 
 const CategoryTile = memo(function CategoryTile({ category, onOpen }: { category: ServiceModel; onOpen: (id: number) => void }) {
   return (
     <GridTile ratio={2.25} role="article" onPress={() => onOpen(category.id)}>
-      <span style={titleStyle}>{category.title}</span>
+      <span className={css.title}>{category.title}</span>
     </GridTile>
   );
 });
