@@ -68,6 +68,19 @@ export function shownServerText(text: string | null | undefined, max: number = M
   return withBreaks(clipText(text ?? fallback, max));
 }
 
+/**
+ * A server text in a list row, as a plain element with a class (`rowClasses`): cut to `max`, with break points,
+ * copied without them. The same text `ServerText` shows, without its component per text.
+ */
+export function RowText({ text, max = MAX_SHOWN_TEXT, fallback = '', className, div = false }: { text: string | null | undefined; max?: number; fallback?: string; className?: string; div?: boolean }) {
+  const Tag = div ? 'div' : 'span';
+  return (
+    <Tag className={className} onCopy={copyWithoutBreaks}>
+      {shownServerText(text, max, fallback)}
+    </Tag>
+  );
+}
+
 export interface ServerTextProps {
   text: string | null | undefined;
   /** Shown when there is no text; default "". */

@@ -1,9 +1,9 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, type ComponentProps, type CSSProperties, type ReactNode } from 'react';
 import { clipText } from '@/core/format/clip-text';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { rowClasses } from '@/core/ui/row-classes';
-import { copyWithoutBreaks, shownServerText } from '@/core/ui/server-text';
+import { RowText } from '@/core/ui/server-text';
 import type { GarageOrderModel } from '@/records';
 import { CarIcon, ClockIcon, LocationIcon, PaymentsIcon } from './card-icons';
 import { startEndText, startText, toman } from '../model/order-view';
@@ -45,14 +45,8 @@ const css = rowClasses({
   finish: { ...actionBase, border: `1px solid ${AppColor.primary}`, backgroundColor: AppColor.white, color: AppColor.primary },
 });
 
-/** A server text of a card: cut, with break points, copied without them. */
-function CardText({ text, fallback = '', className = css.wraps }: { text: string | null | undefined; fallback?: string; className?: string }) {
-  return (
-    <span className={className} onCopy={copyWithoutBreaks}>
-      {shownServerText(text, CARD_TEXT, fallback)}
-    </span>
-  );
-}
+/** A server text of a card: the core row text, wrapping by default. */
+const CardText = ({ className = css.wraps, ...rest }: ComponentProps<typeof RowText>) => <RowText max={CARD_TEXT} className={className} {...rest} />;
 
 function Line({ icon, children }: { icon: ReactNode; children: ReactNode }) {
   return (

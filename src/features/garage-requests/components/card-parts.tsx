@@ -1,7 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ComponentProps, CSSProperties, ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { rowClasses } from '@/core/ui/row-classes';
-import { copyWithoutBreaks, shownServerText } from '@/core/ui/server-text';
+import { RowText } from '@/core/ui/server-text';
 
 // The parts of the list cards as plain elements with classes made once: cards
 // mount at every few scroll steps of a long list, so no styled component,
@@ -47,15 +47,8 @@ const css = rowClasses({
 /** The grey dotted line between the parts of a card. */
 export const CardDotted = () => <div role="separator" className={css.dotted} />;
 
-/** A server text of a card: cut to `max`, with break points, copied without them. */
-export function CardText({ text, max, className = css.wraps, div = false }: { text: string | null | undefined; max: number; className?: string; div?: boolean }) {
-  const Tag = div ? 'div' : 'span';
-  return (
-    <Tag className={className} onCopy={copyWithoutBreaks}>
-      {shownServerText(text, max)}
-    </Tag>
-  );
-}
+/** A server text of a card: the core row text, wrapping by default. */
+export const CardText = ({ className = css.wraps, ...rest }: ComponentProps<typeof RowText>) => <RowText className={className} {...rest} />;
 
 type IconSize = 18 | 20;
 

@@ -6,7 +6,7 @@ import { clipText } from '@/core/format/clip-text';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { rowClasses } from '@/core/ui/row-classes';
-import { copyWithoutBreaks, shownServerText } from '@/core/ui/server-text';
+import { RowText } from '@/core/ui/server-text';
 import type { ReminderResponseFieldModel } from '@/records';
 
 /** How much of a name, phone or car a row shows. */
@@ -56,15 +56,6 @@ const CarIcon = () => (
   </svg>
 );
 
-/** A server text of a row: cut, with break points, copied without them. */
-function RowText({ text, className }: { text: string; className: string }) {
-  return (
-    <span className={className} onCopy={copyWithoutBreaks}>
-      {shownServerText(text, ROW_TEXT)}
-    </span>
-  );
-}
-
 export interface ReminderListItemProps {
   id: number;
   name: string;
@@ -78,13 +69,13 @@ export const ReminderListItem = memo(function ReminderListItem({ id, name, phone
   return (
     <button type="button" onClick={() => onOpen(id)} aria-label={`یادآور ${clipText(name, ROW_TEXT)}`} className={css.row}>
       <div className={css.line}>
-        <RowText text={name} className={css.name} />
-        <RowText text={phone} className={css.phone} />
+        <RowText text={name} max={ROW_TEXT} className={css.name} />
+        <RowText text={phone} max={ROW_TEXT} className={css.phone} />
       </div>
       <div className={css.carLine}>
         <div className={css.car}>
           <CarIcon />
-          <RowText text={carName} className={css.wraps} />
+          <RowText text={carName} max={ROW_TEXT} className={css.wraps} />
         </div>
         <span className={css.more}>مشاهده جزئیات</span>
       </div>
