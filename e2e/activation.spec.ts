@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectTopPage } from './support/app';
+import { AFTER_SPLASH, expectTopPage } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // A small valid PNG, so the picker can scale it like a real photo.
@@ -26,11 +26,14 @@ async function giveStoreAProduct(page: Page, storeId: number) {
     window.addEventListener('pagehide', () => localStorage.setItem('demo-api-db', text));
   }, storeId);
   await page.reload();
+  await expect(step(page, 'افزودن حداقل یک محصول')).toBeVisible(AFTER_SPLASH);
 }
 
 test("a new store's checklist moves as its profile is completed, then the review is requested", async ({ signedInPage: page, mockApi, chrome }) => {
+  // Three loads, each with the splash, and five toasts that hold the screen while they show.
+  test.slow();
   await page.goto('/stores/3/activation');
-  await expect(page.getByRole('heading', { name: 'مدیریت فروشگاه یدکی شمال' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'مدیریت فروشگاه یدکی شمال' })).toBeVisible(AFTER_SPLASH);
   await expect(step(page, 'ایجاد غرفه')).toHaveAttribute('data-state', 'done');
   await expect(step(page, 'افزودن حداقل یک محصول')).toHaveAttribute('data-state', 'open');
   await expect(step(page, 'تکمیل پروفایل')).toHaveAttribute('data-state', 'open');
@@ -107,14 +110,14 @@ test("a new store's checklist moves as its profile is completed, then the review
 
   // The server now says the request is waiting for the operator.
   await page.reload();
-  await expect(page.getByText('در انتظار تایید')).toBeVisible();
+  await expect(page.getByText('در انتظار تایید')).toBeVisible(AFTER_SPLASH);
   await expect(step(page, 'بررسی فروشگاه')).toHaveAttribute('data-state', 'done');
 });
 
 test("a garage's checklist asks for the map point and keeps its steps open until they are done", async ({ signedInPage: page, mockApi, chrome }) => {
   await page.goto('/garages/3/activation');
   const row = (title: string) => page.locator('[data-page="GarageActivation"]').getByRole('listitem', { name: title });
-  await expect(page.getByRole('heading', { name: 'مدیریت تعمیرگاه مکانیکی ستاره' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'مدیریت تعمیرگاه مکانیکی ستاره' })).toBeVisible(AFTER_SPLASH);
   await expect(row('بررسی تعمیرگاه')).toHaveAttribute('data-state', 'locked');
 
   await row('تکمیل پروفایل').getByRole('button', { name: 'برو به پروفایل' }).click();

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expectTopPage, topPage } from './support/app';
+import { AFTER_SPLASH, expectTopPage, topPage } from './support/app';
 import { expect, test } from './support/fixtures';
 
-// Every load runs the splash (about 3 seconds) before the address's page opens.
-const AFTER_SPLASH = { timeout: 15_000 };
 
 async function openFromList(page: Page, tab: 'فروشگاه های من' | 'تعمیرگاه های من', name: string, pageName: string) {
   await page.goto('/home');

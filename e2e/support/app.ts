@@ -35,6 +35,13 @@ export async function seedSignedIn(page: Page, extra: StoredValues = {}): Promis
   await seedReturning(page, { token: DEMO_TOKEN, ...extra });
 }
 
+/**
+ * For the first look after a load (goto, reload): every load runs the splash
+ * (about 3 seconds) and the app's first files before the address's page opens,
+ * and a cold browser on a busy machine takes a while longer for them.
+ */
+export const AFTER_SPLASH = { timeout: 15_000 };
+
 /** The name of the page on top of the screen stack. */
 export async function topPage(page: Page): Promise<string | null> {
   return page.evaluate(() => {
