@@ -15,7 +15,8 @@ function dropDemoWorker(demo: boolean): Plugin {
       outDir = c.build.outDir;
     },
     closeBundle() {
-      if (!demo) rmSync(join(outDir, 'mockServiceWorker.js'), { force: true });
+      if (demo) return;
+      for (const file of ['mockServiceWorker.js', 'demo-api-worker.js']) rmSync(join(outDir, file), { force: true });
     },
   };
 }

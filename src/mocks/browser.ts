@@ -148,7 +148,9 @@ async function startWorker(all: RequestHandler[]): Promise<boolean> {
   if (!window.isSecureContext || typeof navigator.serviceWorker === 'undefined') return false;
   const worker = setupWorker(...all);
   try {
-    await withTimeout(worker.start({ onUnhandledRequest: 'bypass', quiet: true }), WORKER_START_MS);
+    // The fake's own worker script lets every request but the API's go straight to the network (it loads MSW's).
+    const url = `${import.meta.env.BASE_URL}demo-api-worker.js`;
+    await withTimeout(worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url } }), WORKER_START_MS);
     if (await answered()) return true;
   } catch (e) {
     console.info('demo API: no service worker', e instanceof Error ? e.message : '');
