@@ -60,4 +60,18 @@ describe('usePrefetchForms', () => {
     await pass(3000);
     expect(loaded).toEqual(ALL);
   });
+
+  it('puts a load off again when a tap comes while it waits for the idle moment', async () => {
+    // Clear of the taps of the cases before (the clock starts again at 0 in each).
+    await vi.advanceTimersByTimeAsync(3000);
+    render(<Home />);
+    // The first load passes its quiet check now and waits for the next frame and an idle moment after it: the tap
+    // comes in that frame.
+    await vi.advanceTimersByTimeAsync(1500);
+    requestAnimationFrame(() => fireEvent.pointerDown(document.body));
+    await pass(900);
+    expect(loaded).toEqual([]);
+    await pass(3000);
+    expect(loaded).toEqual(ALL);
+  });
 });

@@ -9,19 +9,17 @@ import { DashboardCard, DashboardCardList } from '@/features/dashboard/widgets/d
 import { DashboardEmpty } from '@/features/dashboard/widgets/dashboard-empty';
 import type { DashboardOrderModel } from '@/records';
 
+// The payments outline as a picture: one plain element for every card, nothing to draw as a vector.
+const ORDER_ICON_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="${AppColor.primary}"><path d="M19 14V6c0-1.1-.9-2-2-2H3c-1.1 0-2 .9-2 2v8c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2m-2 0H3V6h14zm-7-7c-1.66 0-3 1.34-3 3s1.34 3 3 3 3-1.34 3-3-1.34-3-3-3m13 0v11c0 1.1-.9 2-2 2H4v-2h17V7z"/></svg>`;
+
 // Classes made once here: a card mounts for every row scrolled into view.
 const css = rowClasses({
   row: { display: 'flex', alignItems: 'center', gap: '8px' },
   title: { flex: 1, ...withColor(AppTypography.primary.bold14, AppColor.heading) },
   see: withColor(AppTypography.primary.bold12, AppColor.success),
-  icon: { display: 'inline-block', flexShrink: 0 },
+  icon: { display: 'inline-block', flexShrink: 0, width: '20px', height: '20px', background: `url("data:image/svg+xml,${encodeURIComponent(ORDER_ICON_SVG)}") no-repeat center / 20px 20px` },
 });
-/** The payments outline, one element for every card. */
-const orderIcon = (
-  <svg aria-hidden focusable="false" viewBox="0 0 24 24" width={20} height={20} fill={AppColor.primary} className={css.icon}>
-    <path d="M19 14V6c0-1.1-.9-2-2-2H3c-1.1 0-2 .9-2 2v8c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2m-2 0H3V6h14zm-7-7c-1.66 0-3 1.34-3 3s1.34 3 3 3 3-1.34 3-3-1.34-3-3-3m13 0v11c0 1.1-.9 2-2 2H4v-2h17V7z" />
-  </svg>
-);
+const orderIcon = <span aria-hidden="true" className={css.icon} />;
 
 /** Opens the order on its store's pages (the page makes that store the selected one). */
 function openOrder(entry: DashboardOrderModel): void {

@@ -21,6 +21,8 @@ import type { BusinessRef } from '@/core/navigation/navigator';
 
 export const EMPTY_TEXT_STYLE = { ...withColor(AppTypography.primary.bold16, AppColor.secondaryText), textAlign: 'center' as const, paddingTop: 80 };
 
+const CHEVRON_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="${AppColor.primary}"><path d="M14.71 6.71a.996.996 0 0 0-1.41 0L8.71 11.3c-.39.39-.39 1.02 0 1.41l4.59 4.59c.39.39 1.02.39 1.41 0s.39-1.02 0-1.41L10.83 12l3.88-3.88c.39-.39.38-1.03 0-1.41"/></svg>`;
+
 // A plain button with classes made once here: a card mounts for every row scrolled into view.
 const card: CSSProperties = {
   display: 'flex',
@@ -44,7 +46,8 @@ const card: CSSProperties = {
 const css = rowClasses({
   card,
   closedCard: { ...card, cursor: 'default', pointerEvents: 'none' },
-  chevron: { width: 24, height: 24, flexShrink: 0, fill: AppColor.primary },
+  // The chevron as a picture: one plain element for every card, nothing to draw as a vector.
+  chevron: { width: 24, height: 24, flexShrink: 0, background: `url("data:image/svg+xml,${encodeURIComponent(CHEVRON_SVG)}") no-repeat center / 24px 24px` },
   title: { overflowWrap: 'break-word', wordBreak: 'normal', minWidth: 0, ...withColor(AppTypography.primary.bold12, AppColor.primary) },
   date: { marginTop: 6, minHeight: 18, ...withColor(AppTypography.primary.regular12, AppColor.secondaryText) },
 });
@@ -65,11 +68,7 @@ const DiscountCard = memo(function DiscountCard({ row, onOpen }: { row: Discount
           <bdi dir="ltr">{dateText(row.stop_date)}</bdi>
         </div>
       </div>
-      {ref ? (
-        <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" className={css.chevron}>
-          <path d="M14.71 6.71a.996.996 0 0 0-1.41 0L8.71 11.3c-.39.39-.39 1.02 0 1.41l4.59 4.59c.39.39 1.02.39 1.41 0s.39-1.02 0-1.41L10.83 12l3.88-3.88c.39-.39.38-1.03 0-1.41" />
-        </svg>
-      ) : null}
+      {ref ? <span aria-hidden="true" className={css.chevron} /> : null}
     </button>
   );
 });

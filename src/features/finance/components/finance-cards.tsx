@@ -21,6 +21,7 @@ export function FinanceCard({ children, label }: { children: ReactNode; label?: 
 }
 
 // Classes made once here: a card mounts for every row scrolled into view.
+const arrowPicture = `url("data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="${AppColor.primary}"><path d="M17.77 3.77 16 2 6 12l10 10 1.77-1.77L9.54 12z"/></svg>`)}")`;
 const cell: CSSProperties = { ...AppTypography.primary.regular14, color: AppColor.text, minWidth: 0 };
 const plainCard: CSSProperties = { display: 'flex', alignItems: 'center', gap: '8px', backgroundColor: AppColor.white, border: `1px solid ${AppColor.divider}`, borderRadius: '8px', padding: '16px 12px' };
 const css = rowClasses({
@@ -41,7 +42,10 @@ const css = rowClasses({
     verticalAlign: 'middle',
     WebkitTapHighlightColor: 'transparent',
   },
-  arrow: { width: '12px', height: '12px', flexShrink: 0, fill: AppColor.primary },
+  // The forward arrow as the cell's picture: no element of its own to mount, paint or lay out.
+  // Its 12 px and the 6 px gap stay clear at the left (the end in right-to-left) of the text.
+  arrowEnd: { background: `${arrowPicture} no-repeat left center / 12px 12px` },
+  arrowText: { marginLeft: '18px' },
 });
 /** The class of a server text in a card's end cell (its text from `shownServerText`). */
 export const serverTextClass = css.serverText;
@@ -58,13 +62,8 @@ export const SettlementCard = memo(function SettlementCard({ name, date, end, on
     <>
       <span className={css.name}>{name}</span>
       <span className={css.date}>{date}</span>
-      <span className={css.end}>
-        <span>{end}</span>
-        {arrow && (
-          <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" className={css.arrow}>
-            <path d="M17.77 3.77 16 2 6 12l10 10 1.77-1.77L9.54 12z" />
-          </svg>
-        )}
+      <span className={arrow ? `${css.end} ${css.arrowEnd}` : css.end}>
+        <span className={arrow ? css.arrowText : undefined}>{end}</span>
       </span>
     </>
   );

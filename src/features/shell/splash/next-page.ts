@@ -38,6 +38,15 @@ export function afterNextPaint(task: () => void): void {
   else setTimeout(idle, 0);
 }
 
+/** Whether `whenNoPageOpening` would run a task at once. */
+function quietNow(quiet: { openingQuietMs?: number }): boolean {
+  let now = false;
+  whenNoPageOpening(() => {
+    now = true;
+  }, quiet)();
+  return now;
+}
+
 /**
  * Runs the loads one after another, each when the browser is idle after the
  * next frames and no page is opening (a load adds a link per file to the
@@ -55,6 +64,12 @@ export function loadOneByOneWhenIdle(loads: readonly (() => Promise<unknown>)[],
       () =>
         afterNextPaint(() => {
           if (stopped) return;
+          // A page opened, or the user scrolled, pressed or typed, while this waited for the idle moment (which
+          // comes at the latest a second later, busy or not): wait for quiet again.
+          if (!quietNow(quiet)) {
+            next(i);
+            return;
+          }
           void load()
             .catch((e: unknown) => debugLog('code not preloaded', e))
             .then(() => next(i + 1));
