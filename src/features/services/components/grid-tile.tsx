@@ -66,15 +66,19 @@ function ratioClass(ratio: number): string {
  */
 export function GridTile({ ratio, onPress, label, role = 'listitem', children }: { ratio: number; onPress?: () => void; label?: string; role?: 'listitem' | 'article'; children: ReactNode }) {
   const ratioName = ratioClass(ratio);
+  if (!onPress) {
+    // One box is both the item and the tile: a tile of a long grid mounts with as few boxes as it can.
+    return (
+      <div role={role} className={`${css.cell} ${css.box} ${ratioName}`}>
+        {children}
+      </div>
+    );
+  }
   return (
     <div role={role} className={css.cell}>
-      {onPress ? (
-        <button type="button" onClick={onPress} aria-label={label} className={`${css.button} ${ratioName}`}>
-          {children}
-        </button>
-      ) : (
-        <div className={`${css.box} ${ratioName}`}>{children}</div>
-      )}
+      <button type="button" onClick={onPress} aria-label={label} className={`${css.button} ${ratioName}`}>
+        {children}
+      </button>
     </div>
   );
 }
