@@ -84,6 +84,9 @@ export function GridTile({ ratio, onPress, label, role = 'listitem', children }:
 }
 
 const gridSx = { p: '16px' } as const;
+// Rows of tiles drawn beyond each edge: a scroll then mounts them in fewer, larger batches, and each batch's
+// fixed cost (the commit, the frame's layout and paint passes) comes less often than with the default 6.
+const ROWS_AHEAD = 12;
 
 type Pair<T> = readonly [T, T | undefined];
 
@@ -120,5 +123,5 @@ export function VirtualTileGrid<T>({
     ),
     [renderTile],
   );
-  return <VirtualList items={pairs} getKey={pairKey} estimateSize={estimateRowSize} gap={12} label={label} scrollPaddingStart={56} sx={gridSx} renderRow={row} />;
+  return <VirtualList items={pairs} getKey={pairKey} estimateSize={estimateRowSize} overscan={ROWS_AHEAD} gap={12} label={label} scrollPaddingStart={56} sx={gridSx} renderRow={row} />;
 }
