@@ -12,6 +12,7 @@ import type { ReminderResponseFieldModel } from '@/records';
 /** How much of a name, phone or car a row shows. */
 const ROW_TEXT = 120;
 
+const CAR_ICON = `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24' fill='${AppColor.label}'><path d='M18.92 6.01C18.72 5.42 18.16 5 17.5 5h-11c-.66 0-1.21.42-1.42 1.01L3 12v8c0 .55.45 1 1 1h1c.55 0 1-.45 1-1v-1h12v1c0 .55.45 1 1 1h1c.55 0 1-.45 1-1v-8zM6.85 7h10.29l1.08 3.11H5.77zM19 17H5v-5h14z'/><circle cx='7.5' cy='14.5' r='1.5'/><circle cx='16.5' cy='14.5' r='1.5'/></svg>`;
 // A row is a plain button with classes made once: rows mount at every few scroll steps of a long list.
 const wraps = { overflowWrap: 'break-word', wordBreak: 'normal', minWidth: 0 } as const;
 const line: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: 8 };
@@ -41,21 +42,19 @@ const css = rowClasses({
   line,
   carLine: { ...line, alignItems: 'center' },
   car: { ...withColor(AppTypography.primary.regular14, AppColor.heading), display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 },
-  carIcon: { width: 20, height: 20, color: AppColor.label, flexShrink: 0, fill: 'currentColor', display: 'inline-block', userSelect: 'none' },
+  // The outlined car of the Material icons as the background of one box: a row mounts no svg elements.
+  carIcon: {
+    width: 20,
+    height: 20,
+    flexShrink: 0,
+    display: 'inline-block',
+    background: `url("data:image/svg+xml,${encodeURIComponent(CAR_ICON)}") center / 20px 20px no-repeat`,
+  },
   wraps,
   name: { ...wraps, ...withColor(AppTypography.primary.bold14, AppColor.heading) },
   phone: { ...wraps, ...withColor(AppTypography.primary.regular14, AppColor.label) },
   more: { ...withColor(AppTypography.primary.regular12, AppColor.primary), flexShrink: 0 },
 });
-/** The outlined car of the Material icons. */
-const CarIcon = () => (
-  <svg viewBox="0 0 24 24" aria-hidden focusable="false" className={css.carIcon}>
-    <path d="M18.92 6.01C18.72 5.42 18.16 5 17.5 5h-11c-.66 0-1.21.42-1.42 1.01L3 12v8c0 .55.45 1 1 1h1c.55 0 1-.45 1-1v-1h12v1c0 .55.45 1 1 1h1c.55 0 1-.45 1-1v-8zM6.85 7h10.29l1.08 3.11H5.77zM19 17H5v-5h14z" />
-    <circle cx="7.5" cy="14.5" r="1.5" />
-    <circle cx="16.5" cy="14.5" r="1.5" />
-  </svg>
-);
-
 export interface ReminderListItemProps {
   id: number;
   name: string;
@@ -74,7 +73,7 @@ export const ReminderListItem = memo(function ReminderListItem({ id, name, phone
       </div>
       <div className={css.carLine}>
         <div className={css.car}>
-          <CarIcon />
+          <span aria-hidden className={css.carIcon} />
           <RowText text={carName} max={ROW_TEXT} className={css.wraps} />
         </div>
         <span className={css.more}>مشاهده جزئیات</span>

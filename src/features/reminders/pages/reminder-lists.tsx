@@ -47,6 +47,10 @@ const addStyle: CSSProperties = {
 const addIconStyle: CSSProperties = { width: 24, height: 24, flexShrink: 0, fill: 'currentColor', display: 'inline-block', userSelect: 'none' };
 
 const reminderKey = (r: { id: number }) => r.id;
+// Rows drawn beyond each edge: a scroll then mounts rows in fewer, larger batches, and each batch's fixed cost
+// (the commit, the frame's layout and paint passes) comes less often. Measured on a long list: 12 scrolls
+// smoother than the default 6, and than 18.
+const ROWS_AHEAD = 12;
 const listSx = { p: '16px' } as const;
 // The add button floats over the end of the list: room for it below the last row.
 const listWithAddSx = { p: '16px', pb: '96px' } as const;
@@ -66,7 +70,7 @@ export function UserReminders({ args }: PageProps<ArgsOf<'UserReminders'>>) {
           d.data.length === 0 ? (
             <EmptyText />
           ) : (
-            <VirtualList items={d.data} getKey={reminderKey} estimateSize={80} gap={12} label="یادآورها" scrollPaddingStart={56} sx={listSx} renderRow={row} />
+            <VirtualList items={d.data} getKey={reminderKey} estimateSize={80} overscan={ROWS_AHEAD} gap={12} label="یادآورها" scrollPaddingStart={56} sx={listSx} renderRow={row} />
           )
         }
       />
@@ -89,7 +93,7 @@ export function OfflineReminders({ args }: PageProps<ArgsOf<'OfflineReminders'>>
           d.data.length === 0 ? (
             <EmptyText />
           ) : (
-            <VirtualList items={d.data} getKey={reminderKey} estimateSize={80} gap={12} label="یادآورها" scrollPaddingStart={56} sx={listWithAddSx} renderRow={row} />
+            <VirtualList items={d.data} getKey={reminderKey} estimateSize={80} overscan={ROWS_AHEAD} gap={12} label="یادآورها" scrollPaddingStart={56} sx={listWithAddSx} renderRow={row} />
           )
         }
       />

@@ -22,7 +22,8 @@ function priceLine(service: ServiceModel): string {
   return service.garage_price === null ? 'قیمت بعد از بررسی' : `${PersianNumber(service.garage_price)} تومان`;
 }
 
-// The "⋮" as a plain button with the icon's path, and the texts, with classes made once: one per tile of a long grid.
+const MENU_ICON = 'M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2';
+// The "⋮" as a plain button with the icon as its background, and the texts, with classes made once: one per tile of a long grid.
 const css = rowClasses({
   menuButton: {
     position: 'absolute',
@@ -32,18 +33,16 @@ const css = rowClasses({
     height: 30,
     boxSizing: 'border-box',
     margin: 0,
-    padding: 5,
+    padding: 0,
     border: 0,
     borderRadius: '50%',
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'transparent',
+    display: 'block',
+    // The icon is the button's background (no svg elements per tile), drawn in the label colour.
+    background: `url("data:image/svg+xml,${encodeURIComponent(`<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'><path fill='${AppColor.label}' d='${MENU_ICON}'/></svg>`)}") center / 20px 20px no-repeat transparent`,
     color: AppColor.label,
     cursor: 'pointer',
     WebkitTapHighlightColor: 'transparent',
   },
-  menuIcon: { width: 20, height: 20, flexShrink: 0, fill: 'currentColor', display: 'inline-block', userSelect: 'none' },
   title: {
     overflowWrap: 'break-word',
     wordBreak: 'normal',
@@ -59,17 +58,12 @@ const css = rowClasses({
   },
   price: { ...withColor(AppTypography.primary.regular12, AppColor.teal), textAlign: 'center' },
 });
-const MENU_ICON = 'M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2';
 
 /** One of the garage's services: title, price, and the button of its delete and edit menu. */
 export const GarageServiceItem = memo(function GarageServiceItem({ service, onMenu }: GarageServiceItemProps) {
   return (
     <GridTile ratio={1.88} role="article">
-      <button type="button" aria-label={`گزینه های ${clipText(service.title, TILE_TITLE)}`} aria-haspopup="menu" onClick={(e) => onMenu(service, e.currentTarget)} className={css.menuButton}>
-        <svg viewBox="0 0 24 24" aria-hidden focusable="false" className={css.menuIcon}>
-          <path d={MENU_ICON} />
-        </svg>
-      </button>
+      <button type="button" aria-label={`گزینه های ${clipText(service.title, TILE_TITLE)}`} aria-haspopup="menu" onClick={(e) => onMenu(service, e.currentTarget)} className={css.menuButton} />
       <div className={css.title} onCopy={copyWithoutBreaks}>
         {shownServerText(service.title, TILE_TITLE)}
       </div>

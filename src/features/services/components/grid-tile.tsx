@@ -66,20 +66,27 @@ function ratioClass(ratio: number): string {
  */
 export function GridTile({ ratio, onPress, label, role = 'listitem', children }: { ratio: number; onPress?: () => void; label?: string; role?: 'listitem' | 'article'; children: ReactNode }) {
   const ratioName = ratioClass(ratio);
+  if (!onPress) {
+    // One box is both the item and the tile: a tile of a long grid mounts with as few boxes as it can.
+    return (
+      <div role={role} className={`${css.cell} ${css.box} ${ratioName}`}>
+        {children}
+      </div>
+    );
+  }
   return (
     <div role={role} className={css.cell}>
-      {onPress ? (
-        <button type="button" onClick={onPress} aria-label={label} className={`${css.button} ${ratioName}`}>
-          {children}
-        </button>
-      ) : (
-        <div className={`${css.box} ${ratioName}`}>{children}</div>
-      )}
+      <button type="button" onClick={onPress} aria-label={label} className={`${css.button} ${ratioName}`}>
+        {children}
+      </button>
     </div>
   );
 }
 
 const gridSx = { p: '16px' } as const;
+// Rows of tiles drawn beyond each edge: a scroll then mounts them in fewer, larger batches, and each batch's
+// fixed cost (the commit, the frame's layout and paint passes) comes less often than with the default 6.
+const ROWS_AHEAD = 12;
 
 type Pair<T> = readonly [T, T | undefined];
 
@@ -116,5 +123,5 @@ export function VirtualTileGrid<T>({
     ),
     [renderTile],
   );
-  return <VirtualList items={pairs} getKey={pairKey} estimateSize={estimateRowSize} gap={12} label={label} scrollPaddingStart={56} sx={gridSx} renderRow={row} />;
+  return <VirtualList items={pairs} getKey={pairKey} estimateSize={estimateRowSize} overscan={ROWS_AHEAD} gap={12} label={label} scrollPaddingStart={56} sx={gridSx} renderRow={row} />;
 }
