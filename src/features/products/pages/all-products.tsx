@@ -15,7 +15,6 @@ import { ProductsPage } from '../components/products-page';
 import { SearchField } from '../components/search-field';
 import { SingleProduct } from '../components/single-product';
 import { commissionNotes, inPairs, type ProductPair } from '../model/catalogue';
-import { useReadyNextPage } from '../model/ready-page';
 import { useStartItemAdd } from '../model/use-item-flows';
 
 // The page's own parts are plain elements with styles made once: the page opens with its grid in the same frame.
@@ -90,7 +89,6 @@ export function AllProducts({ args }: PageProps<ArgsOf<'AllProducts'>>) {
   const [subCategory, setSubCategory] = useState<ItemsCategoryModel | null>(null);
   const children = useQuery(productQueries.subCategories(storeId, filter.categoryId));
   const items = useQuery(productQueries.catalogueItems(storeId, filter));
-  useReadyNextPage('ProductPrice');
 
   /** Every change of the filter asks the server again. */
   const show = (next: CatalogueFilter) => {

@@ -13,7 +13,6 @@ import type { ItemsCategoryModel } from '@/records';
 import { openCatalogueList, productQueries } from '../api';
 import { plainButton } from '../components/plain-button';
 import { ProductsPage } from '../components/products-page';
-import { useReadyNextPage } from '../model/ready-page';
 import { CATEGORY_NAME_MAX, categoryKey } from './store-item-categories';
 
 // A row's classes, made once: a row mounts for every category scrolled into view.
@@ -51,7 +50,6 @@ export function StoreCategoriesPage({ args }: PageProps<ArgsOf<'StoreCategoriesP
   const selected = useAtomValue(selectedStoreId);
   const storeId = args?.storeId ?? selected ?? 0;
   const categories = useQuery(productQueries.catalogueCategories(storeId));
-  useReadyNextPage('AllProducts');
   const open = useCallback((id: number) => openCatalogueList(storeId, id), [storeId]);
   const row = useCallback((c: ItemsCategoryModel) => <CategoryRow category={c} onOpen={open} />, [open]);
   return (
