@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { Fragment, useState } from 'react';
+import { Fragment, useState, type CSSProperties } from 'react';
 import { assetUrl } from '@/core/theme/assets';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { BottomSheet } from '@/core/ui/bottom-sheet';
 import { CustomOutlinedButton } from '@/core/ui/custom-outlined-button';
+import { useOnceOpened } from '../model/once-opened';
 
 /** One explanation of the help sheet. */
 export interface HelperModel {
@@ -35,24 +36,33 @@ function HelperBottomSheet({ items, onClose }: { items: readonly HelperModel[]; 
   );
 }
 
-/** "نیاز به کمک دارید؟": opens the help sheet with the page's explanations. */
+const link: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  border: 'none',
+  background: 'none',
+  cursor: 'pointer',
+  padding: '8px 0',
+  whiteSpace: 'pre',
+  ...withColor(AppTypography.primary.regular12, AppColor.primary),
+};
+const sheetPanel = { backgroundColor: AppColor.white, borderRadius: '16px 16px 0 0', maxHeight: '90vh', overflowY: 'auto' } as const;
+
+/** "نیاز به کمک دارید؟": opens the help sheet with the page's explanations (the sheet mounts at its first opening). */
 export function HelpLink({ items }: { items: readonly HelperModel[] }) {
   const [open, setOpen] = useState(false);
+  const used = useOnceOpened(open);
   return (
     <>
-      <Box
-        component="button"
-        type="button"
-        onClick={() => setOpen(true)}
-        sx={{ display: 'flex', alignItems: 'center', border: 'none', background: 'none', cursor: 'pointer', p: '8px 0', whiteSpace: 'pre' }}
-        style={withColor(AppTypography.primary.regular12, AppColor.primary)}
-      >
+      <button type="button" onClick={() => setOpen(true)} style={link}>
         <img src={assetUrl('assets/images/shops/Vector.svg')} alt="" width={16} height={16} />
         {'  نیاز به کمک دارید؟ اینجا را لمس کنید'}
-      </Box>
-      <BottomSheet open={open} onClose={() => setOpen(false)} label="راهنما" panelSx={{ backgroundColor: AppColor.white, borderRadius: '16px 16px 0 0', maxHeight: '90vh', overflowY: 'auto' }}>
-        <HelperBottomSheet items={items} onClose={() => setOpen(false)} />
-      </BottomSheet>
+      </button>
+      {used && (
+        <BottomSheet open={open} onClose={() => setOpen(false)} label="راهنما" panelSx={sheetPanel}>
+          <HelperBottomSheet items={items} onClose={() => setOpen(false)} />
+        </BottomSheet>
+      )}
     </>
   );
 }

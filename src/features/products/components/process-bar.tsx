@@ -1,5 +1,4 @@
-import CheckRounded from '@mui/icons-material/CheckRounded';
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import { PersianNumber } from '@/core/format/persian-number';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
@@ -13,43 +12,56 @@ export function stepState(k: number, step: number): 'done' | 'current' | 'coming
   return step === k ? 'current' : 'coming';
 }
 
+// Plain elements with styles made once: the bar opens with every page of the item form.
+const bar: CSSProperties = { paddingInline: 16, paddingTop: 16, paddingBottom: 8 };
+const title: CSSProperties = { marginBottom: 12, ...withColor(AppTypography.primary.regular16, AppColor.label) };
+const track: CSSProperties = { position: 'relative', display: 'flex' };
+const line: CSSProperties = { position: 'absolute', top: 15, insetInline: '12.5%', height: 2, backgroundColor: AppColor.primary };
+const stepBox: CSSProperties = { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, zIndex: 1 };
+const circle: CSSProperties = {
+  width: 24,
+  height: 24,
+  borderRadius: '50%',
+  border: `4px solid ${AppColor.white}`,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  ...AppTypography.primary.regular12,
+};
+const circles = {
+  filled: { ...circle, backgroundColor: AppColor.primary, color: AppColor.white },
+  coming: { ...circle, backgroundColor: AppColor.lavender, color: AppColor.primary },
+} satisfies Record<string, CSSProperties>;
+const names = { current: withColor(AppTypography.primary.regular14, AppColor.heading), other: withColor(AppTypography.primary.regular14, AppColor.label) } satisfies Record<string, CSSProperties>;
+const check: CSSProperties = { width: '1em', height: '1em', fontSize: 16, display: 'inline-block', flexShrink: 0, fill: 'currentColor', userSelect: 'none' };
+const CHECK_PATH = 'M9 16.17 5.53 12.7a.996.996 0 0 0-1.41 0c-.39.39-.39 1.02 0 1.41l4.18 4.18c.39.39 1.02.39 1.41 0L20.29 7.71c.39-.39.39-1.02 0-1.41a.996.996 0 0 0-1.41 0z';
+
 /** Where the item form is: four steps, those behind done, the current one marked (5: all done). */
 export function ProcessBar({ step }: { step: number }) {
   return (
-    <Box component="nav" aria-label="مراحل ثبت محصول" sx={{ px: '16px', pt: '16px', pb: '8px' }}>
-      <Box sx={{ mb: '12px', fontWeight: 500 }} style={withColor(AppTypography.primary.regular16, AppColor.label)}>
-        وارد کردن اطلاعات محصول
-      </Box>
-      <Box sx={{ position: 'relative', display: 'flex' }}>
-        <Box sx={{ position: 'absolute', top: 15, insetInline: '12.5%', height: 2, backgroundColor: AppColor.primary }} />
+    <nav aria-label="مراحل ثبت محصول" style={bar}>
+      <div style={title}>وارد کردن اطلاعات محصول</div>
+      <div style={track}>
+        <div style={line} />
         {NAMES.map((name, i) => {
           const k = i + 1;
           const state = stepState(k, step);
-          const filled = state !== 'coming';
           return (
-            <Box key={name} sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px', zIndex: 1 }} aria-current={step === k ? 'step' : undefined}>
-              <Box
-                data-state={state}
-                sx={{
-                  width: 24,
-                  height: 24,
-                  borderRadius: '50%',
-                  border: `4px solid ${AppColor.white}`,
-                  backgroundColor: filled ? AppColor.primary : AppColor.lavender,
-                  color: filled ? AppColor.white : AppColor.primary,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  ...AppTypography.primary.regular12,
-                }}
-              >
-                {state === 'done' ? <CheckRounded sx={{ fontSize: 16 }} aria-label="انجام شد" /> : PersianNumber(k)}
-              </Box>
-              <Box style={withColor(AppTypography.primary.regular14, step === k ? AppColor.heading : AppColor.label)}>{name}</Box>
-            </Box>
+            <div key={name} style={stepBox} aria-current={step === k ? 'step' : undefined}>
+              <div data-state={state} style={state === 'coming' ? circles.coming : circles.filled}>
+                {state === 'done' ? (
+                  <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={check}>
+                    <path d={CHECK_PATH} />
+                  </svg>
+                ) : (
+                  PersianNumber(k)
+                )}
+              </div>
+              <div style={step === k ? names.current : names.other}>{name}</div>
+            </div>
           );
         })}
-      </Box>
-    </Box>
+      </div>
+    </nav>
   );
 }

@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { SubmitButton } from '@/core/ui/form/submit-button';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
@@ -19,6 +18,19 @@ export interface StepFrameProps {
   children: ReactNode;
 }
 
+// The white card, a plain box with its style made once: every page of the item form opens with it.
+const card: CSSProperties = {
+  margin: '0 16px 16px',
+  padding: 16,
+  borderRadius: 12,
+  backgroundColor: AppColor.white,
+  minHeight: 'max(200px, calc(100dvh - 310px))',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'space-between',
+  boxSizing: 'border-box',
+};
+
 /**
  * The frame of every page of the item form (adding or editing): the title
  * "افزودن محصول", the step bar, a white card with the fields and the help
@@ -28,22 +40,10 @@ export function StepFrame({ step, buttonLabel, loading = false, onNext, help, ch
   return (
     <ProductsPage title="افزودن محصول" bottom={<SubmitButton label={buttonLabel} loading={loading} onPress={onNext} />}>
       <ProcessBar step={step} />
-      <Box
-        sx={{
-          m: '0 16px 16px',
-          p: '16px',
-          borderRadius: '12px',
-          backgroundColor: AppColor.white,
-          minHeight: 'max(200px, calc(100dvh - 310px))',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-          boxSizing: 'border-box',
-        }}
-      >
-        <Box>{children}</Box>
+      <div style={card}>
+        <div>{children}</div>
         <HelpLink items={help} />
-      </Box>
+      </div>
     </ProductsPage>
   );
 }
