@@ -9,7 +9,7 @@ import { StackController, type StackEntry, type StackOptions } from '@/core/navi
 import { AppColor } from '@/core/theme/app-color';
 import { debugLog } from '@/core/utils/debug-log';
 import { PageLoader } from '@/core/ui/page-loader';
-import { inTaskOfItsOwn, startLazyComponentSoon } from '@/core/navigation/lazy-page';
+import { startLazyComponentSoon } from '@/core/navigation/lazy-page';
 import { readAtTap, type TapRead } from '@/core/query/read-at-tap';
 
 // ---------- the one navigator ----------
@@ -44,9 +44,8 @@ function opening(): void {
 export const navigator: Navigator & { takeAddressTarget(): readonly PageRef[] | null; takeRefusedBusinessAddress(): boolean } = {
   push: (name, ...args) => {
     opening();
-    // The page's reads, then its code, start in tasks of their own, after the tap's and before the one rendering
-    // the page: each may load files, and starting a load adds a link to the document per file it needs.
-    inTaskOfItsOwn(() => startReads(name, args[0]));
+    startReads(name, args[0]);
+    // The page's code starts loading in a task of its own, after the tap's and before the one rendering the page.
     startLazyComponentSoon(current?.pageDef(name)?.component);
     return controller()?.push(name, ...args) ?? Promise.resolve(undefined);
   },
