@@ -54,7 +54,7 @@ const notStarted = (lazy: LazyComponent) => (lazy._payload as { _status?: unknow
  * after this call (React's scheduler also posts a message, and posted
  * messages run in order).
  */
-export function inTaskOfItsOwn(task: () => void): void {
+function inTaskOfItsOwn(task: () => void): void {
   if (typeof MessageChannel !== 'function') {
     setTimeout(task, 0);
     return;
