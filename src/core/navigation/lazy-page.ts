@@ -46,6 +46,41 @@ interface LazyComponent {
   _init?: (payload: unknown) => unknown;
 }
 
+/** React's lazy payload: `_status` -1 until its load is first asked for. */
+const notStarted = (lazy: LazyComponent) => (lazy._payload as { _status?: unknown } | null | undefined)?._status === -1;
+
+/**
+ * Runs `task` in a task of its own, queued now: before a render React queues
+ * after this call (React's scheduler also posts a message, and posted
+ * messages run in order).
+ */
+function inTaskOfItsOwn(task: () => void): void {
+  if (typeof MessageChannel !== 'function') {
+    setTimeout(task, 0);
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    task();
+  };
+  channel.port2.postMessage(null);
+}
+
+/**
+ * Starts loading the code of a lazy component in a task of its own (see
+ * `inTaskOfItsOwn`): the render that follows then finds the load running
+ * instead of starting it inside its own task. Starting a chunk's load adds a
+ * `<link rel="modulepreload">` per file it needs that is not there yet, a few
+ * milliseconds each on a slow phone, so a page needing a few dozen new files
+ * spends a long task on it. Does nothing for code already loading or loaded.
+ */
+export function startLazyComponentSoon(component: unknown): void {
+  const lazy = component as LazyComponent | undefined;
+  if (lazy?.$$typeof !== Symbol.for('react.lazy') || !notStarted(lazy)) return;
+  inTaskOfItsOwn(() => void startLazyComponent(lazy));
+}
+
 /**
  * Starts loading the code of a lazy component without rendering it, and
  * readies the component so that its first render draws it instead of

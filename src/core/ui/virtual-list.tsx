@@ -50,7 +50,8 @@
  * The list's first commit reads no layout either: it draws the first rows for
  * the assumed viewport at the top and starts hearing its scroll box (offset,
  * size, its place in the page) when the resize observer first reports, after
- * the browser's layout and before the paint.
+ * the browser's layout (at once for a list opening at its end, in a task after
+ * that frame for the others).
  * Most steps do less still: while the drawn rows still serve the screen, a
  * step only sets the virtualizer's offset (no bookkeeping, no rows placed), and
  * one timer per scroll, not one per step, finds its end.
@@ -366,12 +367,16 @@ interface RowsProps<T> extends Omit<VirtualListProps<T>, 'label' | 'scroller' | 
   pageScroll: HTMLElement | null;
 }
 
-function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan = 6, startAtEnd = false, scrollPaddingStart = 0, scrollElement, pageScroll }: RowsProps<T>) {
+function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan: givenOverscan = 6, startAtEnd = false, scrollPaddingStart = 0, scrollElement, pageScroll }: RowsProps<T>) {
   const rowsRef = useRef<HTMLDivElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   // The virtualizer hears the scroll element only once the browser has laid the page out (see the resize observer
   // below): until then the list assumes the viewport, the top and a margin of 0, and its first commit reads no layout.
   const [attached, setAttached] = useState(false);
+  // The frame that paints the first rows lays the whole new page out: it draws the rows on screen alone, and the
+  // rows beyond its edges follow with the attaching render, in a task after it (a list opening at its end attaches
+  // in that frame and draws them at once).
+  const overscan = attached || startAtEnd ? givenOverscan : 0;
   // True while the commit that attaches the list runs, inside the observer's callback after the browser's layout.
   const attaching = useRef(false);
   // The row holding (or about to get) the focus stays drawn wherever the list is scrolled.
@@ -482,7 +487,8 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan = 6
   // moment the list starts hearing its scroll element. Both read layout, so they wait for the resize observer: it
   // reports after the browser's own layout of the frame, where reading sizes and offsets costs nothing, and before
   // its paint. Rows drawn before are placed right (their places do not depend on the margin, only which rows are
-  // drawn does); the attaching commit runs at once, so a list opening at its end is at its end when first painted.
+  // drawn does); a list opening at its end attaches at once, so it is at its end when first painted, others in a
+  // task after that frame.
   useLayoutEffect(() => {
     const rows = rowsRef.current;
     if (!scrollElement || !rows) return;
@@ -501,6 +507,13 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan = 6
         return;
       }
       heard = true;
+      if (!startAtEnd) {
+        // Rows drawn for the top stay right: the list starts hearing its scroll box in a task of its own, after
+        // the frame that paints the first rows (that frame lays the whole new page out).
+        setScrollMargin(m);
+        setAttached(true);
+        return;
+      }
       attaching.current = true;
       try {
         flushSync(() => {
@@ -516,7 +529,7 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan = 6
     const content = pageScroll?.firstElementChild;
     if (content) observer.observe(content);
     return () => observer.disconnect();
-  }, [scrollElement, pageScroll]);
+  }, [scrollElement, pageScroll, startAtEnd]);
 
   // Opened at the end, the list stays there while the user is: rows added or grown keep the end in view.
   const openedAtEnd = useRef(false);

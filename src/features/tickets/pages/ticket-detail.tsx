@@ -75,6 +75,19 @@ const Conversation = memo(function Conversation({ ticket, closed }: { ticket: Ti
   );
 });
 
+/**
+ * The rows the reply needs, two to three (more scrolls): read as the vendor types, where the layout is fresh. A
+ * field measuring itself as it mounts would force a layout of the whole page inside the commit that shows it.
+ */
+function rowsNeeded(field: HTMLTextAreaElement | HTMLInputElement): number {
+  if (!(field instanceof HTMLTextAreaElement)) return 2;
+  const was = field.rows;
+  field.rows = 2;
+  const overflows = field.scrollHeight > field.clientHeight + 1;
+  field.rows = was;
+  return overflows ? 3 : 2;
+}
+
 /** The reply's text field with its picture and attach buttons; drawn again only when its props change. */
 const ReplyField = memo(function ReplyField({
   text,
@@ -89,14 +102,17 @@ const ReplyField = memo(function ReplyField({
   onPic: (pic: string | null) => void;
   onAddPicture: () => void;
 }) {
+  const [rows, setRows] = useState(2);
   return (
     <TextField
       fullWidth
       multiline
-      minRows={2}
-      maxRows={3}
+      rows={text === '' ? 2 : rows}
       value={text}
-      onChange={(e) => onText(e.target.value)}
+      onChange={(e) => {
+        onText(e.target.value);
+        setRows(rowsNeeded(e.target));
+      }}
       placeholder="پاسخ خود را اینجا بنویسید"
       slotProps={{
         htmlInput: { 'aria-label': 'پاسخ', style: AppTypography.primary.regular14 },
