@@ -2,7 +2,11 @@ import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ProductPicture } from './product-picture';
 
-const sources = (container: HTMLElement) => Array.from(container.querySelectorAll('img')).map((img) => img.getAttribute('src'));
+/** What the picture draws: each image's source, or the source of a box drawn with the picture as its background. */
+const sources = (container: HTMLElement) =>
+  Array.from(container.querySelectorAll<HTMLElement>('img, [style*="background-image"]')).map((el) =>
+    el instanceof HTMLImageElement ? el.getAttribute('src') : (/^url\("?(.*?)"?\)$/.exec(el.style.backgroundImage)?.[1] ?? el.style.backgroundImage),
+  );
 const picture = (url: string | null) => <ProductPicture url={url} width={80} height={80} fit="contain" />;
 
 describe('a product picture', () => {
@@ -12,7 +16,7 @@ describe('a product picture', () => {
     fireEvent.load(first.container.querySelectorAll('img')[1]!);
     expect(sources(first.container)).toEqual(['https://cdn.example/p/first.png']);
 
-    // A row drawn later with a source already loaded: the picture at once, no placeholder.
+    // A row drawn later with a source already loaded: the picture at once (as the box's background), no placeholder.
     const later = render(picture('https://cdn.example/p/first.png'));
     expect(sources(later.container)).toEqual(['https://cdn.example/p/first.png']);
     // Another source starts with its placeholder.

@@ -1,4 +1,5 @@
 import { memo, type CSSProperties } from 'react';
+import { clipText } from '@/core/format/clip-text';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { rowClasses } from '@/core/ui/row-classes';
@@ -6,7 +7,7 @@ import { copyWithoutBreaks, shownServerText } from '@/core/ui/server-text';
 import type { StoreItemModel } from '@/records';
 import { hasDiscount, shownValue } from '../model/catalogue';
 import { DiscountBadge } from './discount-badge';
-import { MoreIcon } from './more-icon';
+import { moreIconBackground } from './more-icon';
 import { ProductPicture } from './product-picture';
 import { twoLineName } from './card-text';
 
@@ -51,12 +52,10 @@ const css = rowClasses({
     padding: 5,
     border: 'none',
     borderRadius: '50%',
-    background: 'none',
+    backgroundColor: 'transparent',
     color: AppColor.label,
     cursor: 'pointer',
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...moreIconBackground,
   },
   stock: {
     ...withColor(AppTypography.primary.regular12, AppColor.teal),
@@ -72,8 +71,10 @@ const css = rowClasses({
 export const SingleStoreItem = memo(function SingleStoreItem({ item, onMenu, withStock = true }: SingleStoreItemProps) {
   const discounted = hasDiscount(item);
   const name = item.name ?? '';
+  // The labels name the item as the row shows it: a name of any length stays a short label.
+  const label = clipText(name, NAME_MAX);
   return (
-    <div role="group" aria-label={name} className={css.card}>
+    <div role="group" aria-label={label} className={css.card}>
       <div className={css.pictureSide}>
         <ProductPicture url={item.pic} width="100%" height={86} fit="contain" />
         {discounted && (
@@ -95,9 +96,7 @@ export const SingleStoreItem = memo(function SingleStoreItem({ item, onMenu, wit
         </div>
       </div>
       <div className={css.endSide}>
-        <button type="button" aria-label={`گزینه های ${name}`} aria-haspopup="menu" onClick={(e) => onMenu(item, e.currentTarget)} className={css.optionsButton}>
-          <MoreIcon />
-        </button>
+        <button type="button" aria-label={`گزینه های ${label}`} aria-haspopup="menu" onClick={(e) => onMenu(item, e.currentTarget)} className={css.optionsButton} />
         {withStock && <div className={css.stock}>{`${shownValue(item.stock)}  عدد `}</div>}
       </div>
     </div>
