@@ -28,7 +28,18 @@ const css = rowClasses({
   },
   placeholderImg: { maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' },
   pictureBox: { position: 'relative', flexShrink: 0, overflow: 'hidden', borderRadius: 4, contain: 'strict' },
-  underlay: { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' },
+  // While the picture loads, the placeholder under it fills the box as the picture would (its background).
+  pictureBoxLoading: {
+    position: 'relative',
+    flexShrink: 0,
+    overflow: 'hidden',
+    borderRadius: 4,
+    contain: 'strict',
+    backgroundImage: `url("${PLACEHOLDER}")`,
+    backgroundSize: 'contain',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  },
   coverLoading: { ...picture, objectFit: 'cover', opacity: 0 },
   coverShown: { ...picture, objectFit: 'cover' },
   containLoading: { ...picture, objectFit: 'contain', opacity: 0 },
@@ -83,8 +94,7 @@ export const ProductPicture = memo(function ProductPicture({ url, width, height,
     );
   }
   return (
-    <div className={css.pictureBox} style={{ width, height }}>
-      {shown === 'loading' && <img src={PLACEHOLDER} alt="" className={css.underlay} />}
+    <div className={shown === 'loading' ? css.pictureBoxLoading : css.pictureBox} style={{ width, height }}>
       <img
         src={src}
         alt=""
