@@ -7,7 +7,7 @@ import { copyWithoutBreaks, shownServerText } from '@/core/ui/server-text';
 import type { StoreItemModel } from '@/records';
 import { hasDiscount, shownValue } from '../model/catalogue';
 import { DiscountBadge } from './discount-badge';
-import { moreIconBackground } from './more-icon';
+import { MoreIcon } from './more-icon';
 import { ProductPicture } from './product-picture';
 import { twoLineName } from './card-text';
 
@@ -52,10 +52,12 @@ const css = rowClasses({
     padding: 5,
     border: 'none',
     borderRadius: '50%',
-    backgroundColor: 'transparent',
+    background: 'none',
     color: AppColor.label,
     cursor: 'pointer',
-    ...moreIconBackground,
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   stock: {
     ...withColor(AppTypography.primary.regular12, AppColor.teal),
@@ -96,7 +98,9 @@ export const SingleStoreItem = memo(function SingleStoreItem({ item, onMenu, wit
         </div>
       </div>
       <div className={css.endSide}>
-        <button type="button" aria-label={`گزینه های ${label}`} aria-haspopup="menu" onClick={(e) => onMenu(item, e.currentTarget)} className={css.optionsButton} />
+        <button type="button" aria-label={`گزینه های ${label}`} aria-haspopup="menu" onClick={(e) => onMenu(item, e.currentTarget)} className={css.optionsButton}>
+          <MoreIcon />
+        </button>
         {withStock && <div className={css.stock}>{`${shownValue(item.stock)}  عدد `}</div>}
       </div>
     </div>
