@@ -30,23 +30,66 @@ const PLACEHOLDER = assetUrl('assets/images/placeholder.png');
 
 /** The picture's sizes: in the rows of the choosing list, and in the rows of the per-item editors. */
 type PictureSize = 35 | 44;
-const pictureStyle = (size: PictureSize, broken: boolean): CSSProperties => ({
+const pictureStyle = (size: PictureSize): CSSProperties => ({ width: size, height: size, flex: '0 0 auto', objectFit: 'contain', borderRadius: 4, boxSizing: 'border-box' });
+/** The placeholder, 4 px inside a light grey box, drawn as the box's background (no image element per row). */
+const placeholderStyle = (size: PictureSize): CSSProperties => ({
   width: size,
   height: size,
   flex: '0 0 auto',
-  objectFit: 'contain',
   borderRadius: 4,
-  backgroundColor: broken ? AppColor.divider : 'transparent',
-  padding: broken ? 4 : 0,
+  padding: 4,
   boxSizing: 'border-box',
+  backgroundColor: AppColor.divider,
+  backgroundImage: `url("${PLACEHOLDER}")`,
+  backgroundOrigin: 'content-box',
+  backgroundSize: 'contain',
+  backgroundPosition: 'center',
+  backgroundRepeat: 'no-repeat',
+});
+const drawnStyle = (size: PictureSize): CSSProperties => ({
+  width: size,
+  height: size,
+  flex: '0 0 auto',
+  borderRadius: 4,
+  backgroundSize: 'contain',
+  backgroundPosition: 'center',
+  backgroundRepeat: 'no-repeat',
 });
 // The picture's class for each size and state, made once.
-const pictureCss = rowClasses({ p35: pictureStyle(35, false), p35broken: pictureStyle(35, true), p44: pictureStyle(44, false), p44broken: pictureStyle(44, true) });
-const pictureClass = (size: PictureSize, broken: boolean): string => (size === 35 ? (broken ? pictureCss.p35broken : pictureCss.p35) : broken ? pictureCss.p44broken : pictureCss.p44);
+const pictureCss = rowClasses({
+  p35: pictureStyle(35),
+  p44: pictureStyle(44),
+  placeholder35: placeholderStyle(35),
+  placeholder44: placeholderStyle(44),
+  d35: drawnStyle(35),
+  d44: drawnStyle(44),
+});
 
-/** A product picture; without an address, or when it cannot be loaded, the placeholder on light grey. A plain element: it sits in every row. */
+/** Addresses that have loaded once in this page, with their CSS background: the browser holds them. */
+const loaded = new Map<string, string>();
+const cssUrl = (url: string) => `url("${url.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
+
+/**
+ * A product picture; without an address, or when it cannot be loaded, the placeholder on light grey. Plain elements: it sits in every row.
+ * An address that has loaded once is drawn as the box's background (same fit and place): a row scrolled into view starts no image load.
+ */
 export function ItemPicture({ url, size }: { url: string | null; size: PictureSize }) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const broken = !url || failedUrl === url;
-  return <img src={broken ? PLACEHOLDER : url} alt="" decoding="async" onError={() => setFailedUrl(url)} className={pictureClass(size, broken)} />;
+  if (broken) return <div className={size === 35 ? pictureCss.placeholder35 : pictureCss.placeholder44} />;
+  const background = loaded.get(url);
+  if (background !== undefined) return <div className={size === 35 ? pictureCss.d35 : pictureCss.d44} style={{ backgroundImage: background }} />;
+  return (
+    <img
+      src={url}
+      alt=""
+      decoding="async"
+      onLoad={() => loaded.set(url, cssUrl(url))}
+      onError={() => {
+        loaded.delete(url);
+        setFailedUrl(url);
+      }}
+      className={size === 35 ? pictureCss.p35 : pictureCss.p44}
+    />
+  );
 }

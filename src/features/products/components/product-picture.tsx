@@ -28,12 +28,29 @@ const css = rowClasses({
   },
   placeholderImg: { maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' },
   pictureBox: { position: 'relative', flexShrink: 0, overflow: 'hidden', borderRadius: 4, contain: 'strict' },
-  underlay: { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' },
+  // While the picture loads, the placeholder under it fills the box as the picture would (its background).
+  pictureBoxLoading: {
+    position: 'relative',
+    flexShrink: 0,
+    overflow: 'hidden',
+    borderRadius: 4,
+    contain: 'strict',
+    backgroundImage: `url("${PLACEHOLDER}")`,
+    backgroundSize: 'contain',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  },
   coverLoading: { ...picture, objectFit: 'cover', opacity: 0 },
   coverShown: { ...picture, objectFit: 'cover' },
   containLoading: { ...picture, objectFit: 'contain', opacity: 0 },
   containShown: { ...picture, objectFit: 'contain' },
+  drawnCover: { position: 'relative', flexShrink: 0, borderRadius: 4, contain: 'strict', backgroundSize: 'cover', backgroundPosition: 'center', backgroundRepeat: 'no-repeat' },
+  drawnContain: { position: 'relative', flexShrink: 0, borderRadius: 4, contain: 'strict', backgroundSize: 'contain', backgroundPosition: 'center', backgroundRepeat: 'no-repeat' },
 });
+const drawnClasses = { cover: css.drawnCover, contain: css.drawnContain } as const satisfies Record<ProductPictureProps['fit'], string>;
+
+/** The source as a CSS address (quotes, backslashes and line breaks escaped). */
+const cssUrl = (src: string) => `url("${src.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
 const pictureClasses = {
   cover: { loading: css.coverLoading, shown: css.coverShown },
   contain: { loading: css.containLoading, shown: css.containShown },
@@ -41,6 +58,8 @@ const pictureClasses = {
 
 /** Sources that have loaded once in this page: the browser holds them, so a row showing one again draws it at once. */
 const loaded = new Set<string>();
+/** The CSS background of each loaded source, made once. */
+const backgrounds = new Map<string, string>();
 
 /**
  * A product's picture: the placeholder until it has loaded, then the picture;
@@ -49,8 +68,10 @@ const loaded = new Set<string>();
  * sits in every row of the long product lists, which draw only the rows near
  * the screen already, and a fade would restyle and repaint every frame of a
  * scroll while rows come in. A source already loaded (the rows of a list share
- * a few) is drawn as the picture alone: no placeholder under it and no state
- * set when it loads, so a row scrolled into view renders once. The box has a
+ * a few) is drawn as the box's background, the same fit and place as the
+ * picture's: no image element, no load to wait for and no state set, so a row
+ * scrolled into view renders once and mounts without starting an image load
+ * (the costliest part of a row's mount). The box has a
  * fixed size and contains its layout and paint: a picture arriving lays out
  * and repaints nothing around it.
  */
@@ -59,7 +80,12 @@ export const ProductPicture = memo(function ProductPicture({ url, width, height,
   const [state, setState] = useState<{ src: string | null; shown: 'loading' | 'shown' | 'failed' }>({ src, shown: 'loading' });
   // A row drawn again for another item starts over with its picture.
   const known = state.src === src ? state.shown : 'loading';
-  const shown = known === 'loading' && src !== null && loaded.has(src) ? 'shown' : known;
+  if (known === 'loading' && src !== null && loaded.has(src)) {
+    let backgroundImage = backgrounds.get(src);
+    if (backgroundImage === undefined) backgrounds.set(src, (backgroundImage = cssUrl(src)));
+    return <div className={drawnClasses[fit]} style={{ width, height, backgroundImage }} />;
+  }
+  const shown = known;
   if (shown === 'failed' || !src) {
     return (
       <div className={css.placeholderBox} style={{ width, height }}>
@@ -68,8 +94,7 @@ export const ProductPicture = memo(function ProductPicture({ url, width, height,
     );
   }
   return (
-    <div className={css.pictureBox} style={{ width, height }}>
-      {shown === 'loading' && <img src={PLACEHOLDER} alt="" className={css.underlay} />}
+    <div className={shown === 'loading' ? css.pictureBoxLoading : css.pictureBox} style={{ width, height }}>
       <img
         src={src}
         alt=""

@@ -1,4 +1,5 @@
 import { memo, type CSSProperties } from 'react';
+import { clipText } from '@/core/format/clip-text';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { rowClasses } from '@/core/ui/row-classes';
@@ -72,8 +73,10 @@ const css = rowClasses({
 export const SingleStoreItem = memo(function SingleStoreItem({ item, onMenu, withStock = true }: SingleStoreItemProps) {
   const discounted = hasDiscount(item);
   const name = item.name ?? '';
+  // The labels name the item as the row shows it: a name of any length stays a short label.
+  const label = clipText(name, NAME_MAX);
   return (
-    <div role="group" aria-label={name} className={css.card}>
+    <div role="group" aria-label={label} className={css.card}>
       <div className={css.pictureSide}>
         <ProductPicture url={item.pic} width="100%" height={86} fit="contain" />
         {discounted && (
@@ -95,7 +98,7 @@ export const SingleStoreItem = memo(function SingleStoreItem({ item, onMenu, wit
         </div>
       </div>
       <div className={css.endSide}>
-        <button type="button" aria-label={`گزینه های ${name}`} aria-haspopup="menu" onClick={(e) => onMenu(item, e.currentTarget)} className={css.optionsButton}>
+        <button type="button" aria-label={`گزینه های ${label}`} aria-haspopup="menu" onClick={(e) => onMenu(item, e.currentTarget)} className={css.optionsButton}>
           <MoreIcon />
         </button>
         {withStock && <div className={css.stock}>{`${shownValue(item.stock)}  عدد `}</div>}
