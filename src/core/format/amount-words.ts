@@ -22,14 +22,20 @@ function wordsOf(digits: string): string {
 }
 
 /**
- * The words line under an amount field: the amount in Persian words followed
- * by " تومان" ("1500000" → "یک میلیون و پانصد هزار تومان"). Null (no line)
- * while the text is empty, is not all digits, or is too large to be read out.
+ * The words line under a number field: the number in Persian words followed
+ * by its unit ("1500000", "تومان" → "یک میلیون و پانصد هزار تومان"). Null (no
+ * line) while the text is empty, is not all digits, or is too large to be
+ * read out.
  */
-export function amountWords(digits: string): string | null {
+export function numberWords(digits: string, unit: string): string | null {
   if (!/^\d+$/.test(digits)) return null;
   const trimmed = digits.replace(/^0+(?=\d)/, '');
   if (!Number.isSafeInteger(Number(trimmed))) return null;
   const words = wordsOf(trimmed);
-  return words !== '' ? `${words} تومان` : null;
+  return words !== '' ? `${words} ${unit}` : null;
+}
+
+/** The words line under an amount field, in tomans. */
+export function amountWords(digits: string): string | null {
+  return numberWords(digits, 'تومان');
 }

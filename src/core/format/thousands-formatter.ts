@@ -5,7 +5,8 @@ export interface TextEditingValue {
   selectionEnd: number;
 }
 
-function group(digits: string): string {
+/** Digits grouped by three with commas ("1234567" → "1,234,567"). */
+export function groupDigits(digits: string): string {
   let out = '';
   for (let i = digits.length - 1; i >= 0; i--) {
     const following = digits.length - 1 - i;
@@ -29,7 +30,7 @@ export const ThousandsFormatter = {
       newDigits = newDigits.slice(0, -1);
     }
     if (oldDigits === newDigits) return newValue;
-    const text = group(newDigits);
+    const text = groupDigits(newDigits);
     const fromEnd = newValue.text.length - newValue.selectionEnd;
     const caret = Math.min(text.length, Math.max(0, text.length - fromEnd));
     return { text, selectionStart: caret, selectionEnd: caret };

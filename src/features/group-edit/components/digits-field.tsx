@@ -1,19 +1,6 @@
-import { numberToWords } from '@persian-tools/persian-tools';
+import { numberWords } from '@/core/format/amount-words';
+import { groupDigits } from '@/core/format/thousands-formatter';
 import { FormField } from '@/core/ui/form/form-field';
-
-/** Digits grouped by three with "," (the value kept without them). */
-export function grouped(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
-
-/** A number in Persian words followed by `unit`; null for an empty or unreadable text. */
-export function inWords(digits: string, unit: string): string | null {
-  if (!/^\d+$/.test(digits)) return null;
-  const trimmed = digits.replace(/^0+(?=\d)/, '');
-  if (!Number.isSafeInteger(Number(trimmed))) return null;
-  const words = numberToWords(trimmed);
-  return typeof words === 'string' && words !== '' ? `${words} ${unit}` : null;
-}
 
 export interface DigitsFieldProps {
   label: string;
@@ -35,13 +22,13 @@ export function DigitsField({ label, hint, value, onChange, suffix, grouping = f
     <FormField
       label={label}
       hint={hint}
-      value={grouping ? grouped(value) : value}
+      value={grouping ? groupDigits(value) : value}
       onChange={(v) => onChange(v.replaceAll(',', ''))}
       digitsOnly
       dir={grouping ? 'ltr' : undefined}
       align="center"
       endAdornment={suffix}
-      note={wordsUnit ? (inWords(value, wordsUnit) ?? undefined) : undefined}
+      note={wordsUnit ? (numberWords(value, wordsUnit) ?? undefined) : undefined}
       enterKeyHint={onEnter ? 'next' : undefined}
       onEnter={onEnter}
     />

@@ -1,10 +1,6 @@
 import { amountWords } from '@/core/format/amount-words';
+import { groupDigits } from '@/core/format/thousands-formatter';
 import { FormField } from '@/core/ui/form/form-field';
-
-/** Digits grouped by three with "," ("1234567" → "1,234,567"). */
-export function groupDigits(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
 
 export interface AmountFieldProps {
   label: string;

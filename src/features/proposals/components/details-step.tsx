@@ -3,9 +3,10 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import { numberToWords } from '@persian-tools/persian-tools';
 import { useQuery } from '@tanstack/react-query';
 import { useAtom } from 'jotai';
+import { amountWords } from '@/core/format/amount-words';
+import { groupDigits } from '@/core/format/thousands-formatter';
 import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
@@ -19,16 +20,6 @@ import { clearPictures, detailsComplete } from '../model/proposal-form';
 import type { FlowMode } from './category-step';
 import { Heading, ProposalStep } from './frame';
 
-const grouped = (digits: string) => digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-
-/** The amount in Persian words followed by " تومان"; nothing for an empty or unreadable text. */
-export function tomanWords(digits: string): string | undefined {
-  if (!/^\d+$/.test(digits)) return undefined;
-  const trimmed = digits.replace(/^0+(?=\d)/, '');
-  if (!Number.isSafeInteger(Number(trimmed))) return undefined;
-  const words = numberToWords(trimmed);
-  return typeof words === 'string' && words !== '' ? `${words} تومان` : undefined;
-}
 
 const boxSx = { height: 56, border: `1px solid ${AppColor.border}`, borderRadius: '8px', display: 'flex', alignItems: 'center', justifyContent: 'center', mb: 2 };
 
@@ -116,12 +107,12 @@ export function DetailsStep({ mode }: { mode: FlowMode }) {
         <FormField
           label="قیمت پیشنهادی"
           hint="قیمت پیشنهادی را وارد کنید"
-          value={grouped(form.price)}
+          value={groupDigits(form.price)}
           onChange={(v) => set({ price: v.replaceAll(',', '') })}
           digitsOnly
           dir="ltr"
           align="center"
-          note={tomanWords(form.price)}
+          note={amountWords(form.price) ?? undefined}
           enterKeyHint="next"
         />
         <FormField label="وزن" hint="وزن محصول را وارد کنید" value={form.weight} onChange={(v) => set({ weight: v })} digitsOnly align="center" endAdornment="گرم  " enterKeyHint="next" />

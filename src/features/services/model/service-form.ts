@@ -1,4 +1,5 @@
 import { toLatinDigits } from '@/core/format/persian-number';
+import { groupDigits } from '@/core/format/thousands-formatter';
 import type { ServiceModel } from '@/records';
 import { isServiceType, type ServiceType } from './criteria';
 import { amountWords } from '@/core/format/amount-words';
@@ -32,7 +33,7 @@ const MAX_AMOUNT_DIGITS = 12;
 /** Typed text → grouped digits ("1500000" → "1,500,000"), Persian digits accepted, capped in length. */
 export function groupedAmount(text: string): string {
   const digits = toLatinDigits(text).replace(/[^0-9]/g, '').slice(0, MAX_AMOUNT_DIGITS);
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return groupDigits(digits);
 }
 
 function plainAmount(text: string): string {
