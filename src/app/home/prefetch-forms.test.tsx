@@ -60,4 +60,17 @@ describe('usePrefetchForms', () => {
     await pass(3000);
     expect(loaded).toEqual(ALL);
   });
+
+  it('puts a load off again when a tap comes while it waits for an idle moment', async () => {
+    // The taps of the tests before are long past.
+    await vi.advanceTimersByTimeAsync(10_000);
+    render(<Home />);
+    // The first load is due now and waits for the next frame and an idle moment.
+    await vi.advanceTimersByTimeAsync(1500);
+    fireEvent.pointerDown(document.body);
+    await pass(900);
+    expect(loaded).toEqual([]);
+    await pass(3000);
+    expect(loaded).toEqual(ALL);
+  });
 });
