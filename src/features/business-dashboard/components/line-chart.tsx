@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
-import { flushSync } from 'react-dom';
 import { AppColor } from '@/core/theme/app-color';
 import type { ChartPoint } from '@/features/business-dashboard/model/chart-points';
 import { linePath, niceTicks } from '@/features/business-dashboard/model/line-geometry';
@@ -35,30 +34,17 @@ function drawIn(path: SVGPathElement | null): void {
   if (path && typeof path.animate === 'function') path.animate(DRAW, DRAW_TIMING);
 }
 
-/**
- * The container's size, from a resize observer's reports: the first comes after the browser's own layout of the
- * page, so the chart's opening commit reads no layout (a read there forced the whole new page's layout). The first
- * report draws the chart at once, before that frame is painted. Without an observer (jsdom) the chart stays empty.
- */
+/** The container's size, followed as it changes (read in one pass: the chart draws once it is known). */
 function useSize() {
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    let first = true;
-    const observer = new ResizeObserver((entries) => {
-      const box = entries[entries.length - 1]?.contentRect;
-      if (!box) return;
-      // Whole pixels, as the box's client size gives them.
-      const width = Math.round(box.width);
-      const height = Math.round(box.height);
-      const next = (s: { width: number; height: number }) => (s.width === width && s.height === height ? s : { width, height });
-      if (first) {
-        first = false;
-        flushSync(() => setSize(next));
-      } else setSize(next);
-    });
+    if (!el) return;
+    const read = () => setSize((s) => (s.width === el.clientWidth && s.height === el.clientHeight ? s : { width: el.clientWidth, height: el.clientHeight }));
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
