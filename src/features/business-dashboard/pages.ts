@@ -1,7 +1,7 @@
 import { lazyPage } from '@/core/navigation/lazy-page';
 import { garageFromAddress, storeFromAddress } from '@/core/navigation/address';
 import { definePage, type AnyPageDef } from '@/core/navigation/navigator';
-import { loadGarageDashboard, loadStoreDashboard } from './prefetch';
+import { loadGarageDashboard, loadStoreDashboard, withDashboardApi } from './prefetch';
 
 declare module '@/core/navigation/navigator' {
   interface PageArgsMap {
@@ -19,7 +19,7 @@ export const businessDashboardPages: AnyPageDef[] = [
     fromAddress: storeFromAddress,
     business: (a) => ({ kind: 'store', id: a.storeId }),
     beneath: (a) => [{ name: 'StoreManagement', args: { storeId: a.storeId } }],
-    reads: (a) => import('./api').then((m) => [m.dashboardQueries.store(a.storeId, 'weekly')]),
+    reads: (a) => withDashboardApi((m) => [m.dashboardQueries.store(a.storeId, 'weekly')]),
   }),
   definePage({
     name: 'GarageDashboard',
@@ -28,6 +28,6 @@ export const businessDashboardPages: AnyPageDef[] = [
     fromAddress: garageFromAddress,
     business: (a) => ({ kind: 'garage', id: a.garageId }),
     beneath: (a) => [{ name: 'GarageManagement', args: { garageId: a.garageId } }],
-    reads: (a) => import('./api').then((m) => [m.dashboardQueries.garage(a.garageId, 'weekly')]),
+    reads: (a) => withDashboardApi((m) => [m.dashboardQueries.garage(a.garageId, 'weekly')]),
   }),
 ];

@@ -7,6 +7,23 @@ import { startLazyComponent } from '@/core/navigation/lazy-page';
 export const loadStoreDashboard = () => import('./pages/store-dashboard');
 export const loadGarageDashboard = () => import('./pages/garage-dashboard');
 
+type Api = typeof import('./api');
+/** The dashboards' reads, once their code is here (the pages import it). */
+let loadedApi: Api | null = null;
+
+/**
+ * The dashboard's first read from its code: at once when a menu has loaded it, so the push sends the request in the
+ * tap's own task. A dynamic import of code already there still settles only in a later task, which waited behind
+ * the opening page's render slices (the request left 250–400 ms after the tap at 4×).
+ */
+export function withDashboardApi<T>(pick: (api: Api) => T): Promise<T> {
+  if (loadedApi) return Promise.resolve(pick(loadedApi));
+  return import('./api').then((api) => {
+    loadedApi = api;
+    return pick(api);
+  });
+}
+
 /** Readies the page's own lazy component on code that is already loaded, so its first render draws it. */
 function readyPage(name: PageName): void {
   void startLazyComponent(pageDefOf(name)?.component);
@@ -21,7 +38,7 @@ function readyPage(name: PageName): void {
 export function usePrefetchDashboard(kind: 'store' | 'garage'): void {
   useEffect(() => {
     let stopped = false;
-    void (kind === 'store' ? loadStoreDashboard() : loadGarageDashboard()).then(
+    void Promise.all([kind === 'store' ? loadStoreDashboard() : loadGarageDashboard(), withDashboardApi(() => undefined)]).then(
       () => {
         if (!stopped) readyPage(kind === 'store' ? 'StoreDashboard' : 'GarageDashboard');
       },

@@ -6,7 +6,6 @@ import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { PersianNumber } from '@/core/format/persian-number';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
-import { assetUrl } from '@/core/theme/assets';
 import { rowClasses } from '@/core/ui/row-classes';
 import { copyWithoutBreaks, shownServerText } from '@/core/ui/server-text';
 import { VirtualList } from '@/core/ui/virtual-list';
@@ -24,8 +23,9 @@ export function SectionTitle({ children }: { children: ReactNode }) {
 
 const tileStyle = { flex: 1, minWidth: 0, position: 'relative', marginTop: 18, paddingTop: 26, paddingBottom: 12, paddingInline: 8, backgroundColor: AppColor.white, borderRadius: 8, textAlign: 'center' } as const;
 const tileIconBoxStyle = { position: 'absolute', top: -18, insetInline: 0, marginInline: 'auto', width: 36, height: 36, borderRadius: 8, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
-const TILE_ICON = assetUrl('assets/images/management/chart-line.svg');
-const tileIconStyle = { width: 20, height: 20, mask: `url("${TILE_ICON}") center / contain no-repeat`, WebkitMask: `url("${TILE_ICON}") center / contain no-repeat` } as const;
+const tileIconStyle = { display: 'block' } as const;
+/** The chart icon drawn in place: a picture file would be fetched and parsed as a document of its own in the opening. */
+const TILE_ICON_PATH = 'm3.5 18.49 6-6.01 4 4L22 6.92l-1.41-1.41-7.09 7.97-4-4L2 16.99z';
 const tileCountStyle = { ...textLine, ...AppTypography.primary.bold16, color: AppColor.text } as const;
 const tileLabelStyle = { ...textLine, ...AppTypography.primary.regular12, color: AppColor.secondaryText } as const;
 
@@ -34,7 +34,9 @@ export function DailyReportItem({ count, label, tileColor, iconColor }: { count:
   return (
     <div role="group" aria-label={label} style={tileStyle}>
       <div style={{ ...tileIconBoxStyle, backgroundColor: tileColor }}>
-        <div aria-hidden style={{ ...tileIconStyle, backgroundColor: iconColor }} />
+        <svg aria-hidden focusable="false" viewBox="0 0 24 24" width={20} height={20} fill={iconColor} style={tileIconStyle}>
+          <path d={TILE_ICON_PATH} />
+        </svg>
       </div>
       <p style={tileCountStyle}>{PersianNumber(String(count))}</p>
       <p style={tileLabelStyle}>{label}</p>

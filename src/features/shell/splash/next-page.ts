@@ -38,7 +38,7 @@ export function afterNextPaint(task: () => void): void {
   else setTimeout(idle, 0);
 }
 
-/** Whether `whenNoPageOpening` would run a task at once. */
+/** Whether `whenNoPageOpening` would run a task at once (no page opened and no input came lately). */
 function quietNow(quiet: { openingQuietMs?: number }): boolean {
   let now = false;
   whenNoPageOpening(() => {
@@ -53,7 +53,9 @@ function quietNow(quiet: { openingQuietMs?: number }): boolean {
  * document, which would lengthen the opening's tasks), so each file's
  * evaluation is a short task of its own; a load that fails does not stop the
  * rest. `quiet` is passed to `whenNoPageOpening` (loads a vendor may open next
- * wait for no page opening: `openingQuietMs: 0`). Returns a stop function.
+ * wait for no page opening: `openingQuietMs: 0`); a tap or an opening that
+ * comes while a load waits for its idle moment puts it off again. Returns a
+ * stop function.
  */
 export function loadOneByOneWhenIdle(loads: readonly (() => Promise<unknown>)[], quiet: { openingQuietMs?: number } = {}): () => void {
   let stopped = false;
