@@ -1,4 +1,4 @@
-import type { ComponentProps, CSSProperties } from 'react';
+import type { ComponentProps, CSSProperties, ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { rowClasses } from '@/core/ui/row-classes';
 import { RowText } from '@/core/ui/server-text';
@@ -36,9 +36,12 @@ export function squareButtonStyle(color: string): CSSProperties {
 /** Wrapping of a server text shown in a card (as the core's server text wraps). */
 export const textWraps = { overflowWrap: 'break-word', wordBreak: 'normal', minWidth: 0 } as const;
 
+const iconStyle = (size: number): CSSProperties => ({ width: size, height: size, flexShrink: 0, fill: 'currentColor', display: 'inline-block', userSelect: 'none' });
 const css = rowClasses({
   dotted: { borderTop: `2px dotted ${AppColor.border}`, margin: '10px 0' },
   wraps: textWraps,
+  icon18: iconStyle(18),
+  icon20: iconStyle(20),
 });
 
 /** The grey dotted line between the parts of a card. */
@@ -49,47 +52,45 @@ export const CardText = ({ className = css.wraps, ...rest }: ComponentProps<type
 
 type IconSize = 18 | 20;
 
-// The Material icons the cards show (outlined and rounded sets). Each is one empty element painted in the
-// text's colour through a mask of its shape: no svg (its own layout box and transform) per icon in a long list.
-const shape = (inner: string) =>
-  `url("data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${inner}</svg>`)}")`;
-const iconStyle = (size: IconSize, inner: string): CSSProperties => ({
-  width: size,
-  height: size,
-  flexShrink: 0,
-  display: 'inline-block',
-  backgroundColor: 'currentColor',
-  maskImage: shape(inner),
-  maskSize: '100% 100%',
-  maskRepeat: 'no-repeat',
-});
+function CardIcon({ size, children }: { size: IconSize; children: ReactNode }) {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden focusable="false" className={size === 18 ? css.icon18 : css.icon20}>
+      {children}
+    </svg>
+  );
+}
 
-const CLOCK = '<path d="M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2M12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8m.5-13H11v6l5.25 3.15.75-1.23-4.5-2.67z"/>';
-const LOCATION =
-  '<path d="M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7M7 9c0-2.76 2.24-5 5-5s5 2.24 5 5c0 2.88-2.88 7.19-5 9.88C9.92 16.21 7 11.85 7 9"/><circle cx="12" cy="9" r="2.5"/>';
-const CAR =
-  '<path d="M18.92 6.01C18.72 5.42 18.16 5 17.5 5h-11c-.66 0-1.21.42-1.42 1.01L3 12v8c0 .55.45 1 1 1h1c.55 0 1-.45 1-1v-1h12v1c0 .55.45 1 1 1h1c.55 0 1-.45 1-1v-8zM6.85 7h10.29l1.08 3.11H5.77zM19 17H5v-5h14z"/><circle cx="7.5" cy="14.5" r="1.5"/><circle cx="16.5" cy="14.5" r="1.5"/>';
-const CHECK = '<path d="M9 16.17 5.53 12.7a.996.996 0 0 0-1.41 0c-.39.39-.39 1.02 0 1.41l4.18 4.18c.39.39 1.02.39 1.41 0L20.29 7.71c.39-.39.39-1.02 0-1.41a.996.996 0 0 0-1.41 0z"/>';
-const CLOSE =
-  '<path d="M18.3 5.71a.996.996 0 0 0-1.41 0L12 10.59 7.11 5.7a.996.996 0 0 0-1.41 0c-.39.39-.39 1.02 0 1.41L10.59 12 5.7 16.89c-.39.39-.39 1.02 0 1.41s1.02.39 1.41 0L12 13.41l4.89 4.89c.39.39 1.02.39 1.41 0s.39-1.02 0-1.41L13.41 12l4.89-4.89c.38-.38.38-1.02 0-1.4"/>';
+// The Material icons the cards show (outlined and rounded sets), as plain svg.
 
-const icons = rowClasses({
-  clock18: iconStyle(18, CLOCK),
-  clock20: iconStyle(20, CLOCK),
-  location18: iconStyle(18, LOCATION),
-  location20: iconStyle(20, LOCATION),
-  car18: iconStyle(18, CAR),
-  car20: iconStyle(20, CAR),
-  check18: iconStyle(18, CHECK),
-  check20: iconStyle(20, CHECK),
-  close18: iconStyle(18, CLOSE),
-  close20: iconStyle(20, CLOSE),
-});
+export const ClockIcon = ({ size = 18 }: { size?: IconSize }) => (
+  <CardIcon size={size}>
+    <path d="M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2M12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8m.5-13H11v6l5.25 3.15.75-1.23-4.5-2.67z" />
+  </CardIcon>
+);
 
-const Icon = ({ className }: { className: string }) => <span aria-hidden className={className} />;
+export const LocationIcon = ({ size = 18 }: { size?: IconSize }) => (
+  <CardIcon size={size}>
+    <path d="M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7M7 9c0-2.76 2.24-5 5-5s5 2.24 5 5c0 2.88-2.88 7.19-5 9.88C9.92 16.21 7 11.85 7 9" />
+    <circle cx="12" cy="9" r="2.5" />
+  </CardIcon>
+);
 
-export const ClockIcon = ({ size = 18 }: { size?: IconSize }) => <Icon className={size === 18 ? icons.clock18 : icons.clock20} />;
-export const LocationIcon = ({ size = 18 }: { size?: IconSize }) => <Icon className={size === 18 ? icons.location18 : icons.location20} />;
-export const CarIcon = ({ size = 18 }: { size?: IconSize }) => <Icon className={size === 18 ? icons.car18 : icons.car20} />;
-export const CheckIcon = ({ size = 20 }: { size?: IconSize }) => <Icon className={size === 18 ? icons.check18 : icons.check20} />;
-export const CloseIcon = ({ size = 20 }: { size?: IconSize }) => <Icon className={size === 18 ? icons.close18 : icons.close20} />;
+export const CarIcon = ({ size = 18 }: { size?: IconSize }) => (
+  <CardIcon size={size}>
+    <path d="M18.92 6.01C18.72 5.42 18.16 5 17.5 5h-11c-.66 0-1.21.42-1.42 1.01L3 12v8c0 .55.45 1 1 1h1c.55 0 1-.45 1-1v-1h12v1c0 .55.45 1 1 1h1c.55 0 1-.45 1-1v-8zM6.85 7h10.29l1.08 3.11H5.77zM19 17H5v-5h14z" />
+    <circle cx="7.5" cy="14.5" r="1.5" />
+    <circle cx="16.5" cy="14.5" r="1.5" />
+  </CardIcon>
+);
+
+export const CheckIcon = ({ size = 20 }: { size?: IconSize }) => (
+  <CardIcon size={size}>
+    <path d="M9 16.17 5.53 12.7a.996.996 0 0 0-1.41 0c-.39.39-.39 1.02 0 1.41l4.18 4.18c.39.39 1.02.39 1.41 0L20.29 7.71c.39-.39.39-1.02 0-1.41a.996.996 0 0 0-1.41 0z" />
+  </CardIcon>
+);
+
+export const CloseIcon = ({ size = 20 }: { size?: IconSize }) => (
+  <CardIcon size={size}>
+    <path d="M18.3 5.71a.996.996 0 0 0-1.41 0L12 10.59 7.11 5.7a.996.996 0 0 0-1.41 0c-.39.39-.39 1.02 0 1.41L10.59 12 5.7 16.89c-.39.39-.39 1.02 0 1.41s1.02.39 1.41 0L12 13.41l4.89 4.89c.39.39 1.02.39 1.41 0s.39-1.02 0-1.41L13.41 12l4.89-4.89c.38-.38.38-1.02 0-1.4" />
+  </CardIcon>
+);
