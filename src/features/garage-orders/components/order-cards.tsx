@@ -35,6 +35,7 @@ const css = rowClasses({
   open: plainButtonStyle,
   line: { ...AppTypography.primary.regular12, display: 'flex', alignItems: 'center', gap: 8, marginTop: 8, color: AppColor.label },
   lineText: { color: AppColor.secondaryText, minWidth: 0 },
+  lineServerText: { ...wraps, color: AppColor.secondaryText },
   wraps,
   head: { display: 'flex', justifyContent: 'space-between', gap: 8 },
   name: { ...wraps, ...withColor(AppTypography.primary.bold14, AppColor.heading) },
@@ -53,6 +54,16 @@ function Line({ icon, children }: { icon: ReactNode; children: ReactNode }) {
     <div className={css.line}>
       {icon}
       <span className={css.lineText}>{children}</span>
+    </div>
+  );
+}
+
+/** A line of a server text: the text's own element takes the line's colour (one element less per line). */
+function TextLine({ icon, text, fallback }: { icon: ReactNode; text: string | null | undefined; fallback?: string }) {
+  return (
+    <div className={css.line}>
+      {icon}
+      <CardText text={text} fallback={fallback} className={css.lineServerText} />
     </div>
   );
 }
@@ -82,12 +93,8 @@ export const ActiveOrderCard = memo(function ActiveOrderCard({ order, onOpen, on
     <article className={css.card}>
       <button type="button" aria-label={`سفارش ${clipText(order.customer?.name ?? '-', CARD_TEXT)}`} onClick={() => onOpen(order)} className={css.open}>
         <NameAndStatus order={order} />
-        <Line icon={<LocationIcon />}>
-          <CardText text={order.address} fallback="-" />
-        </Line>
-        <Line icon={<CarIcon />}>
-          <CardText text={order.car?.name} fallback="-" />
-        </Line>
+        <TextLine icon={<LocationIcon />} text={order.address} fallback="-" />
+        <TextLine icon={<CarIcon />} text={order.car?.name} fallback="-" />
         <Line icon={<ClockIcon />}>{startText(order.service_start_at)}</Line>
       </button>
       <div className={css.buttons}>
@@ -111,9 +118,7 @@ export const ArchiveOrderCard = memo(function ArchiveOrderCard({ order, onOpen }
         <NameAndStatus order={order} />
         <Line icon={<CarIcon />}>{String(order.id)}</Line>
         <Line icon={<ClockIcon />}>{startEndText(order.service_start_at, order.service_end_at)}</Line>
-        <Line icon={<PaymentsIcon />}>
-          <CardText text={toman(order.final_price ?? '-')} />
-        </Line>
+        <TextLine icon={<PaymentsIcon />} text={toman(order.final_price ?? '-')} />
       </button>
     </article>
   );

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
@@ -36,21 +35,22 @@ function openOrder(garageId: number, order: GarageOrderModel, orderType: OrderTy
   void navigator.push('GarageOrderDetails', { garageId, orderId: order.id, orderType });
 }
 
+// The page's own parts are plain elements with styles made once: its first draw stays light.
+const pageStyle: CSSProperties = { minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background };
+const pagerStyle: CSSProperties = { flex: 1, touchAction: 'pan-y' };
+const loaderStyle: CSSProperties = { paddingTop: 40 };
+const emptyStyle: CSSProperties = { ...withColor(AppTypography.primary.regular14, AppColor.label), paddingTop: 80, textAlign: 'center' };
+
 const listLoader = () => (
-  <Box sx={{ pt: '40px' }}>
+  <div style={loaderStyle}>
     <CustomCircularLoader color={AppColor.primary} />
-  </Box>
+  </div>
 );
 
 function EmptyText({ text }: { text: string }) {
-  return (
-    <Box sx={{ pt: '80px', textAlign: 'center' }} style={withColor(AppTypography.primary.regular14, AppColor.label)}>
-      {text}
-    </Box>
-  );
+  return <div style={emptyStyle}>{text}</div>;
 }
 
-// The two tabs are plain buttons with styles made once: the page's first draw stays light.
 const tabBase: CSSProperties = {
   flex: 1,
   height: 48,
@@ -160,7 +160,7 @@ export function GarageOrdersList({ args }: PageProps<ArgsOf<'GarageOrdersList'>>
   };
 
   return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColor.background }}>
+    <div style={pageStyle}>
       <OrdersAppBar title="سفارشات" onHelp={() => setHelp(true)} />
       <div role="tablist" aria-label="سفارشات" style={tabsStyle}>
         {TABS.map((t, i) => (
@@ -178,7 +178,7 @@ export function GarageOrdersList({ args }: PageProps<ArgsOf<'GarageOrdersList'>>
           </button>
         ))}
       </div>
-      <Box
+      <div
         data-testid="garage-orders-pager"
         onPointerDown={onPointerDown}
         onPointerUp={onPointerUp}
@@ -189,18 +189,18 @@ export function GarageOrdersList({ args }: PageProps<ArgsOf<'GarageOrdersList'>>
           e.stopPropagation();
           e.preventDefault();
         }}
-        sx={{ flex: 1, touchAction: 'pan-y' }}
+        style={pagerStyle}
       >
-        <Box role="tabpanel" id="garage-orders-panel-0" aria-labelledby="garage-orders-tab-0" hidden={tab !== 0}>
+        <div role="tabpanel" id="garage-orders-panel-0" aria-labelledby="garage-orders-tab-0" hidden={tab !== 0}>
           <OrdersTab garageId={garageId} archived="no" active={tab === 0} onStart={serviceTime.askStart} onFinish={serviceTime.askFinish} />
-        </Box>
-        <Box role="tabpanel" id="garage-orders-panel-1" aria-labelledby="garage-orders-tab-1" hidden={tab !== 1}>
+        </div>
+        <div role="tabpanel" id="garage-orders-panel-1" aria-labelledby="garage-orders-tab-1" hidden={tab !== 1}>
           {archiveShown && <OrdersTab garageId={garageId} archived="yes" active={tab === 1} onStart={serviceTime.askStart} onFinish={serviceTime.askFinish} />}
-        </Box>
-      </Box>
+        </div>
+      </div>
       {HelpSheet && <HelpSheet open={help} onClose={() => setHelp(false)} text={LIST_HELP} />}
       {serviceTime.dialogs}
       {ReminderDialog && <ReminderDialog open={reminder !== null} onClose={() => setReminder(null)} onAccept={acceptReminder} />}
-    </Box>
+    </div>
   );
 }

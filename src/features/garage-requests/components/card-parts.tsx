@@ -7,8 +7,8 @@ import { RowText } from '@/core/ui/server-text';
 // mount at every few scroll steps of a long list, so no styled component,
 // ripple or icon component per card.
 
-/** The white rounded card. */
-export const cardStyle: CSSProperties = { backgroundColor: AppColor.white, borderRadius: 12, border: `1px solid ${AppColor.divider}`, padding: '12px 16px' };
+/** The white rounded card; its layout and paint stay inside it, so a card mounting while the list scrolls touches nothing else. */
+export const cardStyle: CSSProperties = { backgroundColor: AppColor.white, borderRadius: 12, border: `1px solid ${AppColor.divider}`, padding: '12px 16px', contain: 'content' };
 
 export { plainButtonStyle } from '@/core/ui/plain-button-style';
 

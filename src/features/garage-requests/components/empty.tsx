@@ -1,22 +1,32 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { assetUrl } from '@/core/theme/assets';
 import { CustomCircularLoader } from '@/core/ui/custom-circular-loader';
 
+// The list pages' own parts are plain elements with styles made once: the page's first draw stays light.
+
+/** A list page: the app's background under the whole screen. */
+export const listPageStyle: CSSProperties = { minHeight: '100%', backgroundColor: AppColor.background };
+
+const loaderStyle: CSSProperties = { paddingTop: 40 };
+const emptyStyle: CSSProperties = { padding: '80px 24px 0', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, textAlign: 'center' };
+const pictureStyle: CSSProperties = { width: 160 };
+const emptyTextStyle = withColor(AppTypography.primary.regular14, AppColor.label);
+
 /** The violet loader near the top of a list page. */
 export const listLoader = () => (
-  <Box sx={{ pt: '40px' }}>
+  <div style={loaderStyle}>
     <CustomCircularLoader color={AppColor.primary} />
-  </Box>
+  </div>
 );
 
 /** A centred text, with the shop picture above it when asked. */
 export function EmptyText({ text, picture }: { text: string; picture?: boolean }) {
   return (
-    <Box sx={{ pt: '80px', px: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', textAlign: 'center' }}>
-      {picture && <Box component="img" src={assetUrl('assets/images/shops/shop.svg')} alt="" sx={{ width: 160 }} />}
-      <span style={withColor(AppTypography.primary.regular14, AppColor.label)}>{text}</span>
-    </Box>
+    <div style={emptyStyle}>
+      {picture && <img src={assetUrl('assets/images/shops/shop.svg')} alt="" style={pictureStyle} />}
+      <span style={emptyTextStyle}>{text}</span>
+    </div>
   );
 }

@@ -24,16 +24,17 @@ const css = rowClasses({
   when: { ...withColor(AppTypography.primary.regular12, AppColor.secondaryText), display: 'flex', alignItems: 'center', gap: 6 },
   buttons: { display: 'flex', gap: 8 },
   line: lineStyle,
-  lineText: lineTextStyle,
+  lineServerText: { ...textWraps, ...lineTextStyle },
   clamp: { ...textWraps, ...lineTextStyle, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
   rule: { borderTop: `1px solid ${AppColor.divider}`, marginTop: 10 },
 });
 
-function Line({ icon, children }: { icon: ReactNode; children: ReactNode }) {
+/** A line of an icon and a server text; the text's own element takes the line's colour. */
+function Line({ icon, text }: { icon: ReactNode; text: string }) {
   return (
     <div className={css.line}>
       {icon}
-      <span className={css.lineText}>{children}</span>
+      <CardText text={text} max={CARD_TEXT} className={css.lineServerText} />
     </div>
   );
 }
@@ -66,12 +67,8 @@ export const RequestCard = memo(function RequestCard({ request, accepting, onAcc
         </div>
       </div>
       <button type="button" aria-label={`جزئیات درخواست ${car}`} onClick={() => onOpen(request)} className={css.open}>
-        <Line icon={<LocationIcon />}>
-          <CardText text={request.address} max={CARD_TEXT} />
-        </Line>
-        <Line icon={<CarIcon />}>
-          <CardText text={request.car.name} max={CARD_TEXT} />
-        </Line>
+        <Line icon={<LocationIcon />} text={request.address} />
+        <Line icon={<CarIcon />} text={request.car.name} />
         <div className={css.rule} />
         <div className={css.line}>
           <CardText text={`توضیحات: ${request.description}`} max={CARD_DESCRIPTION} className={css.clamp} />

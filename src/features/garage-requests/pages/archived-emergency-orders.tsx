@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback, type CSSProperties } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
@@ -11,7 +10,7 @@ import { VirtualList } from '@/core/ui/virtual-list';
 import type { EmergencyOrdersData } from '@/records';
 import { roadsideQueries } from '../api';
 import { PageAppBar } from '../components/app-bar';
-import { listLoader } from '../components/empty';
+import { listLoader, listPageStyle } from '../components/empty';
 import { CardDotted as Dotted, CardText, cardStyle, plainButtonStyle, textWraps } from '../components/card-parts';
 import { pastDateText } from '../model/roadside-view';
 
@@ -57,13 +56,13 @@ export function ArchivedEmergencyOrders({ args }: PageProps<ArgsOf<'ArchivedEmer
   }, [garageId]);
   const row = useCallback((o: EmergencyOrdersData) => <PastOrderCard order={o} onOpen={open} />, [open]);
   return (
-    <Box sx={{ minHeight: '100%', backgroundColor: AppColor.background }}>
+    <div style={listPageStyle}>
       <PageAppBar title="سفارشات قبلی شما" />
       <AsyncValueWidget
         query={history}
         loading={listLoader}
         data={(reply) => <VirtualList items={reply.data} getKey={orderKey} estimateSize={128} gap={12} label="سفارشات قبلی" scrollPaddingStart={56} sx={listSx} renderRow={row} />}
       />
-    </Box>
+    </div>
   );
 }

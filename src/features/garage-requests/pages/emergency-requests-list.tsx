@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useState } from 'react';
 import { clipText } from '@/core/format/clip-text';
@@ -14,7 +13,7 @@ import type { EmergencyRequestsData } from '@/records';
 import type { EmergencyRequestModel } from '@/records/emergency_requests/emergency-request-model';
 import { acceptEmergencyRequest, refreshCurrentOrder, refreshRoadsideRequests, roadsideQueries } from '../api';
 import { PageAppBar } from '../components/app-bar';
-import { EmptyText, listLoader } from '../components/empty';
+import { EmptyText, listLoader, listPageStyle } from '../components/empty';
 import { CardDotted as Dotted, CardText, CheckIcon, CloseIcon, cardStyle, plainButtonStyle, squareButtonStyle, textWraps } from '../components/card-parts';
 import { ServicesLine } from '../components/services-line';
 import { requestTotalText } from '../model/roadside-view';
@@ -118,7 +117,7 @@ export function EmergencyRequestsList({ args }: PageProps<ArgsOf<'EmergencyReque
   const row = useCallback((r: EmergencyRequestsData) => <RequestCard request={r} onAccept={r.id === null ? undefined : acceptRow} onOpen={setOpen} />, [acceptRow]);
 
   return (
-    <Box sx={{ minHeight: '100%', backgroundColor: AppColor.background }}>
+    <div style={listPageStyle}>
       <PageAppBar title="درخواست های شما" />
       <AsyncValueWidget
         value={shown}
@@ -133,6 +132,6 @@ export function EmergencyRequestsList({ args }: PageProps<ArgsOf<'EmergencyReque
         }
       />
       {RequestSheet && <RequestSheet request={open} onClose={() => setOpen(null)} onAccept={open ? acceptOf(open) : undefined} />}
-    </Box>
+    </div>
   );
 }

@@ -1,10 +1,8 @@
-import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { usePageAction } from '@/core/query/use-page-action';
-import { AppColor } from '@/core/theme/app-color';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { loadingOverlay } from '@/core/ui/loading-overlay';
 import { onDemand, useOnDemand } from '@/core/ui/on-demand';
@@ -12,7 +10,7 @@ import { VirtualList } from '@/core/ui/virtual-list';
 import type { GarageRequestModel } from '@/records';
 import { acceptGarageRequest, garageRequestQueries, refreshGarageRequests } from '../api';
 import { PageAppBar } from '../components/app-bar';
-import { EmptyText, listLoader } from '../components/empty';
+import { EmptyText, listLoader, listPageStyle } from '../components/empty';
 import { REQUESTS_HELP } from '../components/help-text';
 import { RequestCard } from '../components/request-card';
 import { acceptBody } from '../model/request-view';
@@ -53,7 +51,7 @@ export function GarageRequests({ args }: PageProps<ArgsOf<'GarageRequests'>>) {
   );
 
   return (
-    <Box sx={{ minHeight: '100%', backgroundColor: AppColor.background }}>
+    <div style={listPageStyle}>
       <PageAppBar title="درخواستها" onHelp={() => setHelp(true)} />
       <AsyncValueWidget
         query={requests}
@@ -68,6 +66,6 @@ export function GarageRequests({ args }: PageProps<ArgsOf<'GarageRequests'>>) {
       />
       {HelpSheet && <HelpSheet open={help} onClose={() => setHelp(false)} text={REQUESTS_HELP} />}
       {RejectSheet && <RejectSheet open={rejecting !== null} garageId={garageId} requestId={rejecting ?? 0} onClose={() => setRejecting(null)} />}
-    </Box>
+    </div>
   );
 }
