@@ -8,7 +8,7 @@ import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
 import { toLatinDigits } from '@/core/format/persian-number';
-import { groupDigits } from '@/core/format/thousands-formatter';
+import { ThousandsFormatter } from '@/core/format/thousands-formatter';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
 import { digitsOf, FormField } from '@/core/ui/form/form-field';
@@ -36,6 +36,12 @@ function useMarks<K extends string>() {
     add: (next: Partial<Record<K, true>>) => setMarks((m) => ({ ...m, ...next })),
     clear: (k: K) => setMarks((m) => (m[k] ? { ...m, [k]: false } : m)),
   };
+}
+
+/** Digits grouped by three with commas, as the amount fields show them. */
+function grouped(digits: string): string {
+  const at = digits.length;
+  return ThousandsFormatter.formatEditUpdate({ text: '', selectionStart: 0, selectionEnd: 0 }, { text: digits, selectionStart: at, selectionEnd: at }).text;
 }
 
 function Choice<V extends string | number>({ label, value, options, onChange, row }: { label: string; value: V | null; options: ReadonlyArray<{ value: V; title: string }>; onChange: (v: V) => void; row?: boolean }) {
@@ -116,7 +122,7 @@ export function TitleStepView({ business }: { business: BusinessRef }) {
               value={amount}
               errorFlag={!!marks.amount}
               endAdornment={percent ? 'درصد' : 'تومان'}
-              note={!percent && amount !== '' ? `${groupDigits(amount)} تومان` : undefined}
+              note={!percent && amount !== '' ? `${grouped(amount)} تومان` : undefined}
               onChange={(v) => {
                 setAmount(v);
                 clear('amount');
@@ -174,7 +180,7 @@ export function LimitsStepView({ business, draft }: { business: BusinessRef; dra
         endAdornment="تومان "
         note={words(cap)}
         onChange={(v) => {
-          setCap(groupDigits(digitsOf(v)));
+          setCap(grouped(digitsOf(v)));
           clear('cap');
         }}
       />
@@ -189,7 +195,7 @@ export function LimitsStepView({ business, draft }: { business: BusinessRef; dra
         endAdornment="تومان "
         note={words(minimum)}
         onChange={(v) => {
-          setMinimum(groupDigits(digitsOf(v)));
+          setMinimum(grouped(digitsOf(v)));
           clear('minimum');
         }}
       />

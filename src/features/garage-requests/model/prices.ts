@@ -1,3 +1,4 @@
+import { ThousandsFormatter } from '@/core/format/thousands-formatter';
 import { digitsOf } from '@/core/ui/form/digits';
 import type { EmergencyIndexData } from '@/records';
 
@@ -33,6 +34,12 @@ export const EMPTY_FIELDS = 'فیلد های خالی را کامل کنید';
 
 /** Typed text (any digits, commas or not) → the digits kept as the price. */
 export const priceDigits = (typed: string) => digitsOf(typed);
+
+/** Digits grouped by three with commas, as the price fields show them. */
+export function grouped(digits: string): string {
+  const at = digits.length;
+  return ThousandsFormatter.formatEditUpdate({ text: '', selectionStart: 0, selectionEnd: 0 }, { text: digits, selectionStart: at, selectionEnd: at }).text;
+}
 
 /** The form as the order stands: each service's own price, and its extra works as ticked rows (one empty row, unticked, without any). */
 export function initialPriceForm(order: Pick<EmergencyIndexData, 'services' | 'extra_services'>): PriceForm {
