@@ -87,6 +87,17 @@ function followInput(): void {
   for (const type of ['scroll', 'pointerdown', 'keydown', 'wheel', 'touchmove']) document.addEventListener(type, note, { capture: true, passive: true });
 }
 
+/** Ms until no page has opened for `openingQuietMs` and no input came for `INPUT_QUIET_MS` (≤ 0: quiet now). */
+function quietIn(openingQuietMs: number): number {
+  return Math.max(lastOpenedAt + openingQuietMs, lastInputAt + INPUT_QUIET_MS) - performance.now();
+}
+
+/** Whether `whenNoPageOpening` with the same `openingQuietMs` would run its task at once. */
+export function noPageOpeningNow({ openingQuietMs = OPENING_QUIET_MS }: { openingQuietMs?: number } = {}): boolean {
+  followInput();
+  return quietIn(openingQuietMs) <= 0;
+}
+
 /**
  * Runs `task` once no page has opened for `OPENING_QUIET_MS` (or the
  * `openingQuietMs` given) and the user has not scrolled, pressed or typed for
@@ -99,8 +110,7 @@ export function whenNoPageOpening(task: () => void, { openingQuietMs = OPENING_Q
   followInput();
   let timer: ReturnType<typeof setTimeout> | null = null;
   const check = () => {
-    const now = performance.now();
-    const wait = Math.max(lastOpenedAt + openingQuietMs, lastInputAt + INPUT_QUIET_MS) - now;
+    const wait = quietIn(openingQuietMs);
     if (wait <= 0) {
       timer = null;
       task();

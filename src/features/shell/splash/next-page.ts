@@ -1,5 +1,5 @@
 import type { PageName } from '@/core/navigation/navigator';
-import { pageDefOf, whenNoPageOpening } from '@/core/navigation/screen-stack';
+import { noPageOpeningNow, pageDefOf, whenNoPageOpening } from '@/core/navigation/screen-stack';
 import { startLazyComponent } from '@/core/navigation/lazy-page';
 import { debugLog } from '@/core/utils/debug-log';
 
@@ -38,15 +38,6 @@ export function afterNextPaint(task: () => void): void {
   else setTimeout(idle, 0);
 }
 
-/** Whether `whenNoPageOpening` would run a task at once (no page opened and no input came lately). */
-function quietNow(quiet: { openingQuietMs?: number }): boolean {
-  let now = false;
-  whenNoPageOpening(() => {
-    now = true;
-  }, quiet)();
-  return now;
-}
-
 /**
  * Runs the loads one after another, each when the browser is idle after the
  * next frames and no page is opening (a load adds a link per file to the
@@ -68,7 +59,7 @@ export function loadOneByOneWhenIdle(loads: readonly (() => Promise<unknown>)[],
           if (stopped) return;
           // A page opened, or the user scrolled, pressed or typed, while this waited for the idle moment (which
           // comes at the latest a second later, busy or not): wait for quiet again.
-          if (!quietNow(quiet)) {
+          if (!noPageOpeningNow(quiet)) {
             next(i);
             return;
           }
