@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pictureSrc } from '@/core/utils/picture-address';
+import { cssPictureUrl, pictureSrc } from '@/core/utils/picture-address';
 
 describe('pictureSrc', () => {
   it.each([
@@ -23,5 +23,15 @@ describe('pictureSrc', () => {
     [undefined, null],
   ])('%j → %j', (address, expected) => {
     expect(pictureSrc(address)).toBe(expected);
+  });
+});
+
+describe('cssPictureUrl', () => {
+  it.each([
+    ['/pics/a.png', 'url("/pics/a.png")'],
+    ['/pics/a") , url("x', 'url("/pics/a\\22 ) , url(\\22 x")'],
+    ['/pics/a\\b\nc', 'url("/pics/a\\5c b\\a c")'],
+  ])('%j stays one address', (src, css) => {
+    expect(cssPictureUrl(src)).toBe(css);
   });
 });

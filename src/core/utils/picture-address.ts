@@ -15,3 +15,8 @@ export function pictureSrc(address: string | null | undefined): string | null {
   if (/^[a-z][a-z0-9+.-]*:/i.test(a)) return null;
   return a;
 }
+
+/** A picture address as a CSS `url()` (quotes, backslashes and line breaks escaped), for a box drawing it as its background. */
+export function cssPictureUrl(src: string): string {
+  return `url("${src.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
+}

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { rowClasses } from '@/core/ui/row-classes';
+import { cssPictureUrl, pictureSrc } from '@/core/utils/picture-address';
 import { assetUrl } from '@/core/theme/assets';
 import { PageAppBar } from '@/core/ui/page-app-bar';
 
@@ -67,13 +68,13 @@ const pictureCss = rowClasses({
 
 /** Addresses that have loaded once in this page, with their CSS background: the browser holds them. */
 const loaded = new Map<string, string>();
-const cssUrl = (url: string) => `url("${url.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
 
 /**
  * A product picture; without an address, or when it cannot be loaded, the placeholder on light grey. Plain elements: it sits in every row.
  * An address that has loaded once is drawn as the box's background (same fit and place): a row scrolled into view starts no image load.
  */
-export function ItemPicture({ url, size }: { url: string | null; size: PictureSize }) {
+export function ItemPicture({ url: address, size }: { url: string | null; size: PictureSize }) {
+  const url = pictureSrc(address);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const broken = !url || failedUrl === url;
   if (broken) return <div className={size === 35 ? pictureCss.placeholder35 : pictureCss.placeholder44} />;
@@ -84,7 +85,7 @@ export function ItemPicture({ url, size }: { url: string | null; size: PictureSi
       src={url}
       alt=""
       decoding="async"
-      onLoad={() => loaded.set(url, cssUrl(url))}
+      onLoad={() => loaded.set(url, cssPictureUrl(url))}
       onError={() => {
         loaded.delete(url);
         setFailedUrl(url);

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { assetUrl } from '@/core/theme/assets';
 import { AppColor } from '@/core/theme/app-color';
 import { rowClasses } from '@/core/ui/row-classes';
+import { cssPictureUrl } from '@/core/utils/picture-address';
 import { pictureSource } from '../model/catalogue';
 
 const PLACEHOLDER = assetUrl('assets/images/placeholder.png');
@@ -49,8 +50,6 @@ const css = rowClasses({
 });
 const drawnClasses = { cover: css.drawnCover, contain: css.drawnContain } as const satisfies Record<ProductPictureProps['fit'], string>;
 
-/** The source as a CSS address (quotes, backslashes and line breaks escaped). */
-const cssUrl = (src: string) => `url("${src.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
 const pictureClasses = {
   cover: { loading: css.coverLoading, shown: css.coverShown },
   contain: { loading: css.containLoading, shown: css.containShown },
@@ -82,7 +81,7 @@ export const ProductPicture = memo(function ProductPicture({ url, width, height,
   const known = state.src === src ? state.shown : 'loading';
   if (known === 'loading' && src !== null && loaded.has(src)) {
     let backgroundImage = backgrounds.get(src);
-    if (backgroundImage === undefined) backgrounds.set(src, (backgroundImage = cssUrl(src)));
+    if (backgroundImage === undefined) backgrounds.set(src, (backgroundImage = cssPictureUrl(src)));
     return <div className={drawnClasses[fit]} style={{ width, height, backgroundImage }} />;
   }
   const shown = known;
