@@ -113,7 +113,11 @@ const cases = [
       await topIs(page, 'StoreCategoriesPage');
     },
     tap: (page) => top(page).getByText('روغن موتور', { exact: true }),
-    shown: () => !!Array.from(document.querySelectorAll('[data-screen-stack] [data-page="AllProducts"] button')).find((b) => b.textContent?.includes('روغن موتور بهران سوپر پیشتاز')),
+    // Looks inside the new page only: the probe runs at every frame, and the pages under it hold many buttons.
+    shown: () => {
+      const layer = document.querySelector('[data-screen-stack] > [data-page="AllProducts"]');
+      return !!layer && Array.from(layer.querySelectorAll('button')).some((b) => b.textContent?.includes('روغن موتور بهران سوپر پیشتاز'));
+    },
   },
   {
     name: 'product price step',
