@@ -174,8 +174,23 @@ function drawnRowsServe(drawn: DrawnRows | null, startIndex: number, endIndex: n
     drawn.count === count &&
     drawn.start <= Math.max(startIndex - lead, 0) &&
     drawn.end >= Math.min(endIndex + lead, count - 1) &&
-    drawn.end - drawn.start <= endIndex - startIndex + 4 * overscan
+    drawn.end - drawn.start <= endIndex - startIndex + (AHEAD_OVERSCANS + 2) * overscan
   );
+}
+
+/** Rows drawn ahead of a running scroll, in `overscan`s: each render of the list then draws this many less one lead. */
+const AHEAD_OVERSCANS = 3;
+/** Rows drawn ahead in one idle callback while the list rests. */
+const AHEAD_ROWS_PER_IDLE = 4;
+
+/**
+ * The rows to draw for a screen showing `range`: `overscan` beyond each edge, and `AHEAD` times that on the side a
+ * running scroll goes to.
+ */
+function drawnAround(range: Range, overscan: number, towards: 'forward' | 'backward' | null): DrawnRows {
+  const before = towards === 'backward' ? AHEAD_OVERSCANS * overscan : overscan;
+  const after = towards === 'forward' ? AHEAD_OVERSCANS * overscan : overscan;
+  return { start: Math.max(range.startIndex - before, 0), end: Math.min(range.endIndex + after, range.count - 1), count: range.count };
 }
 
 /**
@@ -396,14 +411,17 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan: gi
   // once fewer than `lead` are left on a side, so a scroll mounts a few rows at a time instead of one every
   // other frame, and each render of the list serves several rows.
   const drawnRange = useRef<DrawnRows | null>(null);
+  // Where a running scroll goes (null when none runs); set once the virtualizer is there.
+  const scrollingTowards = useRef<() => 'forward' | 'backward' | null>(() => null);
+  // Counts the rows drawn ahead in idle time (see below): the drawn rows are worked out again when it moves.
+  const [drewAhead, drawAhead] = useReducer((n: number) => n + 1, 0);
   const keepsDrawn = useCallback((startIndex: number, endIndex: number) => drawnRowsServe(drawnRange.current, startIndex, endIndex, count, overscan), [count, overscan]);
   const keepFocused = useCallback(
     (range: Range) => {
-      const last = range.count - 1;
       const kept = drawnRange.current;
       const drawn = drawnRowsServe(kept, range.startIndex, range.endIndex, range.count, overscan)
         ? kept
-        : { start: Math.max(range.startIndex - overscan, 0), end: Math.min(range.endIndex + overscan, last), count: range.count };
+        : drawnAround(range, overscan, scrollingTowards.current());
       drawnRange.current = drawn;
       const out: number[] = [];
       const f = focused;
@@ -412,12 +430,19 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan: gi
       if (f !== null && f > drawn.end && f < range.count) out.push(f);
       return out;
     },
-    [focused, overscan],
+    // `drewAhead`: `drawnRange` moved outside a scroll step.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [focused, overscan, drewAhead],
   );
 
+  // Asks for rows to be drawn ahead while the list rests (set below, once the virtualizer is there).
+  const drawAheadSoon = useRef<() => void>(() => undefined);
   // Rows grown by their measurement do not render the list again: the end is kept in view from here.
   const followEnd = useRef<(totalSize: number) => void>(() => undefined);
-  const onChange = useCallback((v: ListVirtualizer) => followEnd.current(v.getTotalSize()), []);
+  const onChange = useCallback((v: ListVirtualizer) => {
+    followEnd.current(v.getTotalSize());
+    if (!v.isScrolling) drawAheadSoon.current();
+  }, []);
 
   // While the list keeps scrolling, an empty cover over its rows takes the pointer: rows sliding under a still
   // mouse would each be hovered (events, hover styles), and the browser's hit test of the mouse at every frame
@@ -482,6 +507,50 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan: gi
     onChange,
     keepsDrawn,
   });
+
+  useLayoutEffect(() => {
+    scrollingTowards.current = () => (virtualizer.isScrolling ? virtualizer.scrollDirection : null);
+  }, [virtualizer]);
+
+  // While the list rests, the rows it would draw ahead of a scroll (on the side of the last one, forward at first)
+  // are drawn a few at a time in idle callbacks, so the first steps of the next scroll find them drawn.
+  useLayoutEffect(() => {
+    if (!attached || typeof requestIdleCallback !== 'function') {
+      drawAheadSoon.current = () => undefined;
+      return;
+    }
+    let pending: number | undefined;
+    let lastTowards: 'forward' | 'backward' = 'forward';
+    // Rows missing ahead (negative: before the first drawn row), or 0 while a scroll runs.
+    const missing = (): number => {
+      const drawn = drawnRange.current;
+      const range = virtualizer.calculateRange();
+      if (!drawn || !range || drawn.count !== count || virtualizer.isScrolling) return 0;
+      if (virtualizer.scrollDirection) lastTowards = virtualizer.scrollDirection;
+      const want = AHEAD_OVERSCANS * overscan;
+      return lastTowards === 'backward'
+        ? -Math.min(drawn.start, Math.max(0, want - (range.startIndex - drawn.start)))
+        : Math.min(count - 1 - drawn.end, Math.max(0, want - (drawn.end - range.endIndex)));
+    };
+    const run = () => {
+      pending = undefined;
+      const need = missing();
+      const drawn = drawnRange.current;
+      if (need === 0 || !drawn) return;
+      const n = Math.min(Math.abs(need), AHEAD_ROWS_PER_IDLE);
+      drawnRange.current = need > 0 ? { ...drawn, end: drawn.end + n } : { ...drawn, start: drawn.start - n };
+      flushSync(drawAhead);
+      drawAheadSoon.current();
+    };
+    drawAheadSoon.current = () => {
+      if (pending === undefined && missing() !== 0) pending = requestIdleCallback(run);
+    };
+    drawAheadSoon.current();
+    return () => {
+      drawAheadSoon.current = () => undefined;
+      if (pending !== undefined) cancelIdleCallback(pending);
+    };
+  }, [attached, count, overscan, virtualizer]);
 
   // Where the rows start within the page's scroll content (content above the list may change height), and the
   // moment the list starts hearing its scroll element. Both read layout, so they wait for the resize observer: it
