@@ -102,6 +102,26 @@ describe('VirtualList', () => {
     expect(places()[0]).toBe(1);
   });
 
+  it('draws the rows ahead of the next scroll while it rests, a few in each idle moment, as many as it keeps ahead of a scroll', () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    render(<List items={rows(5000)} />);
+    const places = () => drawn().map((r) => Number(r.getAttribute('aria-posinset')));
+    const first = drawn()[0];
+    const drawnAtFirst = places();
+    const moments: number[] = [];
+    while (idle.length > 0 && moments.length < 20) {
+      act(() => idle.shift()?.({ didTimeout: false, timeRemaining: () => 10 }));
+      moments.push(places().length);
+    }
+    // 15 rows on screen and 6 beyond it at first; then 18 beyond it, 4 rows at a time, and nothing more to do.
+    expect(drawnAtFirst).toEqual(Array.from({ length: 21 }, (_, i) => i + 1));
+    expect(moments).toEqual([25, 29, 33]);
+    expect(places()).toEqual(Array.from({ length: 33 }, (_, i) => i + 1));
+    expect(drawn()[0]).toBe(first);
+  });
+
   it('covers its rows while a scroll runs, so they take no pointer, and uncovers them once it stops; a single jump changes nothing', async () => {
     render(<List items={rows(500)} />);
     const list = screen.getByRole('list', { name: 'ردیف ها' });

@@ -16,9 +16,10 @@
  * Props: `items`, `getKey`, `renderRow(item, index)` (keep it stable with
  * `useCallback`: a drawn row renders again only when its item, its index or
  * `renderRow` changes, not at every scroll step), `estimateSize` (px or
- * per index), `label`, `gap`, `overscan` (rows drawn beyond the screen, default
- * 6), `scroller` ('page' | 'own'), `startAtEnd`, `scrollPaddingStart` (px of a
- * sticky bar over the top of the scroll box), `sx`.
+ * per index), `label`, `gap`, `overscan` (rows drawn beyond each edge of the
+ * screen, default 6; three times as many ahead of a scroll), `scroller`
+ * ('page' | 'own'), `startAtEnd`, `scrollPaddingStart` (px of a sticky bar
+ * over the top of the scroll box), `sx`.
  *
  * Scrolling: with `scroller="page"` (the default) the list scrolls with its
  * page: the screen stack's page layer is the scroll element (see
@@ -43,8 +44,15 @@
  * What the list does per scroll step: nothing React sees. It writes the rows'
  * places and its height to the DOM itself; it renders again (the rows alone,
  * never the list box with its `sx`) only when the drawn rows must move: rows are
- * drawn `overscan` beyond each edge of the screen and drawn anew once fewer than
- * a third of that is left on a side, so a render serves several rows. New rows
+ * drawn `overscan` beyond each edge of the screen, and three times that on the
+ * side a running scroll goes to; they are drawn anew once fewer than a third of
+ * `overscan` is left on a side. A render's own cost (the list's render, the
+ * browser's style, layout and paint pass) barely depends on how many rows it
+ * adds, so a scroll draws its rows in a few larger steps rather than in many
+ * small ones. While the list rests, the rows ahead (on the side of the last
+ * scroll, forward at first) are drawn a few at a time in idle callbacks, so a
+ * scroll starts with them drawn. The drawn rows stay bounded: about four times
+ * `overscan` beyond the screen in all (and a focused row). New rows
  * keep their estimate until the resize observer measures them after the
  * frame's own layout (mounting never forces a layout inside React's commit).
  * The list's first commit reads no layout either: it draws the first rows for
@@ -538,7 +546,13 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan: gi
       const drawn = drawnRange.current;
       if (need === 0 || !drawn) return;
       const n = Math.min(Math.abs(need), AHEAD_ROWS_PER_IDLE);
-      drawnRange.current = need > 0 ? { ...drawn, end: drawn.end + n } : { ...drawn, start: drawn.start - n };
+      const range = virtualizer.calculateRange();
+      if (!range) return;
+      // Rows beyond `overscan` on the other side go at the same time: the drawn rows stay as many as a scroll keeps.
+      drawnRange.current =
+        need > 0
+          ? { start: Math.max(drawn.start, range.startIndex - overscan), end: drawn.end + n, count }
+          : { start: drawn.start - n, end: Math.min(drawn.end, range.endIndex + overscan), count };
       flushSync(drawAhead);
       drawAheadSoon.current();
     };
