@@ -102,7 +102,7 @@ describe('VirtualList', () => {
     expect(places()[0]).toBe(1);
   });
 
-  it('draws the rows ahead of the next scroll while it rests, a few in each idle moment, as many as it keeps ahead of a scroll', () => {
+  it('draws the rows ahead of the next scroll while it rests, a few in each idle moment, as many as it keeps ahead of a scroll', async () => {
     const idle: IdleRequestCallback[] = [];
     vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
     vi.stubGlobal('cancelIdleCallback', () => undefined);
@@ -120,6 +120,21 @@ describe('VirtualList', () => {
     expect(moments).toEqual([25, 29, 33]);
     expect(places()).toEqual(Array.from({ length: 33 }, (_, i) => i + 1));
     expect(drawn()[0]).toBe(first);
+
+    // Down, then a little back up: once the scroll has ended, the rows above the screen are drawn ahead and those
+    // far below it go, until nothing is missing.
+    const list = screen.getByRole('list', { name: 'ردیف ها' });
+    for (const top of [600, 1200, 1800, 2400, 3000, 2940, 2880, 2820]) {
+      list.scrollTop = top;
+      fireEvent.scroll(list);
+    }
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    for (let moment = 0; idle.length > 0; moment++) {
+      expect(moment).toBeLessThan(20);
+      act(() => idle.shift()?.({ didTimeout: false, timeRemaining: () => 10 }));
+    }
+    // The screen shows rows 48..62 (2,820 px of 60 px rows): 18 drawn above it, 6 below.
+    expect(places()).toEqual(Array.from({ length: 15 + 18 + 6 }, (_, i) => 48 - 18 + i));
   });
 
   it('covers its rows while a scroll runs, so they take no pointer, and uncovers them once it stops; a single jump changes nothing', async () => {

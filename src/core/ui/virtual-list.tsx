@@ -209,6 +209,9 @@ function drawnAround(range: Range, overscan: number, towards: 'forward' | 'backw
  * step after a size changed and a step answering the virtualizer's own scroll are passed on; the scroll ends
  * after a pause, with one timer for the whole scroll instead of one per step.
  */
+/** Where each list's last scroll went (the virtualizer forgets it when the scroll ends). */
+const lastScrollDirection = new WeakMap<ListVirtualizer, 'forward' | 'backward'>();
+
 function observeOffsetInSteps(v: ListVirtualizer, cb: (offset: number, isScrolling: boolean) => void, keepsDrawn: (startIndex: number, endIndex: number) => boolean): (() => void) | undefined {
   const el = v.scrollElement;
   if (!el) return undefined;
@@ -230,6 +233,7 @@ function observeOffsetInSteps(v: ListVirtualizer, cb: (offset: number, isScrolli
       return;
     }
     timer = undefined;
+    if (v.scrollDirection) lastScrollDirection.set(v, v.scrollDirection);
     tell(el.scrollTop, false);
   };
   const onScroll = () => {
@@ -528,15 +532,13 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan: gi
       return;
     }
     let pending: number | undefined;
-    let lastTowards: 'forward' | 'backward' = 'forward';
     // Rows missing ahead (negative: before the first drawn row), or 0 while a scroll runs.
     const missing = (): number => {
       const drawn = drawnRange.current;
       const range = virtualizer.calculateRange();
       if (!drawn || !range || drawn.count !== count || virtualizer.isScrolling) return 0;
-      if (virtualizer.scrollDirection) lastTowards = virtualizer.scrollDirection;
       const want = AHEAD_OVERSCANS * overscan;
-      return lastTowards === 'backward'
+      return lastScrollDirection.get(virtualizer) === 'backward'
         ? -Math.min(drawn.start, Math.max(0, want - (range.startIndex - drawn.start)))
         : Math.min(count - 1 - drawn.end, Math.max(0, want - (drawn.end - range.endIndex)));
     };
