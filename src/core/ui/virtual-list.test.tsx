@@ -115,10 +115,10 @@ describe('VirtualList', () => {
       act(() => idle.shift()?.({ didTimeout: false, timeRemaining: () => 10 }));
       moments.push(places().length);
     }
-    // 15 rows on screen and 6 beyond it at first; then 18 beyond it, 4 rows at a time, and nothing more to do.
+    // 15 rows on screen and 6 beyond it at first; then a screenful beyond it, 4 rows at a time, and nothing more to do.
     expect(drawnAtFirst).toEqual(Array.from({ length: 21 }, (_, i) => i + 1));
-    expect(moments).toEqual([25, 29, 33]);
-    expect(places()).toEqual(Array.from({ length: 33 }, (_, i) => i + 1));
+    expect(moments).toEqual([25, 29, 30]);
+    expect(places()).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
     expect(drawn()[0]).toBe(first);
 
     // Down, then a little back up: once the scroll has ended, the rows above the screen are drawn ahead and those
@@ -133,8 +133,8 @@ describe('VirtualList', () => {
       expect(moment).toBeLessThan(20);
       act(() => idle.shift()?.({ didTimeout: false, timeRemaining: () => 10 }));
     }
-    // The screen shows rows 48..62 (2,820 px of 60 px rows): 18 drawn above it, 6 below.
-    expect(places()).toEqual(Array.from({ length: 15 + 18 + 6 }, (_, i) => 48 - 18 + i));
+    // The screen shows rows 48..62 (2,820 px of 60 px rows): 15 drawn above it, 6 below.
+    expect(places()).toEqual(Array.from({ length: 15 + 15 + 6 }, (_, i) => 48 - 15 + i));
   });
 
   it('covers its rows while a scroll runs, so they take no pointer, and uncovers them once it stops; a single jump changes nothing', async () => {

@@ -17,7 +17,7 @@
  * `useCallback`: a drawn row renders again only when its item, its index or
  * `renderRow` changes, not at every scroll step), `estimateSize` (px or
  * per index), `label`, `gap`, `overscan` (rows drawn beyond each edge of the
- * screen, default 6; three times as many ahead of a scroll), `scroller`
+ * screen, default 6; up to a screenful ahead of a scroll), `scroller`
  * ('page' | 'own'), `startAtEnd`, `scrollPaddingStart` (px of a sticky bar
  * over the top of the scroll box), `sx`.
  *
@@ -44,15 +44,17 @@
  * What the list does per scroll step: nothing React sees. It writes the rows'
  * places and its height to the DOM itself; it renders again (the rows alone,
  * never the list box with its `sx`) only when the drawn rows must move: rows are
- * drawn `overscan` beyond each edge of the screen, and three times that on the
- * side a running scroll goes to; they are drawn anew once fewer than a third of
+ * drawn `overscan` beyond each edge of the screen, and a screenful (at least
+ * `overscan`, at most three times it) on the side a running scroll goes to;
+ * they are drawn anew once fewer than a third of
  * `overscan` is left on a side. A render's own cost (the list's render, the
  * browser's style, layout and paint pass) barely depends on how many rows it
  * adds, so a scroll draws its rows in a few larger steps rather than in many
  * small ones. While the list rests, the rows ahead (on the side of the last
  * scroll, forward at first) are drawn a few at a time in idle callbacks, so a
- * scroll starts with them drawn. The drawn rows stay bounded: about four times
- * `overscan` beyond the screen in all (and a focused row). New rows
+ * scroll starts with them drawn. The drawn rows stay bounded: at most four times
+ * `overscan` beyond the screen in all (and a focused row). Lists of tall rows,
+ * whose rows cost the most each, thus draw a few rows ahead only. New rows
  * keep their estimate until the resize observer measures them after the
  * frame's own layout (mounting never forces a layout inside React's commit).
  * The list's first commit reads no layout either: it draws the first rows for
@@ -186,18 +188,23 @@ function drawnRowsServe(drawn: DrawnRows | null, startIndex: number, endIndex: n
   );
 }
 
-/** Rows drawn ahead of a running scroll, in `overscan`s: each render of the list then draws this many less one lead. */
+/** Rows drawn ahead of a running scroll: a screenful, at least `overscan` and at most this many times it. */
 const AHEAD_OVERSCANS = 3;
+
+/** How many rows are drawn ahead of a scroll for a screen showing `range`. */
+function rowsAhead(range: { startIndex: number; endIndex: number }, overscan: number): number {
+  return Math.max(overscan, Math.min(AHEAD_OVERSCANS * overscan, range.endIndex - range.startIndex + 1));
+}
 /** Rows drawn ahead in one idle callback while the list rests. */
 const AHEAD_ROWS_PER_IDLE = 4;
 
 /**
- * The rows to draw for a screen showing `range`: `overscan` beyond each edge, and `AHEAD` times that on the side a
- * running scroll goes to.
+ * The rows to draw for a screen showing `range`: `overscan` beyond each edge, and `rowsAhead` on the side a running
+ * scroll goes to.
  */
 function drawnAround(range: Range, overscan: number, towards: 'forward' | 'backward' | null): DrawnRows {
-  const before = towards === 'backward' ? AHEAD_OVERSCANS * overscan : overscan;
-  const after = towards === 'forward' ? AHEAD_OVERSCANS * overscan : overscan;
+  const before = towards === 'backward' ? rowsAhead(range, overscan) : overscan;
+  const after = towards === 'forward' ? rowsAhead(range, overscan) : overscan;
   return { start: Math.max(range.startIndex - before, 0), end: Math.min(range.endIndex + after, range.count - 1), count: range.count };
 }
 
@@ -537,7 +544,7 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan: gi
       const drawn = drawnRange.current;
       const range = virtualizer.calculateRange();
       if (!drawn || !range || drawn.count !== count || virtualizer.isScrolling) return 0;
-      const want = AHEAD_OVERSCANS * overscan;
+      const want = rowsAhead(range, overscan);
       return lastScrollDirection.get(virtualizer) === 'backward'
         ? -Math.min(drawn.start, Math.max(0, want - (range.startIndex - drawn.start)))
         : Math.min(count - 1 - drawn.end, Math.max(0, want - (drawn.end - range.endIndex)));
