@@ -1,43 +1,11 @@
 import Box from '@mui/material/Box';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { lazyPage, startLazyComponentSoon } from '@/core/navigation/lazy-page';
-import { whenNoPageOpening } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
 import { CustomCircularLoader } from '@/core/ui/custom-circular-loader';
+import { whenQuietAndInView } from '../model/map-moment';
 
 const PointMapView = lazyPage(() => import('./point-map-view'));
-
-/**
- * Calls `show` once the vendor has left the screen alone a moment (see
- * `whenNoPageOpening`) and the box's page is in view. Building the map
- * measures the box and lays out every page still being drawn, a long task of
- * its own on a slow phone: inside the opening of its page, or of a page
- * opened over it, it would lengthen those. A page covered by another one is
- * inert; its map waits until it is uncovered.
- */
-function whenQuietAndInView(box: HTMLElement, show: () => void): () => void {
-  let stopWaiting = () => undefined as void;
-  let watcher: MutationObserver | null = null;
-  const showIfInView = () => {
-    const covered = box.closest('[inert]');
-    if (!covered) {
-      show();
-      return;
-    }
-    watcher = new MutationObserver(() => {
-      if (covered.hasAttribute('inert')) return;
-      watcher?.disconnect();
-      watcher = null;
-      stopWaiting = whenNoPageOpening(showIfInView, { openingQuietMs: 0 });
-    });
-    watcher.observe(covered, { attributes: true, attributeFilter: ['inert'] });
-  };
-  stopWaiting = whenNoPageOpening(showIfInView, { openingQuietMs: 0 });
-  return () => {
-    stopWaiting();
-    watcher?.disconnect();
-  };
-}
 
 const loader = (
   <Box sx={{ pt: '80px' }}>
