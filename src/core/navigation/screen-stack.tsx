@@ -1,5 +1,5 @@
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { createContext, startTransition, Suspense, useCallback, useContext, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, memo, startTransition, Suspense, useCallback, useContext, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import type { AnyPageDef, Navigator, PageName, PageProps, PageRef } from '@/core/navigation/navigator';
 import { setOverlayHost } from '@/core/navigation/back-closes';
 import { PageErrorBoundary } from '@/core/navigation/page-error-boundary';
@@ -252,7 +252,8 @@ function portalInto(outer: Theme, layer: HTMLElement): Theme {
   return { ...outer, components } as Theme;
 }
 
-function PageLayer({ entry, def, active, depth }: { entry: StackEntry; def: AnyPageDef | undefined; active: boolean; depth: number }) {
+// A push or a pop renders the layers whose props changed (the new top and the page it covers or uncovers), not all.
+const PageLayer = memo(function PageLayer({ entry, def, active, depth }: { entry: StackEntry; def: AnyPageDef | undefined; active: boolean; depth: number }) {
   const info = useMemo<PageInfo>(() => ({ name: entry.name, args: entry.args, key: entry.key }), [entry]);
   const [layer, setLayerNow] = useState<HTMLDivElement | null>(null);
   // The page's content renders once its layer exists; as a transition, so a new page's first render is sliced too.
@@ -300,4 +301,4 @@ function PageLayer({ entry, def, active, depth }: { entry: StackEntry; def: AnyP
       </ThemeProvider>
     </div>
   );
-}
+});

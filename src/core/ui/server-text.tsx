@@ -18,12 +18,12 @@
  * letter, whose cost grows with the square of a long word's length. Copying takes the text without them.
  */
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useMemo, useState, type ClipboardEvent, type CSSProperties } from 'react';
 import { clipText, MAX_SHOWN_TEXT } from '@/core/format/clip-text';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
+import { rowClasses } from '@/core/ui/row-classes';
 
 const BREAK = '\u200b';
 /** Runs up to this many characters stay whole. */
@@ -98,7 +98,31 @@ export interface ServerTextProps {
 
 const WRAPS: CSSProperties = { overflowWrap: 'break-word', wordBreak: 'normal', minWidth: 0 };
 const WRAPS_MULTILINE: CSSProperties = { ...WRAPS, whiteSpace: 'pre-wrap' };
-const TOGGLE_SX = { verticalAlign: 'baseline', color: AppColor.primary, ...AppTypography.primary.bold12 };
+// The toggle is a plain button with a class made once (a message with a cut text mounts it as it scrolls in):
+// the look of a bare button base, in the primary colour, on the text's baseline.
+const toggleCss = rowClasses({
+  toggle: {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    position: 'relative',
+    boxSizing: 'border-box',
+    WebkitTapHighlightColor: 'transparent',
+    backgroundColor: 'transparent',
+    outline: 0,
+    border: 0,
+    margin: 0,
+    borderRadius: 0,
+    padding: 0,
+    cursor: 'pointer',
+    userSelect: 'none',
+    verticalAlign: 'baseline',
+    appearance: 'none',
+    textDecoration: 'none',
+    ...AppTypography.primary.bold12,
+    color: AppColor.primary,
+  },
+});
 
 export function ServerText({ text, fallback = '', max = MAX_SHOWN_TEXT, expandable = false, multiline = false, component = 'span', sx, style }: ServerTextProps) {
   const [expanded, setExpanded] = useState(false);
@@ -113,9 +137,9 @@ export function ServerText({ text, fallback = '', max = MAX_SHOWN_TEXT, expandab
       {expandable && cut && (
         <>
           {' '}
-          <ButtonBase onClick={() => setExpanded((x) => !x)} aria-expanded={expanded} sx={TOGGLE_SX}>
+          <button type="button" onClick={() => setExpanded((x) => !x)} aria-expanded={expanded} className={toggleCss.toggle}>
             {expanded ? 'نمایش کمتر' : 'نمایش بیشتر'}
-          </ButtonBase>
+          </button>
         </>
       )}
     </>

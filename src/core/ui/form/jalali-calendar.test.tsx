@@ -123,4 +123,23 @@ describe('JalaliPickerDialog', () => {
     await closed();
     expect(box()).toHaveTextContent('1403/12/18');
   });
+
+  it('calls the callbacks as they were last given, also when it did not draw again', async () => {
+    const chosen: string[] = [];
+    function Counted() {
+      const [round, setRound] = useState(1);
+      return (
+        <JalaliDates>
+          <button type="button" onClick={() => setRound((r) => r + 1)}>
+            دور بعد
+          </button>
+          <JalaliCalendar value={null} referenceDate={ESFAND_11} minDate={newDate(1403, 11, 5)} maxDate={newDate(1404, 1, 31)} views={['day']} onChange={(d: Date | null) => d && chosen.push(`${round}:${jalali(d)}`)} />
+        </JalaliDates>
+      );
+    }
+    render(<Counted />);
+    await userEvent.click(screen.getByRole('button', { name: 'دور بعد' }));
+    await userEvent.click(screen.getByRole('gridcell', { name: '۲۰' }));
+    expect(chosen).toEqual(['2:1403/12/20']);
+  });
 });

@@ -147,14 +147,58 @@ const calendarSx: SxProps<Theme> = (theme) => ({
 
 const daySlots = { day: JalaliDay } as const;
 
+const sameDay = (a: unknown, b: unknown) => a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+
+/** Two prop values that draw the same calendar: the same value, the same moment, or arrays of such. */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b) || sameDay(a, b)) return true;
+  return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((x, i) => Object.is(x, b[i]) || sameDay(x, b[i]));
+}
+
+/** Props that draw the same calendar. Callbacks do not count: the body always calls the latest ones. */
+function drawsTheSame(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((k) => (typeof a[k] === 'function' && typeof b[k] === 'function') || sameValue(a[k], b[k]));
+}
+
+/** The picker itself; it draws again only when what it shows changes (see `JalaliCalendar`). */
+const CalendarBody = memo(function CalendarBody(props: DateCalendarProps) {
+  return <DateCalendar {...props} />;
+}, drawsTheSame as (a: DateCalendarProps, b: DateCalendarProps) => boolean);
+
 /**
  * The app's day picker: a `DateCalendar` in Persian, its weekday row the
  * seven initials (ش ی د س چ پ ج). Nothing in it is animated (month
  * changes, the chosen day's colour), so the month shows settled as soon as
  * the picker opens. Use it under `JalaliDates`.
+ *
+ * A month is some hundred components: the calendar draws again only when a
+ * value it shows changes (days compared by their moment, so a `minDate` made
+ * afresh at every render of the page counts as the same), not when its
+ * dialog opens or the page around it renders with new callbacks. Each
+ * callback given is called as it was last given.
  */
 export function JalaliCalendar({ sx, ...props }: DateCalendarProps) {
-  return <DateCalendar reduceAnimations dayOfWeekFormatter={weekdayInitial} slots={daySlots} sx={[calendarSx, ...(Array.isArray(sx) ? sx : [sx])]} {...props} />;
+  const latest = useRef<Record<string, unknown>>(props);
+  latest.current = props;
+  // One stable caller per callback prop, reading the latest one at each call.
+  const [callers] = useState(() => new Map<string, (...args: unknown[]) => unknown>());
+  const given: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(props)) {
+    if (typeof v !== 'function') {
+      given[k] = v;
+      continue;
+    }
+    let call = callers.get(k);
+    if (!call) {
+      call = (...args: unknown[]) => (latest.current[k] as ((...a: unknown[]) => unknown) | undefined)?.(...args);
+      callers.set(k, call);
+    }
+    given[k] = call;
+  }
+  const sxList = Array.isArray(sx) ? (sx as unknown[]) : [sx];
+  return <CalendarBody reduceAnimations dayOfWeekFormatter={weekdayInitial} slots={daySlots} {...given} sx={[calendarSx, ...sxList] as SxProps<Theme>} />;
 }
 
 const whenIdle: (run: () => void) => () => void =

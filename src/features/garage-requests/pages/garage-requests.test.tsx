@@ -11,6 +11,8 @@ import { signIn } from '@/test/harness';
 vi.mock('../components/point-map-view', () => ({
   default: ({ latitude, longitude }: { latitude: number; longitude: number }) => <span>{`map ${latitude},${longitude}`}</span>,
 }));
+// The map is built at once here; when it waits is its own test's business.
+vi.mock('../model/map-moment', () => ({ whenQuietAndInView: (_box: HTMLElement, show: () => void) => (show(), () => undefined) }));
 
 const GARAGE = 1;
 const bodies = (path: string) => receivedBodies(path).map((b) => b.text);
@@ -108,7 +110,7 @@ describe('one request in detail', () => {
     await openDetails(user, 'هیوندای النترا');
     expect(await screen.findByText('نسرین کریمی')).toBeInTheDocument();
     expect(screen.getByText('نوع خدمت: -')).toBeInTheDocument();
-    expect(screen.getByText('map 35.7601,51.3712').closest('[dir="ltr"]')).not.toBeNull();
+    expect((await screen.findByText('map 35.7601,51.3712')).closest('[dir="ltr"]')).not.toBeNull();
   });
 
   it('rejecting there ends on the requests, fetched again', async () => {

@@ -13,6 +13,8 @@ await loadPageCode(garageRequestsPages);
 vi.mock('../components/point-map-view', () => ({
   default: ({ latitude, longitude }: { latitude: number; longitude: number }) => <span>{`map ${latitude},${longitude}`}</span>,
 }));
+// The map is built at once here; when it waits is its own test's business.
+vi.mock('../model/map-moment', () => ({ whenQuietAndInView: (_box: HTMLElement, show: () => void) => (show(), () => undefined) }));
 
 const GARAGE = 1;
 const bodies = (path: string) => receivedBodies(path).map((b) => b.text);

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { clipText } from '@/core/format/clip-text';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { rowClasses } from '@/core/ui/row-classes';
@@ -40,7 +41,7 @@ export const SingleProduct = memo(function SingleProduct({ product, onPress }: {
   const discounted = hasDiscount(product);
   const commission = storeItemCommissionLabel(product);
   return (
-    <button type="button" onClick={() => onPress(product)} aria-label={product.name ?? 'محصول'} className={css.tile}>
+    <button type="button" onClick={() => onPress(product)} aria-label={product.name ? clipText(product.name, NAME_MAX) : 'محصول'} className={css.tile}>
       <ProductPicture url={product.pic} width="100%" height={190} fit="cover" />
       <div className={css.body}>
         <div className={css.name} onCopy={copyWithoutBreaks}>

@@ -1,12 +1,12 @@
-import { useCallback, useMemo, useState } from 'react';
+import { Suspense, useCallback, useMemo, useState } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { VirtualList } from '@/core/ui/virtual-list';
 import { EditTypeBottomSheet, type HeldItem } from '@/features/group-edit';
 import type { StoreItemModel } from '@/records';
-import { DeleteStoreItem } from '../components/delete-store-item';
 import { AppBarTextButton, ProductsPage } from '../components/products-page';
 import { SingleStoreItem } from '../components/single-store-item';
-import { StoreItemMenu, type StoreItemMenuTarget } from '../components/store-item-menu';
+import { LazyDeleteStoreItem, LazyStoreItemMenu, usePreloadItemOverlays } from '../components/item-overlays';
+import type { StoreItemMenuTarget } from '../components/store-item-menu';
 import { storeItemKey } from '../model/catalogue';
 import { useOnceOpened } from '../model/once-opened';
 import { useStartItemEdit } from '../model/use-item-flows';
@@ -27,6 +27,7 @@ export function NoStockProductsPage({ args }: PageProps<ArgsOf<'NoStockProductsP
   const [menu, setMenu] = useState<StoreItemMenuTarget | null>(null);
   const openMenu = useCallback((item: StoreItemModel, anchor: HTMLElement) => setMenu({ item, anchor }), []);
   const row = useCallback((item: StoreItemModel) => <SingleStoreItem item={item} onMenu={openMenu} withStock={false} />, [openMenu]);
+  usePreloadItemOverlays();
   const menuUsed = useOnceOpened(menu !== null);
   const deleteUsed = useOnceOpened(deleting !== null);
   const groupEditUsed = useOnceOpened(groupEdit);
@@ -37,8 +38,10 @@ export function NoStockProductsPage({ args }: PageProps<ArgsOf<'NoStockProductsP
       action={<AppBarTextButton label="ویرایش گروهی" onPress={() => setGroupEdit(true)} />}
     >
       <VirtualList items={items} getKey={storeItemKey} estimateSize={100} gap={16} label="محصولات ناموجود" scrollPaddingStart={56} sx={{ p: '15px 16px 36px' }} renderRow={row} />
-      {menuUsed && <StoreItemMenu target={menu} onClose={() => setMenu(null)} onDelete={setDeleting} onEdit={edit} />}
-      {deleteUsed && <DeleteStoreItem storeId={storeId} item={deleting} onClose={() => setDeleting(null)} />}
+      <Suspense fallback={null}>
+        {menuUsed && <LazyStoreItemMenu target={menu} onClose={() => setMenu(null)} onDelete={setDeleting} onEdit={edit} />}
+        {deleteUsed && <LazyDeleteStoreItem storeId={storeId} item={deleting} onClose={() => setDeleting(null)} />}
+      </Suspense>
       {groupEditUsed && <EditTypeBottomSheet open={groupEdit} onClose={() => setGroupEdit(false)} storeId={storeId} categoryId={items[0]?.cat_id ?? 0} held={held} />}
     </ProductsPage>
   );

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useState, type CSSProperties } from 'react';
+import { Suspense, useCallback, useState, type CSSProperties } from 'react';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { AppColor } from '@/core/theme/app-color';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
@@ -9,11 +9,11 @@ import type { ItemsCategoryModel, StoreItemModel } from '@/records';
 import { EditTypeBottomSheet } from '@/features/group-edit';
 import { loadAfresh, productQueries, type ShopFilter } from '../api';
 import { ChipStrip } from '../components/chip-strip';
-import { DeleteStoreItem } from '../components/delete-store-item';
 import { AppBarTextButton, ProductsPage } from '../components/products-page';
 import { SearchField } from '../components/search-field';
 import { SingleStoreItem } from '../components/single-store-item';
-import { StoreItemMenu, type StoreItemMenuTarget } from '../components/store-item-menu';
+import { LazyDeleteStoreItem, LazyStoreItemMenu, usePreloadItemOverlays } from '../components/item-overlays';
+import type { StoreItemMenuTarget } from '../components/store-item-menu';
 import { storeItemKey } from '../model/catalogue';
 import { useOnceOpened } from '../model/once-opened';
 import { useStartItemEdit } from '../model/use-item-flows';
@@ -38,6 +38,7 @@ export function StoreItemsList({ args }: PageProps<ArgsOf<'StoreItemsList'>>) {
   const edit = useCallback((item: StoreItemModel) => startEdit(storeId, item), [startEdit, storeId]);
   const openMenu = useCallback((item: StoreItemModel, anchor: HTMLElement) => setMenu({ item, anchor }), []);
   const row = useCallback((item: StoreItemModel) => <SingleStoreItem item={item} onMenu={openMenu} />, [openMenu]);
+  usePreloadItemOverlays();
   const menuUsed = useOnceOpened(menu !== null);
   const deleteUsed = useOnceOpened(deleting !== null);
   const groupEditUsed = useOnceOpened(groupEdit);
@@ -83,8 +84,10 @@ export function StoreItemsList({ args }: PageProps<ArgsOf<'StoreItemsList'>>) {
           />
         </div>
       </div>
-      {menuUsed && <StoreItemMenu target={menu} onClose={() => setMenu(null)} onDelete={setDeleting} onEdit={edit} />}
-      {deleteUsed && <DeleteStoreItem storeId={storeId} item={deleting} onClose={() => setDeleting(null)} />}
+      <Suspense fallback={null}>
+        {menuUsed && <LazyStoreItemMenu target={menu} onClose={() => setMenu(null)} onDelete={setDeleting} onEdit={edit} />}
+        {deleteUsed && <LazyDeleteStoreItem storeId={storeId} item={deleting} onClose={() => setDeleting(null)} />}
+      </Suspense>
       {groupEditUsed && <EditTypeBottomSheet open={groupEdit} onClose={() => setGroupEdit(false)} storeId={storeId} categoryId={categoryId} />}
     </ProductsPage>
   );

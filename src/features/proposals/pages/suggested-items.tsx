@@ -4,6 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { useQuery } from '@tanstack/react-query';
 import { useSetAtom } from 'jotai';
 import { memo, useCallback, useMemo, useState, type CSSProperties } from 'react';
+import { clipText } from '@/core/format/clip-text';
 import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { AppColor } from '@/core/theme/app-color';
@@ -84,7 +85,7 @@ const MORE_PATH = 'M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2
 const ProposalCard = memo(function ProposalCard({ item, onMenu }: { item: SuggestedItemModel; onMenu: (item: SuggestedItemModel, anchor: HTMLElement) => void }) {
   const state = suggestedItemState(item);
   return (
-    <div role="group" aria-label={item.name} className={css.card}>
+    <div role="group" aria-label={clipText(item.name, NAME_MAX)} className={css.card}>
       <div className={css.pictureBox}>
         <ProductPicture url={item.pic.full_url} sizeClass={css.picture} />
         {state.editable && (
