@@ -44,7 +44,6 @@ const dateBoxSx = {
     transition: 'opacity 300ms, background-size 0s 300ms',
   },
   '&:active::after': { opacity: 0.3, backgroundSize: '250% 250%', transition: 'background-size 550ms cubic-bezier(0.4, 0, 0.2, 1)' },
-  '&.Mui-focusVisible': { outline: `2px solid ${AppColor.primary}`, outlineOffset: -2 },
 } as const;
 const dateTextStyle = withColor(AppTypography.primary.regular14, AppColor.text);
 const chevronSx = { color: AppColor.primary } as const;
