@@ -1,7 +1,7 @@
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { PersianNumber } from '@/core/format/persian-number';
 import { toastRefusals, usePageAction } from '@/core/query/use-page-action';
 import { invalidate } from '@/core/query/query-client';
@@ -21,19 +21,56 @@ type Which = 'start' | 'stop';
 
 const DATE_LABEL: Record<Which, string> = { start: 'تاریخ شروع', stop: 'تاریخ پایان' };
 
-function DateBox({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
+/*
+ * A press shows a tint spreading from the middle, drawn by the stylesheet:
+ * the touch ripple built a component on press and another pass on release,
+ * which held back the calendar's opening on a slow phone.
+ */
+const dateBoxSx = {
+  flex: 1,
+  height: 48,
+  borderRadius: '8px',
+  border: `1px solid ${AppColor.border}`,
+  justifyContent: 'space-between',
+  px: '12px',
+  overflow: 'hidden',
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    pointerEvents: 'none',
+    background: 'radial-gradient(circle, currentColor 0 70%, transparent 71%) no-repeat 50% 50% / 0 0',
+    opacity: 0,
+    transition: 'opacity 300ms, background-size 0s 300ms',
+  },
+  '&:active::after': { opacity: 0.3, backgroundSize: '250% 250%', transition: 'background-size 550ms cubic-bezier(0.4, 0, 0.2, 1)' },
+} as const;
+const dateTextStyle = withColor(AppTypography.primary.regular14, AppColor.text);
+const chevronSx = { color: AppColor.primary } as const;
+
+const DateBox = memo(function DateBox({ which, text, onPress }: { which: Which; text: string; onPress: (w: Which) => void }) {
   return (
-    <ButtonBase
-      aria-label={label}
-      onClick={onPress}
-      sx={{ flex: 1, height: 48, borderRadius: '8px', border: `1px solid ${AppColor.border}`, justifyContent: 'space-between', px: '12px' }}
-      style={withColor(AppTypography.primary.regular14, AppColor.text)}
-    >
+    <ButtonBase aria-label={DATE_LABEL[which]} disableRipple onClick={() => onPress(which)} sx={dateBoxSx} style={dateTextStyle}>
       <span>{PersianNumber(text)}</span>
-      <ExpandMoreRounded sx={{ color: AppColor.primary }} />
+      <ExpandMoreRounded sx={chevronSx} />
     </ButtonBase>
   );
+});
+
+interface DateDialogProps {
+  which: Which;
+  open: boolean;
+  value: Date | null;
+  min: Date;
+  max: Date;
+  onPick: (w: Which, day: Date) => void;
+  onClose: () => void;
 }
+
+// Opening one picker draws that one alone: the other and the boxes keep their props.
+const DateDialog = memo(function DateDialog({ which, open, value, min, max, onPick, onClose }: DateDialogProps) {
+  return <JalaliDateDialog open={open} label={DATE_LABEL[which]} value={value} min={min} max={max} onPick={(day) => onPick(which, day)} onClose={onClose} />;
+});
 
 /** The last step: the two Jalali dates, then the whole discount is sent. */
 export function DatesStepView({ business, draft }: { business: BusinessRef; draft: DiscountDraft }) {
@@ -43,6 +80,12 @@ export function DatesStepView({ business, draft }: { business: BusinessRef; draf
     const now = new Date();
     return { start: pickerRange('start', now), stop: pickerRange('stop', now) };
   });
+
+  const pick = useCallback((w: Which, day: Date) => {
+    setDates((d) => ({ ...d, [w]: day }));
+    setPicking(null);
+  }, []);
+  const close = useCallback(() => setPicking(null), []);
 
   const send = usePageAction((form: URLSearchParams) => createDiscount(business, form), {
     failure: toastRefusals,
@@ -68,25 +111,13 @@ export function DatesStepView({ business, draft }: { business: BusinessRef; draf
         برای تخفیف خود تاریخ شروع و پایان انتخاب کنید
       </Box>
       <Box sx={{ display: 'flex', gap: '12px' }}>
-        <DateBox label="تاریخ شروع" text={dates.start ? jalaliText(dates.start) : 'شروع'} onPress={() => setPicking('start')} />
-        <DateBox label="تاریخ پایان" text={dates.stop ? jalaliText(dates.stop) : 'پایان'} onPress={() => setPicking('stop')} />
+        <DateBox which="start" text={dates.start ? jalaliText(dates.start) : 'شروع'} onPress={setPicking} />
+        <DateBox which="stop" text={dates.stop ? jalaliText(dates.stop) : 'پایان'} onPress={setPicking} />
       </Box>
       {/* One picker for each date, each made ready on its own month before it is pressed. */}
       <JalaliDates>
         {(['start', 'stop'] as const).map((w) => (
-          <JalaliDateDialog
-            key={w}
-            open={picking === w}
-            label={DATE_LABEL[w]}
-            value={dates[w]}
-            min={ranges[w].min}
-            max={ranges[w].max}
-            onPick={(day) => {
-              setDates((d) => ({ ...d, [w]: day }));
-              setPicking(null);
-            }}
-            onClose={() => setPicking(null)}
-          />
+          <DateDialog key={w} which={w} open={picking === w} value={dates[w]} min={ranges[w].min} max={ranges[w].max} onPick={pick} onClose={close} />
         ))}
       </JalaliDates>
     </WizardFrame>

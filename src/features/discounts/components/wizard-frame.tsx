@@ -1,5 +1,5 @@
 import Divider from '@mui/material/Divider';
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, useCallback, useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { CustomElevatedButton } from '@/core/ui/custom-elevated-button';
 import { useOpenedPass } from '@/core/ui/passes';
@@ -22,21 +22,33 @@ const footStyle: CSSProperties = { padding: 16 };
  * The opening pass lays down the empty page, and the step follows in one
  * pass as soon as that is in place (before the frame is painted).
  */
+// The frame around a step's card draws again only when its own props change, not at every keystroke or opened picker of the step.
+const FrameAppBar = memo(DiscountsAppBar);
+const FrameStepBar = memo(DiscountStepBar);
+const FrameNext = memo(function FrameNext({ busy, onNext }: { busy: boolean; onNext: () => void }) {
+  return (
+    <div style={footStyle}>
+      <CustomElevatedButton height={55} busy={busy} onPress={onNext}>
+        بعدی
+      </CustomElevatedButton>
+    </div>
+  );
+});
+
 export function WizardFrame({ business, step, onNext, busy = false, children }: { business: BusinessRef; step: 1 | 2 | 3 | 4; onNext: () => void; busy?: boolean; children: ReactNode }) {
   const opened = useOpenedPass();
+  const latestNext = useRef(onNext);
+  latestNext.current = onNext;
+  const next = useCallback(() => latestNext.current(), []);
   if (!opened) return <div style={pageStyle} />;
   return (
     <div style={pageStyle}>
-      <DiscountsAppBar title={businessTexts[business.kind].wizard} />
+      <FrameAppBar title={businessTexts[business.kind].wizard} />
       <div style={bodyStyle}>
-        <DiscountStepBar step={step} />
+        <FrameStepBar step={step} />
         <div style={cardStyle}>{children}</div>
       </div>
-      <div style={footStyle}>
-        <CustomElevatedButton height={55} busy={busy} onPress={onNext}>
-          بعدی
-        </CustomElevatedButton>
-      </div>
+      <FrameNext busy={busy} onNext={next} />
     </div>
   );
 }
