@@ -23,6 +23,7 @@ import { useMemo, useState, type ClipboardEvent, type CSSProperties } from 'reac
 import { clipText, MAX_SHOWN_TEXT } from '@/core/format/clip-text';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography } from '@/core/theme/app-typography';
+import { bareButtonStyle } from '@/core/ui/plain-button-style';
 import { rowClasses } from '@/core/ui/row-classes';
 
 const BREAK = '\u200b';
@@ -101,27 +102,7 @@ const WRAPS_MULTILINE: CSSProperties = { ...WRAPS, whiteSpace: 'pre-wrap' };
 // The toggle is a plain button with a class made once (a message with a cut text mounts it as it scrolls in):
 // the look of a bare button base, in the primary colour, on the text's baseline.
 const toggleCss = rowClasses({
-  toggle: {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    position: 'relative',
-    boxSizing: 'border-box',
-    WebkitTapHighlightColor: 'transparent',
-    backgroundColor: 'transparent',
-    outline: 0,
-    border: 0,
-    margin: 0,
-    borderRadius: 0,
-    padding: 0,
-    cursor: 'pointer',
-    userSelect: 'none',
-    verticalAlign: 'baseline',
-    appearance: 'none',
-    textDecoration: 'none',
-    ...AppTypography.primary.bold12,
-    color: AppColor.primary,
-  },
+  toggle: { ...bareButtonStyle, verticalAlign: 'baseline', ...AppTypography.primary.bold12, color: AppColor.primary },
 });
 
 export function ServerText({ text, fallback = '', max = MAX_SHOWN_TEXT, expandable = false, multiline = false, component = 'span', sx, style }: ServerTextProps) {
