@@ -1,8 +1,8 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type FetchQueryOptions, type QueryKey } from '@tanstack/react-query';
 import { api, withQuery } from '@/core/http/api';
 import { navigator } from '@/core/navigation/screen-stack';
 import { appQueryClient } from '@/core/query/query-client';
-import { readAtTap, type TapRead } from '@/core/query/read-at-tap';
+import { readAtTap } from '@/core/query/read-at-tap';
 import { CityResponseModel, InstallPriceResponseModel, ItemsCategoriesResponseModel, ProvinceResponseModel, StoreItemsResponseModel } from '@/records';
 import type { ItemBody } from './model/item-form';
 
@@ -33,7 +33,7 @@ export const productQueries = {
   catalogueCategories: (storeId: number) =>
     queryOptions({ queryKey: [...catalogueKey(storeId), 'categories'], queryFn: ({ signal }) => getCatalogueCategories(storeId, signal) }),
   /** The children of a category (the catalogue's and the shop window's strips). */
-  // The lists' reads start at the tap that opens their page (`readAfreshAfterTap`): a failure before the page mounts is shown, not read again.
+  // The lists' reads start at the tap that opens their page (`readAfreshAtTap`): a failure before the page mounts is shown, not read again.
   subCategories: (storeId: number, categoryId: number) =>
     queryOptions({
       queryKey: [...catalogueKey(storeId), 'children', categoryId],
@@ -133,28 +133,22 @@ export function loadAfresh(queryKey: readonly unknown[]): void {
   void appQueryClient().resetQueries({ queryKey, exact: true });
 }
 
-/**
- * Reads started afresh at the tap that opens their page (the page finds its
- * requests on the way, or their replies). Each request is started in a task of
- * its own after the tap's: building a request and handing it over takes a
- * while on a slow phone, and the tap's task already holds the page's push. The
- * old replies are dropped at once, so the page never shows them.
- */
-function readAfreshAfterTap(...reads: readonly TapRead[]): void {
-  for (const options of reads) {
-    loadAfresh(options.queryKey);
-    setTimeout(() => readAtTap(options), 0);
-  }
+/** A read started afresh at the tap that opens its page (the page finds its request on the way, or its reply). */
+function readAfreshAtTap<T, K extends QueryKey>(options: FetchQueryOptions<T, Error, T, K>): void {
+  loadAfresh(options.queryKey);
+  readAtTap(options);
 }
 
 /** Opens a category's catalogue products at their first page, fetched afresh with its children. */
 export function openCatalogueList(storeId: number, categoryId: number): void {
-  readAfreshAfterTap(productQueries.subCategories(storeId, categoryId), productQueries.catalogueItems(storeId, { categoryId, subCategoryId: null, page: 1, name: '' }));
+  readAfreshAtTap(productQueries.subCategories(storeId, categoryId));
+  readAfreshAtTap(productQueries.catalogueItems(storeId, { categoryId, subCategoryId: null, page: 1, name: '' }));
   void navigator.push('AllProducts', { storeId, categoryId });
 }
 
 /** Opens a category of the shop window, its items and children fetched afresh. */
 export function openShopList(storeId: number, categoryId: number): void {
-  readAfreshAfterTap(productQueries.subCategories(storeId, categoryId), productQueries.shopItems(storeId, { categoryId, subCategoryId: null, name: '' }));
+  readAfreshAtTap(productQueries.subCategories(storeId, categoryId));
+  readAfreshAtTap(productQueries.shopItems(storeId, { categoryId, subCategoryId: null, name: '' }));
   void navigator.push('StoreItemsList', { storeId, categoryId });
 }
