@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { lazyPage, startLazyComponent } from '@/core/navigation/lazy-page';
-import { whenNoPageOpening } from '@/core/navigation/screen-stack';
+import { loadOneByOneWhenIdle } from '@/features/shell';
 
 /**
  * A shop item's options menu and its delete dialog, as a page of items mounts
@@ -14,16 +14,5 @@ export const LazyStoreItemMenu = lazyPage(() => import('./store-item-menu').then
 export const LazyDeleteStoreItem = lazyPage(() => import('./delete-store-item').then((m) => ({ default: m.DeleteStoreItem })));
 
 export function usePreloadItemOverlays(): void {
-  useEffect(() => {
-    let stopped = false;
-    let cancel = whenNoPageOpening(() => {
-      void startLazyComponent(LazyStoreItemMenu).then(() => {
-        if (!stopped) cancel = whenNoPageOpening(() => void startLazyComponent(LazyDeleteStoreItem));
-      });
-    });
-    return () => {
-      stopped = true;
-      cancel();
-    };
-  }, []);
+  useEffect(() => loadOneByOneWhenIdle([() => startLazyComponent(LazyStoreItemMenu), () => startLazyComponent(LazyDeleteStoreItem)]), []);
 }
