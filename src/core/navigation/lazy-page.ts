@@ -102,3 +102,58 @@ export function startLazyComponent(component: unknown): Promise<void> {
     );
   }
 }
+
+/** The preload links held back by `withPreloadLinksSpread`, added one per idle moment. */
+const heldLinks: HTMLLinkElement[] = [];
+let addingHeld = false;
+
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 50);
+}
+
+function addHeldLinks(): void {
+  if (addingHeld) return;
+  addingHeld = true;
+  const next = () => {
+    const link = heldLinks.shift();
+    if (!link) {
+      addingHeld = false;
+      return;
+    }
+    // A load started meanwhile may have added the same file's link.
+    const there = Array.prototype.some.call(document.head.getElementsByTagName('link'), (l: HTMLLinkElement) => l.href === link.href);
+    if (!there) document.head.appendChild(link);
+    whenIdle(next);
+  };
+  whenIdle(next);
+}
+
+/**
+ * Runs `start`, which may begin loading code, with the `modulepreload`
+ * links the load adds to the document held back, and adds them afterwards,
+ * one per idle moment. The code loads all the same: the import follows each
+ * file's own imports, and the links only fetch ahead. Adding a link costs a
+ * few milliseconds on a slow phone, so a page needing twenty new files would
+ * spend one long task on them. For loads nobody waits for; a link added
+ * later keeps the next load of those files from adding its own.
+ */
+export function withPreloadLinksSpread<T>(start: () => T): T {
+  if (typeof document === 'undefined') return start();
+  const head = document.head;
+  const append = HTMLHeadElement.prototype.appendChild;
+  const before = heldLinks.length;
+  head.appendChild = function hold<N extends Node>(this: HTMLHeadElement, node: N): N {
+    if (node instanceof HTMLLinkElement && node.rel === 'modulepreload') {
+      heldLinks.push(node);
+      return node;
+    }
+    return append.call(this, node) as N;
+  };
+  try {
+    return start();
+  } finally {
+    Reflect.deleteProperty(head, 'appendChild');
+    if (heldLinks.length > before) addHeldLinks();
+  }
+}
