@@ -67,6 +67,15 @@ describe('VirtualList', () => {
     expect(screen.getByRole('button', { name: 'ردیف 4999' })).toHaveFocus();
     await userEvent.keyboard('{Home}');
     expect(await screen.findByRole('button', { name: 'ردیف 1' })).toHaveFocus();
+    // A row focused by a tap stays drawn, and focused, when the list scrolls far away from it.
+    act(() => screen.getByRole('button', { name: 'ردیف 3' }).focus());
+    const list = screen.getByRole('list', { name: 'ردیف ها' });
+    act(() => {
+      list.scrollTop = 200_000;
+      fireEvent.scroll(list);
+    });
+    expect(screen.getByRole('button', { name: 'ردیف 3' })).toHaveFocus();
+    expect(drawn().map((r) => Number(r.getAttribute('aria-posinset')))).toContain(3334);
   });
 
   it('has the rows on screen drawn at every scroll step, drawing them a few at a time', () => {

@@ -413,8 +413,11 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan: gi
   const overscan = attached || startAtEnd ? givenOverscan : 0;
   // True while the commit that attaches the list runs, inside the observer's callback after the browser's layout.
   const attaching = useRef(false);
-  // The row holding (or about to get) the focus stays drawn wherever the list is scrolled.
-  const [focused, setFocused] = useState<number | null>(null);
+  // The row holding (or about to get) the focus stays drawn wherever the list is scrolled. A row that takes the
+  // focus is drawn already, so a tap renders nothing for it: the drawn rows are worked out again with it at the next
+  // scroll step. Only the keyboard, which may move the focus to a row not drawn yet, renders the list (`focusMoved`).
+  const focused = useRef<number | null>(null);
+  const [focusMoved, noteFocusMoved] = useReducer((n: number) => n + 1, 0);
   const pendingFocus = useRef<number | null>(null);
 
   const count = items.length;
@@ -443,15 +446,15 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan: gi
         : drawnAround(range, overscan, scrollingTowards.current());
       drawnRange.current = drawn;
       const out: number[] = [];
-      const f = focused;
+      const f = focused.current;
       if (f !== null && f < drawn.start && f < range.count) out.push(f);
       for (let i = drawn.start; i <= drawn.end; i++) out.push(i);
       if (f !== null && f > drawn.end && f < range.count) out.push(f);
       return out;
     },
-    // `drewAhead`: `drawnRange` moved outside a scroll step.
+    // `drewAhead`: `drawnRange` moved outside a scroll step; `focusMoved`: the keyboard moved `focused`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [focused, overscan, drewAhead],
+    [focusMoved, overscan, drewAhead],
   );
 
   // Asks for rows to be drawn ahead while the list rests (set below, once the virtualizer is there).
@@ -687,7 +690,8 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan: gi
     e.preventDefault();
     if (to < 0 || to >= count || to === from) return;
     pendingFocus.current = to;
-    setFocused(to);
+    focused.current = to;
+    noteFocusMoved();
     virtualizer.scrollToIndex(to, { align: 'auto' });
     const row = rowsRef.current?.querySelector<HTMLElement>(`:scope > [data-index="${to}"]`);
     if (row) {
@@ -710,9 +714,11 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan: gi
       ref={setRowsRef}
       style={ROWS_STYLE}
       onKeyDown={onKeyDown}
-      onFocus={(e) => setFocused(rowIndexOf(e.target))}
+      onFocus={(e) => {
+        focused.current = rowIndexOf(e.target);
+      }}
       onBlur={(e) => {
-        if (rowIndexOf(e.relatedTarget) === null && pendingFocus.current === null) setFocused(null);
+        if (rowIndexOf(e.relatedTarget) === null && pendingFocus.current === null) focused.current = null;
       }}
     >
       {virtualRows.map((row) => {
