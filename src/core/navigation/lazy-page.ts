@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { inTaskOfItsOwn } from '@/core/utils/task';
 
 /** The code loads started by `lazyPage` components that have not settled yet. */
 const inFlight = new Set<Promise<unknown>>();
@@ -48,24 +49,6 @@ interface LazyComponent {
 
 /** React's lazy payload: `_status` -1 until its load is first asked for. */
 const notStarted = (lazy: LazyComponent) => (lazy._payload as { _status?: unknown } | null | undefined)?._status === -1;
-
-/**
- * Runs `task` in a task of its own, queued now: before a render React queues
- * after this call (React's scheduler also posts a message, and posted
- * messages run in order).
- */
-function inTaskOfItsOwn(task: () => void): void {
-  if (typeof MessageChannel !== 'function') {
-    setTimeout(task, 0);
-    return;
-  }
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    task();
-  };
-  channel.port2.postMessage(null);
-}
 
 /**
  * Starts loading the code of a lazy component in a task of its own (see

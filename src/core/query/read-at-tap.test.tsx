@@ -6,6 +6,7 @@ import { lazyPage } from '@/core/navigation/lazy-page';
 import { definePage, type PageName } from '@/core/navigation/navigator';
 import { navigator } from '@/core/navigation/screen-stack';
 import { appQueryClient, readOnEveryOpen, resetQueryClient } from '@/core/query/query-client';
+import { readAtTap } from '@/core/query/read-at-tap';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { renderStack, testPage } from '@/test/stack-test-utils';
 
@@ -79,5 +80,18 @@ describe('a read started at the tap', () => {
     await userEvent.click(retry);
     expect(await screen.findByText('rows')).toBeInTheDocument();
     expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it("sends a tap's requests together in the task after the tap's, each once", async () => {
+    const reads = [vi.fn().mockResolvedValue('a'), vi.fn().mockResolvedValue('b')];
+    readAtTap(queryOptions({ queryKey: ['test', 'a'], queryFn: reads[0] }));
+    readAtTap(queryOptions({ queryKey: ['test', 'b'], queryFn: reads[1] }));
+    readAtTap(queryOptions({ queryKey: ['test', 'a'], queryFn: reads[0] }));
+    expect(reads[0]).not.toHaveBeenCalled();
+    expect(reads[1]).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(appQueryClient().getQueryData(['test', 'b'])).toBe('b'));
+    expect(appQueryClient().getQueryData(['test', 'a'])).toBe('a');
+    expect(reads[0]).toHaveBeenCalledTimes(1);
+    expect(reads[1]).toHaveBeenCalledTimes(1);
   });
 });

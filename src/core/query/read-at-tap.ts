@@ -1,10 +1,14 @@
 import { QueryObserver, type QueryKey, type QueryObserverOptions } from '@tanstack/react-query';
 import { appQueryClient, onQueryClientReset } from '@/core/query/query-client';
 import { markTakingOver } from '@/core/query/tap-read-holds';
+import { inTaskOfItsOwn } from '@/core/utils/task';
 
 /**
  * Starts a page's read at the tap that opens it, so the request travels
- * while the page's code loads and its first render runs.
+ * while the page's code loads and its first render runs. The requests are
+ * built and handed over in one task after the tap's, queued by the tap and
+ * run before the page's render: on a slow phone that takes a while, and the
+ * tap's task already holds the input's handling and the page's push.
  *
  * A page names its reads once, in its definition (`reads` of `definePage`),
  * and the stack's push starts them here; nothing else calls this in the
@@ -43,7 +47,18 @@ const held = new Map<string, Hold>();
 /** A page that never comes lets its read go after this long. */
 const HOLD_MS = 15_000;
 
+/** The reads asked for by the tap running now, started together in the task after it. */
+const queued: TapRead[] = [];
+
 export function readAtTap(options: TapRead): void {
+  queued.push(options);
+  if (queued.length > 1) return;
+  inTaskOfItsOwn(() => {
+    for (const read of queued.splice(0)) startHeldRead(read);
+  });
+}
+
+function startHeldRead(options: TapRead): void {
   const client = appQueryClient();
   const cache = client.getQueryCache();
   const defaulted = client.defaultQueryOptions(options);
