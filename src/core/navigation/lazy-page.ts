@@ -65,6 +65,28 @@ export function startLazyComponentSoon(component: unknown): void {
 }
 
 /**
+ * Settles once the code of a lazy component is there (loaded, or its load
+ * failed), or after `maxMs`; null when there is nothing to wait for (not a
+ * lazy component, or its code is there). A load not started yet is started
+ * in a task of its own, as `startLazyComponentSoon` does.
+ */
+export function whenCodeReady(component: unknown, maxMs: number): Promise<void> | null {
+  const lazy = component as LazyComponent | undefined;
+  if (lazy?.$$typeof !== Symbol.for('react.lazy')) return null;
+  const status = (lazy._payload as { _status?: unknown } | null | undefined)?._status;
+  if (status === 1 || status === 2) return null;
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, maxMs);
+    inTaskOfItsOwn(() => {
+      void startLazyComponent(lazy).then(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
+  });
+}
+
+/**
  * Starts loading the code of a lazy component without rendering it, and
  * readies the component so that its first render draws it instead of
  * suspending (the lazy initializer starts the import and throws its promise

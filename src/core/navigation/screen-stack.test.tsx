@@ -183,6 +183,26 @@ describe('push and pop', () => {
     act(() => void navigator.push('Lazy'));
     expect(await screen.findByText('Lazy loaded')).toBeInTheDocument();
   });
+
+  it.each([
+    ['comes soon: the page is drawn once it is there, with no loader before it', 50, false],
+    ['takes long: the page loader shows until it comes', 700, true],
+  ])('a pushed page whose code %s', async (_name, loadMs, loaderShown) => {
+    let loaded!: () => void;
+    const code = new Promise<void>((resolve) => (loaded = resolve));
+    const slow = definePage({ name: 'Slow', path: '/__test/slow', component: lazy(() => code.then(() => ({ default: () => <h1>Slow loaded</h1> }))) });
+    renderStack([...pages, slow], { name: 'A' });
+    let loaderSeen = false;
+    const watch = new MutationObserver(() => {
+      loaderSeen ||= document.querySelector('[data-page="Slow"] [role="progressbar"]') !== null;
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    act(() => void navigator.push('Slow'));
+    setTimeout(loaded, loadMs);
+    expect(await screen.findByText('Slow loaded', undefined, { timeout: 2000 })).toBeInTheDocument();
+    watch.disconnect();
+    expect(loaderSeen).toBe(loaderShown);
+  });
 });
 
 describe('closing several pages', () => {

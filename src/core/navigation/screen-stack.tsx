@@ -9,7 +9,7 @@ import { StackController, type StackEntry, type StackOptions } from '@/core/navi
 import { AppColor } from '@/core/theme/app-color';
 import { debugLog } from '@/core/utils/debug-log';
 import { PageLoader } from '@/core/ui/page-loader';
-import { startLazyComponentSoon } from '@/core/navigation/lazy-page';
+import { startLazyComponentSoon, whenCodeReady } from '@/core/navigation/lazy-page';
 import { readAtTap, type TapRead } from '@/core/query/read-at-tap';
 
 // ---------- the one navigator ----------
@@ -70,6 +70,9 @@ export const navigator: Navigator & { takeAddressTarget(): readonly PageRef[] | 
   takeAddressTarget: () => current?.takeAddressTarget() ?? null,
   takeRefusedBusinessAddress: () => current?.takeRefusedBusinessAddress() ?? false,
 };
+
+/** How long a pushed page waits for its code before its layer is drawn with the page loader. */
+const CODE_WAIT_MS = 400;
 
 /** How long after a page opens background work waits: its code, its reply and its first frames come first. */
 const OPENING_QUIET_MS = 2000;
@@ -193,14 +196,29 @@ export function ScreenStack({ pages, initial, openAddressAtOnce }: ScreenStackPr
 
   // A pushed page renders as a transition, which React splits into short slices, so the tap that opened it does
   // not wait for the whole page in one task; the page under it stays on screen meanwhile. Pops and resets show at once.
+  // A pushed page whose code is still loading is drawn once its code is there (or `CODE_WAIT_MS` have passed):
+  // drawn at once, its layer would show the page loader for a moment, and React holds back the page that replaces
+  // a loader until 300 ms after the loader appeared, however soon the code came.
   useLayoutEffect(() => {
     let shown = ctl.snapshot();
     const update = () => {
       const next = ctl.snapshot();
       const grew = next.length > shown.length && shown.every((e, i) => next[i] === e);
+      const added = next.slice(shown.length);
       shown = next;
-      if (grew) startTransition(() => setEntries(next));
-      else setEntries(next);
+      if (!grew) {
+        setEntries(next);
+        return;
+      }
+      const loads = added.map((e) => whenCodeReady(ctl.pageDef(e.name)?.component, CODE_WAIT_MS)).filter((l) => l !== null);
+      if (loads.length === 0) {
+        startTransition(() => setEntries(next));
+        return;
+      }
+      void Promise.all(loads).then(() => {
+        // A later change has shown itself, or waits for its own pages' code.
+        if (shown === next) startTransition(() => setEntries(next));
+      });
     };
     const unsubscribe = ctl.subscribe(update);
     // Anything that changed between the render and now.
