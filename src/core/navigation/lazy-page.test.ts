@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { startLazyComponent, startLazyComponentSoon, withPreloadLinksSpread } from '@/core/navigation/lazy-page';
+import { addHeldPreloadLinksSoon, startLazyComponent, startLazyComponentSoon, withoutPreloadLinks } from '@/core/navigation/lazy-page';
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -26,7 +26,7 @@ describe('startLazyComponentSoon', () => {
   });
 });
 
-describe('withPreloadLinksSpread', () => {
+describe('withoutPreloadLinks', () => {
   const link = (rel: string, href: string) => {
     const l = document.createElement('link');
     l.rel = rel;
@@ -34,31 +34,47 @@ describe('withPreloadLinksSpread', () => {
     return l;
   };
   const hrefs = (rel: string) => Array.from(document.head.querySelectorAll<HTMLLinkElement>(`link[rel="${rel}"]`), (l) => l.getAttribute('href'));
+  const loading = (...files: string[]) => {
+    let done!: () => void;
+    const load = withoutPreloadLinks(() => {
+      for (const f of files) document.head.appendChild(link('modulepreload', f));
+      return new Promise<void>((resolve) => (done = resolve));
+    });
+    return { load, done: () => done() };
+  };
 
-  it('adds the code preload links after the load, one per idle moment, once each; styles and other nodes at once', async () => {
+  it('holds the code preload links back; styles and other nodes go in; the method is given back', () => {
     const style = document.createElement('style');
-    document.head.appendChild(link('modulepreload', '/assets/there.js'));
-    const result = withPreloadLinksSpread(() => {
+    const result = withoutPreloadLinks(() => {
       document.head.appendChild(link('modulepreload', '/assets/a.js'));
-      document.head.appendChild(link('modulepreload', '/assets/there.js'));
       document.head.appendChild(link('stylesheet', '/assets/a.css'));
       document.head.appendChild(style);
-      document.head.appendChild(link('modulepreload', '/assets/b.js'));
       return 'started';
     });
     expect(result).toBe('started');
+    expect(hrefs('modulepreload')).toEqual([]);
     expect(hrefs('stylesheet')).toEqual(['/assets/a.css']);
     expect(style.isConnected).toBe(true);
-    expect(hrefs('modulepreload')).toEqual(['/assets/there.js']);
-    // The document's own method is back.
     expect(Object.prototype.hasOwnProperty.call(document.head, 'appendChild')).toBe(false);
-    await vi.waitFor(() => expect(hrefs('modulepreload')).toEqual(['/assets/there.js', '/assets/a.js', '/assets/b.js']));
+    document.head.innerHTML = '';
+  });
+
+  it('adds the links of the loads still running when a page opens, after its task, and drops those of settled loads', async () => {
+    const running = loading('/assets/b.js', '/assets/c.js');
+    const settled = loading('/assets/d.js');
+    settled.done();
+    await settled.load;
+    document.head.appendChild(link('modulepreload', '/assets/c.js'));
+    addHeldPreloadLinksSoon();
+    expect(hrefs('modulepreload')).toEqual(['/assets/c.js']);
+    await vi.waitFor(() => expect(hrefs('modulepreload')).toEqual(['/assets/c.js', '/assets/b.js']));
+    running.done();
     document.head.innerHTML = '';
   });
 
   it('gives the document its method back when the load throws', () => {
     expect(() =>
-      withPreloadLinksSpread(() => {
+      withoutPreloadLinks(() => {
         throw new Error('no chunk');
       }),
     ).toThrow('no chunk');

@@ -108,57 +108,57 @@ export function startLazyComponent(component: unknown): Promise<void> {
   }
 }
 
-/** The preload links held back by `withPreloadLinksSpread`, added one per idle moment. */
-const heldLinks: HTMLLinkElement[] = [];
-let addingHeld = false;
-
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
-  else setTimeout(task, 50);
-}
-
-function addHeldLinks(): void {
-  if (addingHeld) return;
-  addingHeld = true;
-  const next = () => {
-    const link = heldLinks.shift();
-    if (!link) {
-      addingHeld = false;
-      return;
-    }
-    // A load started meanwhile may have added the same file's link.
-    const there = Array.prototype.some.call(document.head.getElementsByTagName('link'), (l: HTMLLinkElement) => l.href === link.href);
-    if (!there) document.head.appendChild(link);
-    whenIdle(next);
-  };
-  whenIdle(next);
-}
+/** The preload links of background loads still running (see `withoutPreloadLinks`). */
+const heldLinks = new Set<HTMLLinkElement>();
 
 /**
- * Runs `start`, which may begin loading code, with the `modulepreload`
- * links the load adds to the document held back, and adds them afterwards,
- * one per idle moment. The code loads all the same: the import follows each
- * file's own imports, and the links only fetch ahead. Adding a link costs a
- * few milliseconds on a slow phone, so a page needing twenty new files would
- * spend one long task on them. For loads nobody waits for; a link added
- * later keeps the next load of those files from adding its own.
+ * Runs `start`, which may begin loading code, with the `modulepreload` links
+ * the load adds to the document held back while it runs. The code loads all
+ * the same: the import fetches each file's own imports, and the links only
+ * fetch ahead. Adding a link costs a few milliseconds on a slow phone, so a
+ * page needing twenty new files would spend one long task on them. For loads
+ * nobody waits for; a page opening meanwhile may need the same files, and
+ * gets the links of the loads still running (`addHeldPreloadLinksSoon`).
+ * Once the load has settled its links are dropped: the build's loader asks
+ * for each file once, so a later load of those files adds no link either.
  */
-export function withPreloadLinksSpread<T>(start: () => T): T {
+export function withoutPreloadLinks<T>(start: () => T): T {
   if (typeof document === 'undefined') return start();
   const head = document.head;
   const append = HTMLHeadElement.prototype.appendChild;
-  const before = heldLinks.length;
-  head.appendChild = function hold<N extends Node>(this: HTMLHeadElement, node: N): N {
+  const mine: HTMLLinkElement[] = [];
+  head.appendChild = function holdPreloads<N extends Node>(this: HTMLHeadElement, node: N): N {
     if (node instanceof HTMLLinkElement && node.rel === 'modulepreload') {
-      heldLinks.push(node);
+      mine.push(node);
+      heldLinks.add(node);
       return node;
     }
     return append.call(this, node) as N;
   };
+  let result: T;
   try {
-    return start();
+    result = start();
   } finally {
     Reflect.deleteProperty(head, 'appendChild');
-    if (heldLinks.length > before) addHeldLinks();
   }
+  const drop = () => {
+    for (const link of mine) heldLinks.delete(link);
+  };
+  if (result instanceof Promise) result.then(drop, drop);
+  else drop();
+  return result;
+}
+
+/**
+ * Adds the held links of the background loads still running, in a task of
+ * its own right after the caller's: a page opening while one runs may need
+ * its files, which then come at once instead of one import after another.
+ */
+export function addHeldPreloadLinksSoon(): void {
+  if (heldLinks.size === 0) return;
+  inTaskOfItsOwn(() => {
+    const there = new Set(Array.from(document.head.getElementsByTagName('link'), (l) => l.href));
+    for (const link of heldLinks) if (!there.has(link.href)) document.head.appendChild(link);
+    heldLinks.clear();
+  });
 }

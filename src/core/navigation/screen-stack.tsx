@@ -9,7 +9,7 @@ import { StackController, type StackEntry, type StackOptions } from '@/core/navi
 import { AppColor } from '@/core/theme/app-color';
 import { debugLog } from '@/core/utils/debug-log';
 import { PageLoader } from '@/core/ui/page-loader';
-import { startLazyComponentSoon, whenCodeReady } from '@/core/navigation/lazy-page';
+import { addHeldPreloadLinksSoon, startLazyComponentSoon, whenCodeReady } from '@/core/navigation/lazy-page';
 import { readAtTap, type TapRead } from '@/core/query/read-at-tap';
 
 // ---------- the one navigator ----------
@@ -47,6 +47,7 @@ export const navigator: Navigator & { takeAddressTarget(): readonly PageRef[] | 
     startReads(name, args[0]);
     // The page's code starts loading in a task of its own, after the tap's and before the one rendering the page.
     startLazyComponentSoon(current?.pageDef(name)?.component);
+    addHeldPreloadLinksSoon();
     return controller()?.push(name, ...args) ?? Promise.resolve(undefined);
   },
   replace: (name, ...args) => {

@@ -1,6 +1,6 @@
 import type { PageName } from '@/core/navigation/navigator';
 import { noPageOpeningNow, pageDefOf, whenNoPageOpening } from '@/core/navigation/screen-stack';
-import { startLazyComponent, withPreloadLinksSpread } from '@/core/navigation/lazy-page';
+import { startLazyComponent, withoutPreloadLinks } from '@/core/navigation/lazy-page';
 import { debugLog } from '@/core/utils/debug-log';
 
 const firstPictures = new Map<PageName, readonly string[]>();
@@ -42,8 +42,8 @@ export function afterNextPaint(task: () => void): void {
  * Runs the loads one after another, each when the browser is idle after the
  * next frames and no page is opening (a load adds a link per file to the
  * document, which would lengthen the opening's tasks), so each file's
- * evaluation is a short task of its own; the preload links a load adds come
- * one per idle moment after it (`withPreloadLinksSpread`). A load that fails
+ * evaluation is a short task of its own, with the preload links a load would
+ * add in one task held back (`withoutPreloadLinks`). A load that fails
  * does not stop the rest. `quiet` is passed to `whenNoPageOpening` (loads a
  * vendor may open next wait for no page opening: `openingQuietMs: 0`); a tap
  * or an opening that comes while a load waits for its idle moment puts it off
@@ -64,7 +64,7 @@ export function loadOneByOneWhenIdle(loads: readonly (() => Promise<unknown>)[],
             next(i);
             return;
           }
-          void withPreloadLinksSpread(load)
+          void withoutPreloadLinks(load)
             .catch((e: unknown) => debugLog('code not preloaded', e))
             .then(() => next(i + 1));
         }),
