@@ -198,6 +198,10 @@ describe('push and pop', () => {
     });
     watch.observe(document.body, { childList: true, subtree: true });
     act(() => void navigator.push('Slow'));
+    // Meanwhile the page under it is as a covered page: it takes no input, so a second tap does not push again.
+    const under = document.querySelector('[data-page="A"]');
+    expect(under?.hasAttribute('inert')).toBe(true);
+    expect(under?.getAttribute('aria-hidden')).toBe('true');
     setTimeout(loaded, loadMs);
     expect(await screen.findByText('Slow loaded', undefined, { timeout: 2000 })).toBeInTheDocument();
     watch.disconnect();

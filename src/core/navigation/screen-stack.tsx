@@ -194,6 +194,9 @@ export function ScreenStack({ pages, initial, openAddressAtOnce }: ScreenStackPr
   // Building a controller touches nothing, so StrictMode's extra call is harmless.
   const [ctl] = useState(() => new StackController(pages, window, { initial, openAddressAtOnce }));
   const [entries, setEntries] = useState(ctl.snapshot);
+  // The top page stays on screen while a page pushed over it waits for its code, but as a covered page is: it takes
+  // no input (a second tap does not push again) and is hidden from assistive technology.
+  const [waiting, setWaiting] = useState(false);
 
   // A pushed page renders as a transition, which React splits into short slices, so the tap that opened it does
   // not wait for the whole page in one task; the page under it stays on screen meanwhile. Pops and resets show at once.
@@ -208,17 +211,24 @@ export function ScreenStack({ pages, initial, openAddressAtOnce }: ScreenStackPr
       const added = next.slice(shown.length);
       shown = next;
       if (!grew) {
+        setWaiting(false);
         setEntries(next);
         return;
       }
+      const show = () =>
+        startTransition(() => {
+          setEntries(next);
+          setWaiting(false);
+        });
       const loads = added.map((e) => whenCodeReady(ctl.pageDef(e.name)?.component, CODE_WAIT_MS)).filter((l) => l !== null);
       if (loads.length === 0) {
-        startTransition(() => setEntries(next));
+        show();
         return;
       }
+      setWaiting(true);
       void Promise.all(loads).then(() => {
         // A later change has shown itself, or waits for its own pages' code.
-        if (shown === next) startTransition(() => setEntries(next));
+        if (shown === next) show();
       });
     };
     const unsubscribe = ctl.subscribe(update);
@@ -248,7 +258,7 @@ export function ScreenStack({ pages, initial, openAddressAtOnce }: ScreenStackPr
   return (
     <div data-screen-stack="" style={{ position: 'absolute', inset: 0 }}>
       {entries.map((entry, i) => (
-        <PageLayer key={entry.key} entry={entry} def={ctl.pageDef(entry.name)} active={i === entries.length - 1} depth={i} />
+        <PageLayer key={entry.key} entry={entry} def={ctl.pageDef(entry.name)} active={i === entries.length - 1} held={waiting && i === entries.length - 1} depth={i} />
       ))}
     </div>
   );
@@ -272,7 +282,7 @@ function portalInto(outer: Theme, layer: HTMLElement): Theme {
 }
 
 // A push or a pop renders the layers whose props changed (the new top and the page it covers or uncovers), not all.
-const PageLayer = memo(function PageLayer({ entry, def, active, depth }: { entry: StackEntry; def: AnyPageDef | undefined; active: boolean; depth: number }) {
+const PageLayer = memo(function PageLayer({ entry, def, active, held, depth }: { entry: StackEntry; def: AnyPageDef | undefined; active: boolean; held: boolean; depth: number }) {
   const info = useMemo<PageInfo>(() => ({ name: entry.name, args: entry.args, key: entry.key }), [entry]);
   const [layer, setLayerNow] = useState<HTMLDivElement | null>(null);
   // The page's content renders once its layer exists; as a transition, so a new page's first render is sliced too.
@@ -298,8 +308,8 @@ const PageLayer = memo(function PageLayer({ entry, def, active, depth }: { entry
     <div
       ref={setLayer}
       data-page={entry.name}
-      inert={!active}
-      aria-hidden={active ? undefined : true}
+      inert={!active || held}
+      aria-hidden={active && !held ? undefined : true}
       style={{
         position: 'absolute',
         inset: 0,
