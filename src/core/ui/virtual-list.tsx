@@ -195,6 +195,7 @@ const AHEAD_OVERSCANS = 3;
 function rowsAhead(range: { startIndex: number; endIndex: number }, overscan: number): number {
   return Math.max(overscan, Math.min(AHEAD_OVERSCANS * overscan, range.endIndex - range.startIndex + 1));
 }
+
 /** Rows drawn ahead in one idle callback while the list rests. */
 const AHEAD_ROWS_PER_IDLE = 4;
 
@@ -208,6 +209,9 @@ function drawnAround(range: Range, overscan: number, towards: 'forward' | 'backw
   return { start: Math.max(range.startIndex - before, 0), end: Math.min(range.endIndex + after, range.count - 1), count: range.count };
 }
 
+/** Where each list's last scroll went (the virtualizer forgets it when the scroll ends). */
+const lastScrollDirection = new WeakMap<ListVirtualizer, 'forward' | 'backward'>();
+
 /**
  * The scroll offset as the virtualizer hears it. A scroll step moves the offset at every frame while the drawn
  * rows change every few rows only: a step after which they still serve the screen only sets the virtualizer's
@@ -216,9 +220,6 @@ function drawnAround(range: Range, overscan: number, towards: 'forward' | 'backw
  * step after a size changed and a step answering the virtualizer's own scroll are passed on; the scroll ends
  * after a pause, with one timer for the whole scroll instead of one per step.
  */
-/** Where each list's last scroll went (the virtualizer forgets it when the scroll ends). */
-const lastScrollDirection = new WeakMap<ListVirtualizer, 'forward' | 'backward'>();
-
 function observeOffsetInSteps(v: ListVirtualizer, cb: (offset: number, isScrolling: boolean) => void, keepsDrawn: (startIndex: number, endIndex: number) => boolean): (() => void) | undefined {
   const el = v.scrollElement;
   if (!el) return undefined;

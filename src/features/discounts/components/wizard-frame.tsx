@@ -14,14 +14,6 @@ const bodyStyle: CSSProperties = { flex: 1, overflowY: 'auto' };
 const cardStyle: CSSProperties = { margin: 16, padding: 16, backgroundColor: AppColor.white, borderRadius: 8 };
 const footStyle: CSSProperties = { padding: 16 };
 
-/**
- * One step of the discount wizard: app bar, step bar, the step's card and "بعدی".
- *
- * A step opens as a transition, which React renders in short slices with a
- * frame between each: on a slow phone that doubled the time to the step.
- * The opening pass lays down the empty page, and the step follows in one
- * pass as soon as that is in place (before the frame is painted).
- */
 // The frame around a step's card draws again only when its own props change, not at every keystroke or opened picker of the step.
 const FrameAppBar = memo(DiscountsAppBar);
 const FrameStepBar = memo(DiscountStepBar);
@@ -35,6 +27,14 @@ const FrameNext = memo(function FrameNext({ busy, onNext }: { busy: boolean; onN
   );
 });
 
+/**
+ * One step of the discount wizard: app bar, step bar, the step's card and "بعدی".
+ *
+ * A step opens as a transition, which React renders in short slices with a
+ * frame between each: on a slow phone that doubled the time to the step.
+ * The opening pass lays down the empty page, and the step follows in one
+ * pass as soon as that is in place (before the frame is painted).
+ */
 export function WizardFrame({ business, step, onNext, busy = false, children }: { business: BusinessRef; step: 1 | 2 | 3 | 4; onNext: () => void; busy?: boolean; children: ReactNode }) {
   const opened = useOpenedPass();
   const latestNext = useRef(onNext);

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
+import { bareButtonStyle } from '@/core/ui/plain-button-style';
 import type { ItemsCategoryModel } from '@/records';
-import { plainButton } from './plain-button';
 
 export interface ChipStripProps {
   label: string;
@@ -16,7 +16,7 @@ export interface ChipStripProps {
 }
 
 // A chip is a plain button with its styles made once: a strip may hold many categories.
-const chip: CSSProperties = { ...plainButton, flexShrink: 0, gap: 6, paddingInline: 10, borderBottom: '3px solid transparent', whiteSpace: 'nowrap' };
+const chip: CSSProperties = { ...bareButtonStyle, flexShrink: 0, gap: 6, paddingInline: 10, borderBottom: '3px solid transparent', whiteSpace: 'nowrap' };
 const chipStyles = {
   on: { ...chip, ...withColor(AppTypography.primary.regular14, AppColor.primary), borderBottomColor: AppColor.teal2, backgroundColor: AppColor.violetTint },
   off: { ...chip, ...withColor(AppTypography.primary.regular14, AppColor.text) },

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { clipText } from '@/core/format/clip-text';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
+import { bareButtonStyle } from '@/core/ui/plain-button-style';
 import { rowClasses } from '@/core/ui/row-classes';
 import { copyWithoutBreaks, shownServerText } from '@/core/ui/server-text';
 import { storeItemCommissionLabel, type StoreItemModel } from '@/records';
 import { catalogueAmount, hasDiscount, shownValue } from '../model/catalogue';
 import { DiscountBadge } from './discount-badge';
-import { plainButton } from './plain-button';
 import { ProductPicture } from './product-picture';
 import { twoLineName } from './card-text';
 
@@ -17,7 +17,7 @@ const NAME_MAX = 100;
 // The tile's classes, made once: a tile is drawn for every product scrolled past.
 const css = rowClasses({
   tile: {
-    ...plainButton,
+    ...bareButtonStyle,
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'stretch',

@@ -4,12 +4,12 @@ import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
+import { bareButtonStyle } from '@/core/ui/plain-button-style';
 import { rowClasses } from '@/core/ui/row-classes';
 import { VirtualList } from '@/core/ui/virtual-list';
 import type { ItemsCategoryModel, StoreItemModel, StoreItemsResponseModel } from '@/records';
 import { loadAfresh, productQueries, type CatalogueFilter } from '../api';
 import { ChipStrip } from '../components/chip-strip';
-import { plainButton } from '../components/plain-button';
 import { ProductPicture } from '../components/product-picture';
 import { ProductsPage } from '../components/products-page';
 import { SearchField } from '../components/search-field';
@@ -19,7 +19,7 @@ import { useStartItemAdd } from '../model/use-item-flows';
 
 // The page's own parts are plain elements with styles made once: the page opens with its grid in the same frame.
 const pageBar: CSSProperties = { width: 300, maxWidth: '100%', marginInline: 'auto', marginTop: 16, display: 'flex', gap: 6, overflowX: 'auto' };
-const pageButton: CSSProperties = { ...plainButton, flexShrink: 0, width: 36, height: 36, borderRadius: 6, border: `1px solid ${AppColor.primary}` };
+const pageButton: CSSProperties = { ...bareButtonStyle, flexShrink: 0, width: 36, height: 36, borderRadius: 6, border: `1px solid ${AppColor.primary}` };
 const pageButtons = {
   current: { ...pageButton, backgroundColor: AppColor.primary, ...withColor(AppTypography.primary.regular14, AppColor.white) },
   other: { ...pageButton, backgroundColor: AppColor.white, ...withColor(AppTypography.primary.regular14, AppColor.primary) },

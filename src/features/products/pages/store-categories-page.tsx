@@ -6,19 +6,19 @@ import type { ArgsOf, PageProps } from '@/core/navigation/navigator';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
+import { bareButtonStyle } from '@/core/ui/plain-button-style';
 import { rowClasses } from '@/core/ui/row-classes';
 import { copyWithoutBreaks, shownServerText } from '@/core/ui/server-text';
 import { VirtualList } from '@/core/ui/virtual-list';
 import type { ItemsCategoryModel } from '@/records';
 import { openCatalogueList, productQueries } from '../api';
-import { plainButton } from '../components/plain-button';
 import { ProductsPage } from '../components/products-page';
 import { CATEGORY_NAME_MAX, categoryKey } from './store-item-categories';
 
 // A row's classes, made once: a row mounts for every category scrolled into view.
 const css = rowClasses({
   row: {
-  ...plainButton,
+  ...bareButtonStyle,
   ...withColor(AppTypography.primary.regular14, AppColor.text),
   width: '100%',
   justifyContent: 'flex-start',

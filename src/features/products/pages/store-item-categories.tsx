@@ -6,12 +6,12 @@ import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
 import { AsyncValueWidget } from '@/core/ui/async-value-widget';
 import { CustomCircularLoader } from '@/core/ui/custom-circular-loader';
+import { bareButtonStyle } from '@/core/ui/plain-button-style';
 import { rowClasses } from '@/core/ui/row-classes';
 import { copyWithoutBreaks, shownServerText } from '@/core/ui/server-text';
 import { VirtualList } from '@/core/ui/virtual-list';
 import type { ItemsCategoryModel } from '@/records';
 import { openShopList, productQueries } from '../api';
-import { plainButton } from '../components/plain-button';
 import { ProductsPage } from '../components/products-page';
 
 export const NO_ITEMS = 'متاسفانه هنوز محصولی به ویترین شما اضافه نشده است';
@@ -30,7 +30,7 @@ export const categoryKey = (c: ItemsCategoryModel) => c.id;
 
 // A row's classes, made once: a row mounts for every category scrolled into view.
 const css = rowClasses({
-  row: { ...plainButton, width: '100%', justifyContent: 'space-between', gap: 8, padding: 16, borderRadius: 8, backgroundColor: AppColor.white, textAlign: 'start' },
+  row: { ...bareButtonStyle, width: '100%', justifyContent: 'space-between', gap: 8, padding: 16, borderRadius: 8, backgroundColor: AppColor.white, textAlign: 'start' },
   name: { overflowWrap: 'break-word', wordBreak: 'normal', minWidth: 0, ...withColor(AppTypography.primary.bold14, AppColor.primary) },
   count: { ...withColor(AppTypography.primary.regular12, AppColor.label), whiteSpace: 'pre', flexShrink: 0 },
 });
