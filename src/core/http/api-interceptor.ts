@@ -35,6 +35,6 @@ export class ApiInterceptor {
     const wanted = extras[REQUIRES_AUTH_TOKEN] === true;
     delete extras[REQUIRES_AUTH_TOKEN];
     if (!wanted || new URL(request.url).origin !== this.apiOrigin) return;
-    authorize(request, extras, this.container.get(keyValueStorageServiceProvider).getAuthToken());
+    authorize(request, this.container.get(keyValueStorageServiceProvider).getAuthToken());
   };
 }

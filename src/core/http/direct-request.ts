@@ -39,8 +39,8 @@ export interface DirectRequestOptions {
 /** The body of a direct POST: a form or a JSON value. */
 export type DirectBody = { readonly form: DirectForm; readonly json?: never } | { readonly json: unknown; readonly form?: never };
 
-const directToken: BeforeRequestHook = (request, options) => {
-  authorize(request, options.context, new KeyValueStorageService().getAuthToken(), true);
+const directToken: BeforeRequestHook = (request) => {
+  authorize(request, new KeyValueStorageService().getAuthToken(), true);
 };
 
 function formText(form: DirectForm): string {
@@ -64,7 +64,6 @@ function directOptions(options: DirectRequestOptions, throwHttpErrors: boolean, 
     body,
     signal: options.signal,
     throwHttpErrors,
-    context: {},
     hooks: { beforeRequest: [directToken], beforeError },
   };
 }

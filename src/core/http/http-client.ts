@@ -2,7 +2,7 @@ import ky, { HTTPError, type BeforeErrorHook, type KyInstance } from 'ky';
 import { apiBaseUrl } from '@/core/config/app-config';
 import { decodeJson } from '@/core/http/json-codec';
 import { isAbortError, NetworkFailure, uploadAllowanceMs } from '@/core/http/client-failure';
-import { sessionPolicy } from '@/core/http/session';
+import { applySessionPolicy } from '@/core/http/session';
 
 /** Time allowed until a reply's headers arrive. */
 export const CONNECT_TIMEOUT_MS = 15_000;
@@ -48,13 +48,17 @@ const withReplyBody: BeforeErrorHook = async (error) => new ReplyError(error, aw
  * before fetch is called stays what it is.
  */
 const networkFetch: typeof fetch = async (input, init) => {
+  let response: Response;
   try {
-    return await globalThis.fetch(input, init);
+    response = await globalThis.fetch(input, init);
   } catch (e) {
     const signal = input instanceof Request ? input.signal : init?.signal;
     if (isAbortError(e) || signal?.aborted) throw e;
     throw new NetworkFailure(e);
   }
+  // The session policy sees every reply here rather than in a reply hook, which would get a copy of each body.
+  if (input instanceof Request) applySessionPolicy(input, response.status);
+  return response;
 };
 
 /**
@@ -73,7 +77,7 @@ export function createHttpClient(baseUrl: string = apiBaseUrl): KyInstance {
     retry: 0,
     throwHttpErrors: true,
     fetch: networkFetch,
-    hooks: { beforeError: [withReplyBody], afterResponse: [sessionPolicy] },
+    hooks: { beforeError: [withReplyBody] },
   });
 }
 

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@/mocks/node';
 import { api as route } from '@/mocks/http';
 import { api, direct } from '@/core/http/api';
@@ -67,6 +67,28 @@ describe('a 401 to the stored token ends the session', () => {
     await expect(api.get('/index', (b) => b)).rejects.toMatchObject({ status: 401 });
     expect(ends).toEqual([]);
     expect(localStorage.getItem('token')).toBe('mock.1.new');
+  });
+
+  it('reads the status only: the client copies no reply for it, a 401 or any other', async () => {
+    signIn();
+    refuse('/index');
+    server.use(http.get(route('/dashboard'), () => HttpResponse.json({ data: 1 })));
+    // A copy of a reply tees its body: every chunk of a long list read twice. (The fake's own copies do not count.)
+    const original = Response.prototype.clone;
+    let clientCopies = 0;
+    const clone = vi.spyOn(Response.prototype, 'clone').mockImplementation(function (this: Response) {
+      if (new Error().stack?.includes('/node_modules/ky/')) clientCopies += 1;
+      return original.call(this);
+    });
+    try {
+      await api.get('/index', (b) => b).catch(() => undefined);
+      signIn();
+      await direct.get('dashboard', '/dashboard?store_id=1', (j) => j);
+    } finally {
+      clone.mockRestore();
+    }
+    expect(clientCopies).toBe(0);
+    expect(ends).toEqual(['unauthorized']);
   });
 
   it('a direct request resolving with its 401 also ends the session', async () => {

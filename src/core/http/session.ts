@@ -1,4 +1,4 @@
-import type { AfterResponseHook, KyRequest } from 'ky';
+import type { KyRequest } from 'ky';
 import { KeyValueStorageService } from '@/core/storage/key-value-storage';
 import { debugLog } from '@/core/utils/debug-log';
 
@@ -49,9 +49,6 @@ export function endSession(reason: SessionEndReason): void {
   }
 }
 
-/** Where the request layer notes what it sent; ky hands `context` to every hook of the request. */
-const SESSION_CONTEXT = 'session';
-
 interface SentCredentials {
   /** The token the request carried; null for "Bearer null". */
   readonly token: string | null;
@@ -59,34 +56,36 @@ interface SentCredentials {
   readonly tokenlessEnds: boolean;
 }
 
+/** What each request carried, noted by `authorize` for the session policy (the request is the one fetch sends). */
+const sentBy = new WeakMap<Request, SentCredentials>();
+
 /**
  * Puts "Authorization": "Bearer …" on `request` with the given token (one
  * that is a valid header value, or null, written as "null") and notes it
  * for the session policy.
  */
-export function authorize(request: KyRequest, context: Record<string, unknown>, token: string | null, tokenlessEnds = false): void {
+export function authorize(request: KyRequest, token: string | null, tokenlessEnds = false): void {
   request.headers.set('Authorization', `Bearer ${token ?? 'null'}`);
-  const sent: SentCredentials = { token, tokenlessEnds };
-  context[SESSION_CONTEXT] = sent;
+  sentBy.set(request, { token, tokenlessEnds });
   if (token !== null) signedOutShown = false;
 }
 
-function sentCredentials(context: Record<string, unknown>): SentCredentials | null {
-  const sent = context[SESSION_CONTEXT];
-  return typeof sent === 'object' && sent !== null ? (sent as SentCredentials) : null;
-}
-
-/** The client's reply hook: a 401 to the stored token ends the session. Whatever the status, the reply goes on unchanged. */
-export const sessionPolicy: AfterResponseHook = (_request, options, response) => {
-  if (response.status !== 401) return;
-  const sent = sentCredentials(options.context);
+/**
+ * The session policy, for the reply headers of every request the client
+ * sends: a 401 to the stored token ends the session. The reply itself goes
+ * on unchanged (the client applies it as fetch resolves, so no copy of the
+ * reply is made for it).
+ */
+export function applySessionPolicy(request: Request, status: number): void {
+  if (status !== 401) return;
+  const sent = sentBy.get(request);
   if (!sent) return;
   const stored = new KeyValueStorageService().getAuthToken();
   // A reply to an older session (or to a request sent before a sign-in) does not end this one.
   if (sent.token !== stored) return;
   if (sent.token === null && (!sent.tokenlessEnds || signedOutShown)) return;
   endSession('unauthorized');
-};
+}
 
 /** @internal Test hook: forget the signed-out note, as on a fresh start. */
 export function resetSessionForTests(): void {
