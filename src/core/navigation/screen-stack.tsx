@@ -10,7 +10,8 @@ import { AppColor } from '@/core/theme/app-color';
 import { debugLog } from '@/core/utils/debug-log';
 import { PageLoader } from '@/core/ui/page-loader';
 import { addHeldPreloadLinksSoon, startLazyComponentSoon, whenCodeReady } from '@/core/navigation/lazy-page';
-import { readAtTap, type TapRead } from '@/core/query/read-at-tap';
+import { startTapReads, type TapRead } from '@/core/query/read-at-tap';
+import { inTaskOfItsOwn } from '@/core/utils/task';
 
 // ---------- the one navigator ----------
 
@@ -22,16 +23,17 @@ function controller(): StackController | null {
   return current;
 }
 
-/** Starts the reads a pushed page names, while its code loads (a failed import leaves them to the page). */
+/**
+ * Starts the reads a pushed page names, while its code loads (a failed import leaves them to the page). The
+ * definition imports the feature's requests, and the build's loader adds a preload link for each file of them not
+ * loaded yet: that runs in a task of its own after the tap's, and the reads start as soon as the import is there.
+ */
 function startReads(name: PageName, args: unknown): void {
   const reads = current?.pageDef(name)?.reads as ((a: unknown) => Promise<readonly TapRead[]>) | undefined;
   if (!reads) return;
-  reads(args).then(
-    (all) => {
-      for (const read of all) readAtTap(read);
-    },
-    (e: unknown) => debugLog('navigator: reads of a page not started', name, e),
-  );
+  inTaskOfItsOwn(() => {
+    reads(args).then(startTapReads, (e: unknown) => debugLog('navigator: reads of a page not started', name, e));
+  });
 }
 
 /** When a page was last opened (pushed, or put in place of others); -Infinity before the first. */

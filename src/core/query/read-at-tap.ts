@@ -11,8 +11,9 @@ import { inTaskOfItsOwn } from '@/core/utils/task';
  * tap's task already holds the input's handling and the page's push.
  *
  * A page names its reads once, in its definition (`reads` of `definePage`),
- * and the stack's push starts them here; nothing else calls this in the
- * usual case:
+ * and the stack's push starts them (`startTapReads`, in a task after the
+ * tap's once the definition's import is there); a tap that reads before it
+ * pushes calls `readAtTap`. In the usual case:
  *
  *   definePage({
  *     name: 'StoreTickets',
@@ -56,6 +57,11 @@ export function readAtTap(options: TapRead): void {
   inTaskOfItsOwn(() => {
     for (const read of queued.splice(0)) startHeldRead(read);
   });
+}
+
+/** Starts a tap's reads at once, from a task after the tap's (the reads a pushed page names, once their code is there). */
+export function startTapReads(reads: readonly TapRead[]): void {
+  for (const read of reads) startHeldRead(read);
 }
 
 function startHeldRead(options: TapRead): void {
