@@ -32,13 +32,14 @@ function listPage(read: () => Promise<string>, { everyOpen = true } = {}) {
     const q = useQuery(options);
     return <AsyncValueWidget query={q} data={(d) => <p>{d}</p>} />;
   }
+  const reads = vi.fn(() => Promise.resolve([options]));
   const page = definePage({
     name: 'TapList' as PageName,
     path: '/__test/tap-list',
     component: lazyPage(() => code.promise.then(() => ({ default: List }))) as never,
-    reads: (() => Promise.resolve([options])) as never,
+    reads: reads as never,
   });
-  return { page, code };
+  return { page, code, reads };
 }
 
 const Menu = () => <h1>Menu</h1>;
@@ -80,6 +81,18 @@ describe('a read started at the tap', () => {
     await userEvent.click(retry);
     expect(await screen.findByText('rows')).toBeInTheDocument();
     expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it("imports a pushed page's named reads after the tap's task, and sends them as soon as they are there", async () => {
+    const read = vi.fn().mockResolvedValue('rows');
+    const { page, reads } = listPage(read);
+    renderStack([testPage('Menu', Menu), page], { name: 'Menu' });
+    await screen.findByRole('heading', { name: 'Menu' });
+    act(() => void loose.push('TapList'));
+    expect(reads).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(appQueryClient().getQueryData(['test', 'list'])).toBe('rows'));
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(read).toHaveBeenCalledTimes(1);
   });
 
   it("sends a tap's requests together in the task after the tap's, each once", async () => {
