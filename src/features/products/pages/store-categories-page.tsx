@@ -18,15 +18,15 @@ import { CATEGORY_NAME_MAX, categoryKey } from './store-item-categories';
 // A row's classes, made once: a row mounts for every category scrolled into view.
 const css = rowClasses({
   row: {
-  ...bareButtonStyle,
-  ...withColor(AppTypography.primary.regular14, AppColor.text),
-  width: '100%',
-  justifyContent: 'flex-start',
-  padding: 16,
-  borderRadius: 8,
-  backgroundColor: AppColor.white,
-  border: `1px solid ${AppColor.divider}`,
-  textAlign: 'start',
+    ...bareButtonStyle,
+    ...withColor(AppTypography.primary.regular14, AppColor.text),
+    width: '100%',
+    justifyContent: 'flex-start',
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: AppColor.white,
+    border: `1px solid ${AppColor.divider}`,
+    textAlign: 'start',
   },
   name: { overflowWrap: 'break-word', wordBreak: 'normal', minWidth: 0 },
 });
