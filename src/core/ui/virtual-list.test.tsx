@@ -146,6 +146,37 @@ describe('VirtualList', () => {
     expect(places()).toEqual(Array.from({ length: 15 + 15 + 6 }, (_, i) => 48 - 15 + i));
   });
 
+  it('while a scroll runs, draws on ahead of it one row per idle moment that leaves the time for one', () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    render(<List items={rows(5000)} />);
+    const places = () => drawn().map((r) => Number(r.getAttribute('aria-posinset')));
+    const moment = (ms: number) => act(() => idle.shift()?.({ didTimeout: false, timeRemaining: () => ms }));
+    while (idle.length > 0) moment(10);
+    expect(places()).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
+
+    // Ten rows down in steps: the drawn rows still serve the screen (rows 11..25), so no step draws any.
+    const list = screen.getByRole('list', { name: 'ردیف ها' });
+    for (const top of [120, 240, 360, 480, 600]) {
+      list.scrollTop = top;
+      fireEvent.scroll(list);
+    }
+    expect(places()).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
+    // A moment too short draws nothing and waits for the next one.
+    moment(1);
+    expect(places()).toHaveLength(30);
+    expect(idle).toHaveLength(1);
+    // Each moment draws the next row below and lets a row go above, down to `overscan` (6) above the screen.
+    moment(10);
+    expect(places()).toEqual(Array.from({ length: 31 - 4 }, (_, i) => i + 5));
+    moment(10);
+    expect(places().at(-1)).toBe(32);
+    while (idle.length > 0) moment(10);
+    // A screenful (15) below the screen's last row (25).
+    expect(places()).toEqual(Array.from({ length: 40 - 4 }, (_, i) => i + 5));
+  });
+
   it('covers its rows while a scroll runs, so they take no pointer, and uncovers them once it stops; a single jump changes nothing', async () => {
     render(<List items={rows(500)} />);
     const list = screen.getByRole('list', { name: 'ردیف ها' });

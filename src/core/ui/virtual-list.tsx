@@ -52,7 +52,9 @@
  * adds, so a scroll draws its rows in a few larger steps rather than in many
  * small ones. While the list rests, the rows ahead (on the side of the last
  * scroll, forward at first) are drawn a few at a time in idle callbacks, so a
- * scroll starts with them drawn. The drawn rows stay bounded: at most four times
+ * scroll starts with them drawn. While a scroll runs, they are drawn on in the idle moments its frames leave, one
+ * row in each (when 3 ms or more are left), so the drawn rows mostly keep ahead of the scroll and it seldom has to
+ * draw a step of rows inside one frame. The drawn rows stay bounded: at most four times
  * `overscan` beyond the screen in all (and a focused row). Lists of tall rows,
  * whose rows cost the most each, thus draw a few rows ahead only. New rows
  * keep their estimate until the resize observer measures them after the
@@ -198,6 +200,12 @@ function rowsAhead(range: { startIndex: number; endIndex: number }, overscan: nu
 
 /** Rows drawn ahead in one idle callback while the list rests. */
 const AHEAD_ROWS_PER_IDLE = 4;
+/**
+ * While a scroll runs: one row per idle callback, and only when the frame leaves this many ms (a row's render takes
+ * a few; its style, layout and paint go to the next frame).
+ */
+const AHEAD_ROWS_PER_SCROLL_IDLE = 1;
+const SCROLL_IDLE_MS = 3;
 
 /**
  * The rows to draw for a screen showing `range`: `overscan` beyond each edge, and `rowsAhead` on the side a running
@@ -536,29 +544,36 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan: gi
   }, [virtualizer]);
 
   // While the list rests, the rows it would draw ahead of a scroll (on the side of the last one, forward at first)
-  // are drawn a few at a time in idle callbacks, so the first steps of the next scroll find them drawn.
+  // are drawn a few at a time in idle callbacks, so the first steps of the next scroll find them drawn. While a
+  // scroll runs, one row at a time (on the side it goes to) in the idle moments between its frames.
   useLayoutEffect(() => {
     if (!attached || typeof requestIdleCallback !== 'function') {
       drawAheadSoon.current = () => undefined;
       return;
     }
     let pending: number | undefined;
-    // Rows missing ahead (negative: before the first drawn row), or 0 while a scroll runs.
+    // Rows missing ahead on the side of the running scroll, or of the last one (negative: before the first drawn row).
     const missing = (): number => {
       const drawn = drawnRange.current;
       const range = virtualizer.calculateRange();
-      if (!drawn || !range || drawn.count !== count || virtualizer.isScrolling) return 0;
+      if (!drawn || !range || drawn.count !== count) return 0;
       const want = rowsAhead(range, overscan);
-      return lastScrollDirection.get(virtualizer) === 'backward'
+      const towards = virtualizer.isScrolling ? virtualizer.scrollDirection : lastScrollDirection.get(virtualizer);
+      return towards === 'backward'
         ? -Math.min(drawn.start, Math.max(0, want - (range.startIndex - drawn.start)))
         : Math.min(count - 1 - drawn.end, Math.max(0, want - (drawn.end - range.endIndex)));
     };
-    const run = () => {
+    const run = (deadline: IdleDeadline) => {
       pending = undefined;
       const need = missing();
       const drawn = drawnRange.current;
       if (need === 0 || !drawn) return;
-      const n = Math.min(Math.abs(need), AHEAD_ROWS_PER_IDLE);
+      const scrolling = virtualizer.isScrolling;
+      if (scrolling && deadline.timeRemaining() < SCROLL_IDLE_MS) {
+        pending = requestIdleCallback(run);
+        return;
+      }
+      const n = Math.min(Math.abs(need), scrolling ? AHEAD_ROWS_PER_SCROLL_IDLE : AHEAD_ROWS_PER_IDLE);
       const range = virtualizer.calculateRange();
       if (!range) return;
       // Rows beyond `overscan` on the other side go at the same time: the drawn rows stay as many as a scroll keeps.
@@ -573,11 +588,14 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan: gi
       if (pending === undefined && missing() !== 0) pending = requestIdleCallback(run);
     };
     drawAheadSoon.current();
+    const onScroll = () => drawAheadSoon.current();
+    scrollElement?.addEventListener('scroll', onScroll, { passive: true });
     return () => {
+      scrollElement?.removeEventListener('scroll', onScroll);
       drawAheadSoon.current = () => undefined;
       if (pending !== undefined) cancelIdleCallback(pending);
     };
-  }, [attached, count, overscan, virtualizer]);
+  }, [attached, count, overscan, virtualizer, scrollElement]);
 
   // Where the rows start within the page's scroll content (content above the list may change height), and the
   // moment the list starts hearing its scroll element. Both read layout, so they wait for the resize observer: it
