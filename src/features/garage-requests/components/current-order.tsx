@@ -75,19 +75,19 @@ function OrderCard({ garageId, order }: { garageId: number; order: EmergencyInde
         <Pair key={s.id ?? `s${i}`} label={s.title ?? ''} value={servicePriceText(s)} />
       ))}
       <Dotted />
-      <Text>{`محل ارائه خدمات : ${order.address ?? ''}`}</Text>
+      <Text text={`محل ارائه خدمات : ${order.address ?? ''}`} />
       <Dotted />
       <Pair label="مشخصات مشتری" value={order.customer?.name ?? ''} />
       <Pair label="شماره تماس مشتری" value={order.customer?.phone ?? ''} />
       <Dotted />
       <Title>توضیحات بیشتر</Title>
-      <Text>{order.description ?? ''}</Text>
+      <Text text={order.description ?? ''} />
       <Dotted />
       <Title>خدمات اضافی تعمیرکار</Title>
       {order.extra_services.map((e, i) => (
         <Pair key={i} label={e.title ?? ''} value={sentToman(e.garage_price ?? '')} />
       ))}
-      <Text>{order.description ?? ''}</Text>
+      <Text text={order.description ?? ''} />
       <Dotted />
       <Pair label="مبلغ کل" value={finalPriceText(order.final_price)} bold />
       <Dotted />

@@ -20,10 +20,10 @@ export function EmergencyRequestView({ request, onAccept }: { request: Emergency
         <Pair key={`${s.id ?? ''}-${i}`} label={s.title ?? ''} value={<b>{s.price === null ? '' : sentToman(s.price)}</b>} />
       ))}
       {request.services.length > 0 && <Dotted />}
-      <Text>{`محل ارائه خدمت : ${request.address ?? ''}`}</Text>
+      <Text text={`محل ارائه خدمت : ${request.address ?? ''}`} />
       <Dotted />
       <Title>جزئیات سرویس امداد خودرو</Title>
-      <Text>{request.service_description ?? ''}</Text>
+      <Text text={request.service_description ?? ''} />
       <Dotted />
       <Pair label="مبلغ کل" value={requestTotalText(request.services)} bold />
       <Box sx={{ display: 'flex', gap: '12px', mt: '20px' }}>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppTypography, withColor } from '@/core/theme/app-typography';
+import { ServerText } from '@/core/ui/server-text';
 
 /** The grey dotted line between the parts of a card. */
 export function Dotted() {
@@ -29,10 +30,11 @@ export function Title({ children, color }: { children: ReactNode; color?: string
   );
 }
 
-export function Text({ children }: { children: ReactNode }) {
+/** A server text of a detail (an address, a description), with its line breaks: cut, and "نمایش بیشتر" shows it all. */
+export function Text({ text }: { text: string }) {
   return (
     <Box sx={{ py: '4px', whiteSpace: 'pre-line' }} style={withColor(AppTypography.primary.regular14, AppColor.secondaryText)}>
-      {children}
+      <ServerText text={text} expandable />
     </Box>
   );
 }

@@ -30,14 +30,14 @@ function Details({ order }: { order: EmergencyOrdersData }) {
           <Pair key={s.id ?? `s${i}`} label={s.title ?? ''} value="-" />
         ))}
         <Dotted />
-        <Text>{`محل ارائه خدمات : ${order.address ?? ''}`}</Text>
+        <Text text={`محل ارائه خدمات : ${order.address ?? ''}`} />
         <Dotted />
         {/* Nor the customer. */}
         <Pair label="مشخصات مشتری" value="-" />
         <Pair label="شماره تماس مشتری" value="-" />
         <Dotted />
         <Title>توضیحات بیشتر</Title>
-        <Text>{order.description ?? ''}</Text>
+        <Text text={order.description ?? ''} />
         <Dotted />
         <Pair label="مبلغ کل" value={order.final_price === null ? '' : toman(order.final_price)} bold />
         <Dotted />
