@@ -53,8 +53,8 @@
  * small ones. While the list rests, the rows ahead (on the side of the last
  * scroll, forward at first) are drawn a few at a time in idle callbacks, so a
  * scroll starts with them drawn. While a scroll runs, they are drawn on in the idle moments its frames leave, one
- * row in each (when 3 ms or more are left), so the drawn rows mostly keep ahead of the scroll and it seldom has to
- * draw a step of rows inside one frame. The drawn rows stay bounded: at most four times
+ * row in each (when 3 ms or more are left, laid out there too, so its frame only paints it), and the drawn rows
+ * mostly keep ahead of the scroll: it seldom has to draw a step of rows inside one frame. The drawn rows stay bounded: at most four times
  * `overscan` beyond the screen in all (and a focused row). Lists of tall rows,
  * whose rows cost the most each, thus draw a few rows ahead only. New rows
  * keep their estimate until the resize observer measures them after the
@@ -201,8 +201,8 @@ function rowsAhead(range: { startIndex: number; endIndex: number }, overscan: nu
 /** Rows drawn ahead in one idle callback while the list rests. */
 const AHEAD_ROWS_PER_IDLE = 4;
 /**
- * While a scroll runs: one row per idle callback, and only when the frame leaves this many ms (a row's render takes
- * a few; its style, layout and paint go to the next frame).
+ * While a scroll runs: one row per idle callback, and only when the frame leaves this many ms. The row is rendered
+ * and laid out in that idle moment, so the next frame only paints it.
  */
 const AHEAD_ROWS_PER_SCROLL_IDLE = 1;
 const SCROLL_IDLE_MS = 3;
@@ -582,6 +582,8 @@ function Rows<T>({ items, getKey, renderRow, estimateSize, gap = 0, overscan: gi
           ? { start: Math.max(drawn.start, range.startIndex - overscan), end: drawn.end + n, count }
           : { start: drawn.start - n, end: Math.min(drawn.end, range.endIndex + overscan), count };
       flushSync(drawAhead);
+      // While a scroll runs, the new row is laid out now, in the idle moment, rather than in the next frame.
+      if (scrolling) void rowsRef.current?.offsetHeight;
       drawAheadSoon.current();
     };
     drawAheadSoon.current = () => {
