@@ -47,14 +47,16 @@
  * drawn `overscan` beyond each edge of the screen, and a screenful (at least
  * `overscan`, at most three times it) on the side a running scroll goes to;
  * they are drawn anew once fewer than a third of
- * `overscan` is left on a side. A render's own cost (the list's render, the
- * browser's style, layout and paint pass) barely depends on how many rows it
- * adds, so a scroll draws its rows in a few larger steps rather than in many
- * small ones. While the list rests, the rows ahead (on the side of the last
- * scroll, forward at first) are drawn a few at a time in idle callbacks, so a
- * scroll starts with them drawn. While a scroll runs, they are drawn on in the idle moments its frames leave, one
- * row in each (when 3 ms or more are left, laid out there too, so its frame only paints it), and the drawn rows
- * mostly keep ahead of the scroll: it seldom has to draw a step of rows inside one frame. The drawn rows stay bounded: at most four times
+ * `overscan` is left on a side. A render's own cost inside a frame (the
+ * list's render, the browser's style, layout and paint pass) barely depends
+ * on how many rows it adds, so such a step draws several rows at once. Most
+ * rows ahead are drawn outside the frames, in idle callbacks: a few at a time
+ * while the list rests (on the side of the last scroll, forward at first), so
+ * a scroll starts with them drawn, and one at a time while a scroll runs, in
+ * each idle moment its frames leave 3 ms or more (the row is laid out there
+ * too, so its frame only paints it). The drawn rows thus mostly keep ahead of
+ * a scroll, which seldom needs a step inside a frame. The drawn rows stay
+ * bounded: at most four times
  * `overscan` beyond the screen in all (and a focused row). Lists of tall rows,
  * whose rows cost the most each, thus draw a few rows ahead only. New rows
  * keep their estimate until the resize observer measures them after the
