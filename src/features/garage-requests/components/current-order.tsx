@@ -81,13 +81,13 @@ function OrderCard({ garageId, order }: { garageId: number; order: EmergencyInde
       <Pair label="شماره تماس مشتری" value={order.customer?.phone ?? ''} />
       <Dotted />
       <Title>توضیحات بیشتر</Title>
-      <Text text={order.description ?? ''} />
+      <Text text={order.description} />
       <Dotted />
       <Title>خدمات اضافی تعمیرکار</Title>
       {order.extra_services.map((e, i) => (
         <Pair key={i} label={e.title ?? ''} value={sentToman(e.garage_price ?? '')} />
       ))}
-      <Text text={order.description ?? ''} />
+      <Text text={order.description} />
       <Dotted />
       <Pair label="مبلغ کل" value={finalPriceText(order.final_price)} bold />
       <Dotted />

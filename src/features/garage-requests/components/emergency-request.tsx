@@ -23,7 +23,7 @@ export function EmergencyRequestView({ request, onAccept }: { request: Emergency
       <Text text={`محل ارائه خدمت : ${request.address ?? ''}`} />
       <Dotted />
       <Title>جزئیات سرویس امداد خودرو</Title>
-      <Text text={request.service_description ?? ''} />
+      <Text text={request.service_description} />
       <Dotted />
       <Pair label="مبلغ کل" value={requestTotalText(request.services)} bold />
       <Box sx={{ display: 'flex', gap: '12px', mt: '20px' }}>

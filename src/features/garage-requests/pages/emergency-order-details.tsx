@@ -37,7 +37,7 @@ function Details({ order }: { order: EmergencyOrdersData }) {
         <Pair label="شماره تماس مشتری" value="-" />
         <Dotted />
         <Title>توضیحات بیشتر</Title>
-        <Text text={order.description ?? ''} />
+        <Text text={order.description} />
         <Dotted />
         <Pair label="مبلغ کل" value={order.final_price === null ? '' : toman(order.final_price)} bold />
         <Dotted />
