@@ -7,8 +7,17 @@
 // Exits non-zero when a bound is missed (entries marked `windowed: false`
 // are reported but do not fail the run).
 //
-// Usage: npm run bench:lists [-- --only <name>] [-- --skip-build]
+// Usage: npm run bench:lists [-- --only <name>] [-- --skip-build] [-- --samples <n>]
 //   BENCH_PORT (default 4180) is the port of the preview server.
+//
+// Samples: the sizes the bounds judge (10 and 2,000 rows, and the
+// 100,000-letter text) are measured `--samples` times (default 3), each on a
+// fresh page, 10 and 2,000 rows taking turns so a slow spell of the machine
+// weighs on both; 5,000 rows once. Each figure is the median of its samples,
+// and the bounds judge the medians; the first row and the fps also print
+// their range. One sample of an opening swings by a third from page to page
+// on the same build (a 2,000-row opening slower than the 5,000-row one), so
+// a bound judged on it misses or passes by chance.
 //
 // Adding a list: one entry in LISTS. `grow` names the reply path(s) and where
 // the list sits in the body (the fake's `growList`, src/mocks/browser.ts);
@@ -52,13 +61,15 @@
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { locateChromium } from './bench-support.mjs';
+import { locateChromium, spread } from './bench-support.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const PORT = Number(process.env.BENCH_PORT ?? 4180);
 const BASE = `http://127.0.0.1:${PORT}`;
 const OUT_DIR = 'dist-bench';
 const SIZES = [10, 2000, 5000];
+/** The sizes measured `--samples` times (the bounds judge them). */
+const SAMPLED = [10, 2000];
 const LONG = 'x'.repeat(100_000);
 
 const layer = (name) => `[data-screen-stack] > [data-page="${name}"]`;
@@ -363,6 +374,8 @@ const LISTS = [
   },
 ];
 
+const SAMPLE_COUNT = Number(argValue('--samples') ?? 3);
+
 const BOUNDS = {
   elementsRatio: 2,
   firstRowRatio: 1.5,
@@ -547,11 +560,34 @@ async function measure(browser, entry, rows, firstRow) {
   }
 }
 
+/**
+ * The samples of one size as one result: each figure the median of its samples (the first row's and the fps'
+ * range kept for the table); a fake that had to build a reply, or a scroll that reached the end, in any sample.
+ */
+function combine(samples) {
+  const out = {};
+  for (const key of Object.keys(samples[0])) {
+    const values = samples.map((r) => r[key]);
+    out[key] = typeof values[0] === 'boolean' ? values.some(Boolean) : key === 'unprepared' ? Math.max(...values) : spread(values).median;
+  }
+  out.firstRowRange = spread(samples.map((r) => r.firstRowMs));
+  out.fpsRange = spread(samples.map((r) => r.fps));
+  out.samples = samples.length;
+  return out;
+}
+
+/** "median (min–max)" when there are several samples. */
+const withRange = (median, range, n, d = 0) => (n > 1 && Number.isFinite(median) ? `${fmt(median, d)} (${fmt(range.min, d)}–${fmt(range.max, d)})` : fmt(median, d));
+
 const unpreparedMiss = (r) => `the fake built ${r.unprepared} grown repl${r.unprepared === 1 ? 'y' : 'ies'} in the run: no \`prepare\` for the app's request`;
 const fmt = (n, d = 0) => (Number.isFinite(n) ? n.toFixed(d) : '-');
 
 async function main() {
   const only = argValue('--only');
+  if (!Number.isInteger(SAMPLE_COUNT) || SAMPLE_COUNT < 1) {
+    console.error(`--samples takes a whole number of 1 or more, not ${argValue('--samples')}`);
+    process.exit(2);
+  }
   const lists = LISTS.filter((l) => !only || l.name === only || l.name.startsWith(only));
   if (lists.length === 0) {
     console.error(`no list named ${only}; lists: ${LISTS.map((l) => l.name).join(', ')}`);
@@ -583,7 +619,10 @@ async function main() {
       for (const entry of lists) {
         const runs = {};
         try {
-          for (const size of SIZES) runs[size] = await measure(browser, entry, size);
+          const samples = { 10: [], 2000: [], 5000: [] };
+          for (let i = 0; i < SAMPLE_COUNT; i++) for (const size of SAMPLED) samples[size].push(await measure(browser, entry, size));
+          samples[5000].push(await measure(browser, entry, 5000));
+          for (const size of SIZES) runs[size] = combine(samples[size]);
         } catch (e) {
           if (entry.windowed) failed = true;
           table.push({ list: entry.name, rows: '-', firstRowMs: NaN, longestMs: NaN, elements: NaN, heapMb: NaN, appHeapMb: NaN, fps: NaN, verdict: `could not measure: ${String(e?.message ?? e).split('\n')[0]}` });
@@ -606,7 +645,9 @@ async function main() {
           table.push({ list: entry.name, rows: size, ...r, verdict: misses.length === 0 ? 'ok' : `${entry.windowed ? 'MISS' : 'miss (not windowed yet)'}: ${misses.join('; ')}` });
         }
         if (entry.longText) {
-          const r = await measure(browser, entry, 10, { [entry.longText]: LONG });
+          const samples = [];
+          for (let i = 0; i < SAMPLE_COUNT; i++) samples.push(await measure(browser, entry, 10, { [entry.longText]: LONG }));
+          const r = combine(samples);
           const misses = [];
           if (r.longestMs > BOUNDS.longTextTaskMs) misses.push(`long task > ${BOUNDS.longTextTaskMs} ms`);
           if (r.unprepared > 0) misses.push(unpreparedMiss(r));
@@ -615,18 +656,19 @@ async function main() {
         }
       }
       console.log('');
-      console.log(['list'.padEnd(22), 'rows'.padEnd(16), 'first row ms', 'longest task ms (open/scroll)', 'elements', 'heap MB', 'app heap MB', 'fps', 'scrolled px', 'verdict'].join('  '));
+      console.log(`Medians of ${SAMPLE_COUNT} sample${SAMPLE_COUNT === 1 ? '' : 's'} at 10 and 2,000 rows and of the 100k text (range in brackets), one at 5,000 rows.`);
+      console.log(['list'.padEnd(22), 'rows'.padEnd(16), 'first row ms'.padStart(20), 'longest task ms (open/scroll)', 'elements', 'heap MB', 'app heap MB', 'fps'.padStart(12), 'scrolled px', 'verdict'].join('  '));
       for (const t of table) {
         console.log(
           [
             t.list.padEnd(22),
             String(t.rows).padEnd(16),
-            fmt(t.firstRowMs).padStart(12),
+            withRange(t.firstRowMs, t.firstRowRange, t.samples).padStart(20),
             `${fmt(t.openLongestMs)} / ${fmt(t.scrollLongestMs)}`.padStart(29),
             fmt(t.elements).padStart(8),
             fmt(t.heapMb, 1).padStart(7),
             fmt(t.appHeapMb, 1).padStart(11),
-            fmt(t.fps).padStart(3),
+            withRange(t.fps, t.fpsRange, t.samples).padStart(12),
             fmt(t.scrolled).padStart(11),
             t.verdict,
           ].join('  '),
