@@ -656,7 +656,7 @@ async function main() {
         }
       }
       console.log('');
-      console.log(`Medians of ${SAMPLE_COUNT} sample${SAMPLE_COUNT === 1 ? '' : 's'} at 10 and 2,000 rows and of the 100k text (range in brackets), one at 5,000 rows.`);
+      console.log(SAMPLE_COUNT === 1 ? 'One sample per size.' : `Medians of ${SAMPLE_COUNT} samples at 10 and 2,000 rows and of the 100k text (range in brackets), one at 5,000 rows.`);
       console.log(['list'.padEnd(22), 'rows'.padEnd(16), 'first row ms'.padStart(20), 'longest task ms (open/scroll)', 'elements', 'heap MB', 'app heap MB', 'fps'.padStart(12), 'scrolled px', 'verdict'].join('  '));
       for (const t of table) {
         console.log(
