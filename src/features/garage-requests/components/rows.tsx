@@ -33,8 +33,8 @@ export function Title({ children, color }: { children: ReactNode; color?: string
 /** A server text of a detail (an address, a description), with its line breaks: cut, and "نمایش بیشتر" shows it all. */
 export function Text({ text }: { text: string | null | undefined }) {
   return (
-    <Box sx={{ py: '4px', whiteSpace: 'pre-line' }} style={withColor(AppTypography.primary.regular14, AppColor.secondaryText)}>
-      <ServerText text={text} expandable />
+    <Box sx={{ py: '4px' }} style={withColor(AppTypography.primary.regular14, AppColor.secondaryText)}>
+      <ServerText text={text} multiline expandable />
     </Box>
   );
 }
