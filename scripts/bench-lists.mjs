@@ -42,7 +42,9 @@
 // serves those bytes, so the opening counts the request's round trip through
 // the fake, the app decoding the reply, the page's chunk and mount and the
 // rows' render, but not the fake building a 2,000-row reply (the server's
-// work in production).
+// work in production), nor the test driver's inspector keeping a copy of
+// each reply's body (`keepNoResponseBodies`, scripts/bench-support.mjs: a
+// phone has no inspector attached).
 // Heap: "heap MB" is the page's script heap after a forced GC at the end of
 // the run; "app heap MB" its growth from a forced GC once the fake's replies
 // are built and before the first tap (the start page is open, no grown list
@@ -61,7 +63,7 @@
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { locateChromium, spread } from './bench-support.mjs';
+import { keepNoResponseBodies, locateChromium, spread } from './bench-support.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const PORT = Number(process.env.BENCH_PORT ?? 4180);
@@ -460,6 +462,7 @@ async function measure(browser, entry, rows, firstRow) {
     localStorage.setItem('firstGuideRun', '1');
   });
   const page = await context.newPage();
+  await keepNoResponseBodies(page);
   const requests = trackRequests(page);
   const cdp = await context.newCDPSession(page);
   try {

@@ -90,6 +90,26 @@ export function chromiumFlags() {
   return flags;
 }
 
+/**
+ * Turns off the copy of every response body that Playwright's own DevTools
+ * session keeps for the inspector. Playwright always turns that session's
+ * network domain on, and the copy is made in the page as each body arrives:
+ * at 4× it delays a 2.6 MB reply by 150–250 ms (about half its time through
+ * the demo's worker), and a 10-row reply by nothing one can see. A vendor's
+ * phone has no inspector attached, so a bench timing replies of megabytes
+ * turns it off: the session's network domain is enabled again with no room
+ * for bodies (its events go on as before). Playwright offers no public way
+ * to reach its own session, a second one has agents of its own; should an
+ * upgrade move it, this fails rather than measure the inspector again.
+ */
+export async function keepNoResponseBodies(page) {
+  const server = page._connection?.toImpl?.(page);
+  const delegate = server?.delegate ?? server?._delegate;
+  const session = delegate?._mainFrameSession?._client;
+  if (typeof session?.send !== 'function') throw new Error("Playwright's own DevTools session of the page is out of reach: see keepNoResponseBodies in scripts/bench-support.mjs");
+  await session.send('Network.enable', { maxTotalBufferSize: 0, maxResourceBufferSize: 0 });
+}
+
 /** Median and range of a list of numbers. */
 export function spread(values) {
   const s = [...values].sort((a, b) => a - b);
