@@ -94,13 +94,14 @@ export function chromiumFlags() {
  * Turns off the copy of every response body that Playwright's own DevTools
  * session keeps for the inspector. Playwright always turns that session's
  * network domain on, and the copy is made in the page as each body arrives:
- * at 4× it delays a 2.6 MB reply by 150–250 ms (about half its time through
- * the demo's worker), and a 10-row reply by nothing one can see. A vendor's
- * phone has no inspector attached, so a bench timing replies of megabytes
- * turns it off: the session's network domain is enabled again with no room
- * for bodies (its events go on as before). Playwright offers no public way
- * to reach its own session, a second one has agents of its own; should an
- * upgrade move it, this fails rather than measure the inspector again.
+ * at 4× a 2.6 MB reply arrives about 170–270 ms later for it (a third to
+ * half of its way through the demo's worker); a 10-row reply no later that
+ * one can see. A vendor's phone has no inspector attached, so a bench timing
+ * replies of megabytes turns it off: the session's network domain is enabled
+ * again with no room for bodies (its events go on as before). Playwright
+ * offers no public way to reach its own session, and a second one has agents
+ * of its own; should an upgrade move it, this fails rather than measure the
+ * inspector again.
  */
 export async function keepNoResponseBodies(page) {
   const server = page._connection?.toImpl?.(page);
