@@ -95,8 +95,8 @@ export function chromiumFlags() {
  * session keeps for the inspector. Playwright always turns that session's
  * network domain on, and the copy is made in the page as each body arrives:
  * at 4× a 2.6 MB reply arrives about 170–270 ms later for it (a third to
- * half of its way through the demo's worker); a 10-row reply no later that
- * one can see. A vendor's phone has no inspector attached, so a bench timing
+ * half of its way through the demo's worker), a 10-row reply no later than
+ * one can tell. A vendor's phone has no inspector attached, so a bench timing
  * replies of megabytes turns it off: the session's network domain is enabled
  * again with no room for bodies (its events go on as before). Playwright
  * offers no public way to reach its own session, and a second one has agents
